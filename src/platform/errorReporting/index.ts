@@ -1,0 +1,32 @@
+import * as Sentry from '@sentry/react-native';
+import type { ErrorReporting } from './types';
+
+export type * from './types';
+
+let enabled = false;
+
+// Without an address nothing is initialised and every call below is a safe no-op.
+export const errorReporting = {
+  init(options) {
+    if (!options.dsn) return;
+    Sentry.init({
+      dsn: options.dsn,
+      environment: options.environment,
+      // The client's event types are wider than ours; the scrubbers only touch the fields we declare.
+      beforeSend: options.beforeSend as never,
+      beforeBreadcrumb: options.beforeBreadcrumb as never,
+    });
+    enabled = true;
+  },
+  isEnabled: () => enabled,
+  addBreadcrumb(crumb) {
+    if (enabled) Sentry.addBreadcrumb(crumb);
+  },
+  captureMessage(message, context) {
+    if (enabled) Sentry.captureMessage(message, { level: context?.level, tags: context?.tags });
+  },
+  captureException(error, context) {
+    if (enabled) Sentry.captureException(error, { tags: context?.tags });
+  },
+  ErrorBoundary: Sentry.ErrorBoundary as unknown as ErrorReporting['ErrorBoundary'],
+} satisfies ErrorReporting;
