@@ -1,0 +1,93 @@
+import type { NamespaceTexts } from '../types';
+
+// The IB-agreement prompt joins before + link + after into one sentence:
+// the spaces and punctuation at both joins belong to these texts.
+export default {
+  enUS: {
+    accessSuccess: 'Operation successful!',
+    accessFailed: 'Operation failed!',
+    getConversationFailed: 'Failed to get conversation list!',
+    getHistoryMessageFailed: 'Failed to get history messages!',
+    loginExpiration: 'Current login has expired, please log in again!',
+    accountKicked: 'Your account has logged in on another device, please log in again!',
+    syncFailed: 'Sync failed!',
+    getSelfInfoFailed: 'Failed to get personal information!',
+    clearConversationAndDelete: 'Failed to delete the conversation!',
+    getFriendListFailed: 'Failed to get friend list!',
+    getBlackListFailed: 'Failed to get blacklist!',
+    getGroupListFailed: 'Failed to get group list!',
+    inviteUserFailed: 'Failed to invite friends!',
+    warmReminder: 'Warm Reminder',
+    ibSign: {
+      before:
+        'Dear Valued Partner,To comply with global regulatory requirements and provide you with enhanced services, please review and confirm the latest version of the ',
+      ibProtocol: 'IB Agreement',
+      after: ' to continue accessing your Ostrel partner benefits.',
+    },
+  },
+  zhCN: {
+    accessSuccess: '操作成功！',
+    accessFailed: '操作失败！',
+    getConversationFailed: '获取会话列表失败！',
+    getHistoryMessageFailed: '获取历史消息失败！',
+    loginExpiration: '当前登录已过期，请重新登录！',
+    accountKicked: '您的账号已在其他设备登录，请重新登录！',
+    syncFailed: '同步失败！',
+    getSelfInfoFailed: '获取个人信息失败！',
+    clearConversationAndDelete: '删除会话失败！',
+    getFriendListFailed: '获取好友列表失败！',
+    getBlackListFailed: '获取黑名单失败！',
+    getGroupListFailed: '获取群组列表失败！',
+    inviteUserFailed: '邀请好友失败！',
+    warmReminder: '温馨提示',
+    ibSign: {
+      before: '尊敬的合作伙伴：为遵守全球监管要求并为您提供更优质的服务，请阅读并确认最新版',
+      ibProtocol: '《IB协议》',
+      after: '，以继续享受Ostrel合作伙伴权益。',
+    },
+  },
+  viVN: {
+    accessSuccess: 'Thao tác thành công!',
+    accessFailed: 'Thao tác thất bại!',
+    getConversationFailed: 'Không lấy được danh sách cuộc trò chuyện!',
+    getHistoryMessageFailed: 'Không lấy được tin nhắn cũ!',
+    loginExpiration: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!',
+    accountKicked: 'Tài khoản của bạn đã đăng nhập trên thiết bị khác, vui lòng đăng nhập lại!',
+    syncFailed: 'Đồng bộ thất bại!',
+    getSelfInfoFailed: 'Không lấy được thông tin cá nhân!',
+    clearConversationAndDelete: 'Xóa cuộc trò chuyện thất bại!',
+    getFriendListFailed: 'Không lấy được danh sách bạn bè!',
+    getBlackListFailed: 'Không lấy được danh sách chặn!',
+    getGroupListFailed: 'Không lấy được danh sách nhóm!',
+    inviteUserFailed: 'Mời bạn bè thất bại!',
+    warmReminder: 'Lời nhắc',
+    ibSign: {
+      before:
+        'Kính gửi Quý đối tác, để tuân thủ các yêu cầu pháp lý toàn cầu và mang đến cho bạn dịch vụ tốt hơn, vui lòng xem và xác nhận phiên bản mới nhất của ',
+      ibProtocol: 'Thỏa thuận IB',
+      after: ' để tiếp tục nhận các quyền lợi đối tác của Ostrel.',
+    },
+  },
+  ruRU: {
+    accessSuccess: 'Операция выполнена успешно!',
+    accessFailed: 'Операция не выполнена!',
+    getConversationFailed: 'Не удалось получить список чатов!',
+    getHistoryMessageFailed: 'Не удалось получить историю сообщений!',
+    loginExpiration: 'Срок действия входа истёк, войдите снова!',
+    accountKicked: 'В ваш аккаунт выполнен вход на другом устройстве, войдите снова!',
+    syncFailed: 'Ошибка синхронизации!',
+    getSelfInfoFailed: 'Не удалось получить личные данные!',
+    clearConversationAndDelete: 'Не удалось удалить чат!',
+    getFriendListFailed: 'Не удалось получить список друзей!',
+    getBlackListFailed: 'Не удалось получить чёрный список!',
+    getGroupListFailed: 'Не удалось получить список групп!',
+    inviteUserFailed: 'Не удалось пригласить друзей!',
+    warmReminder: 'Напоминание',
+    ibSign: {
+      before:
+        'Уважаемый партнёр! Чтобы соответствовать международным регуляторным требованиям и предоставлять вам улучшенный сервис, просмотрите и подтвердите последнюю версию ',
+      ibProtocol: 'Соглашения IB',
+      after: ', чтобы и дальше пользоваться партнёрскими преимуществами Ostrel.',
+    },
+  },
+} satisfies NamespaceTexts;
