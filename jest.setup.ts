@@ -1,6 +1,9 @@
 /* Native modules are faked once, here: each platform layer brings its own fake. */
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -1,7 +1,9 @@
 import type { KeyValueStore } from './types';
 
 /** In-memory store: the test double, and a last resort when the platform store cannot open. */
-export function createMemoryStore(seed?: Record<string, string>): KeyValueStore & { dump(): Record<string, string> } {
+export function createMemoryStore(
+  seed?: Record<string, string>,
+): KeyValueStore & { dump(): Record<string, string> } {
   const values = new Map<string, string>(Object.entries(seed ?? {}));
   return {
     getString: (key) => values.get(key),

@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SANDBOX = 'http://127.0.0.1:4110';
+
+interface Watch {
+  problems: string[];
+}
+
+/**
+ * Every test fails on a page error, a console error, or a request to anywhere but 127.0.0.1.
+ * Tests that provoke an error on purpose list the console texts they expect in `allowConsole`.
+ */
+export const test = base.extend<{ watch: Watch; allowConsole: RegExp[] }>({
+  allowConsole: [[], { option: true }],
+  watch: [
+    async ({ page, context, allowConsole }, use) => {
+      const problems: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1')
+          return route.continue();
+        problems.push(`request left 127.0.0.1: ${url.href}`);
+        return route.abort();
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() !== 'error') return;
+        const text = msg.text();
+        if (!allowConsole.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+      });
+      await use({ problems });
+      expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function resetSandbox(page: Page): Promise<void> {
+  await page.request.delete(`${SANDBOX}/__sandbox/faults`);
+}

@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+
+const TABS = [
+  { index: 0, path: '/pages/home/index' },
+  { index: 1, path: '/pages/apply/index' },
+  { index: 2, path: '/pages/message/index' },
+  { index: 3, path: '/pages/personal/index' },
+];
+
+test('opens on the home tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
+    '/pages/home/index',
+  );
+});
+
+test('each tab opens by its tab', async ({ page }) => {
+  await page.goto('/');
+  for (const tab of TABS) {
+    await page.getByTestId(`tabbar-${tab.index}`).click();
+    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(tab.path);
+  }
+});
+
+test.describe('direct page URLs', () => {
+  for (const path of [
+    '/pages/report/index',
+    '/pages/report/pages/deposit-report/index',
+    '/pages/login/index',
+  ]) {
+    test(`${path} opens with a way back to the tabs`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(path);
+      await page.getByTestId('placeholder-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('tabbar-0')).toBeVisible();
+      await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
+        '/pages/home/index',
+      );
+    });
+  }
+
+  test('a tab path selects that tab', async ({ page }) => {
+    await page.goto('/pages/personal/index');
+    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
+      '/pages/personal/index',
+    );
+  });
+
+  test('a query becomes the page parameters', async ({ page }) => {
+    await page.goto('/pages/report/index?tab=2&name=a%20b');
+    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
+      '/pages/report/index',
+    );
+    expect(new URL(page.url()).searchParams.get('name')).toBe('a b');
+  });
+});
+
+test('an unknown path does not crash the app', async ({ page }) => {
+  await page.goto('/pages/nowhere/index');
+  await expect(page.getByTestId('tabbar-0')).toBeVisible();
+});

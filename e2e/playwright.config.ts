@@ -1,0 +1,54 @@
+import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+const PORTS = { http: 4110, https: 4543, web: 4180 };
+const chromium =
+  process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium');
+const asRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: /.*\.spec\.ts$/,
+  outputDir: '.artifacts',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORTS.web}`,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        // Nothing may resolve but the loopback address: a request that leaves the machine fails loudly.
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+        ...(asRoot ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      cwd: '..',
+      url: `http://127.0.0.1:${PORTS.http}/health`,
+      env: { SANDBOX_HTTP_PORT: String(PORTS.http), SANDBOX_HTTPS_PORT: String(PORTS.https) },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `node scripts/serve.mjs dist-e2e ${PORTS.web}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${PORTS.web}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

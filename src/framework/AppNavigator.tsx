@@ -1,0 +1,133 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { appConfig } from './appConfig';
+import { linking } from './linking';
+import { flushPendingNavigation, navigationRef } from './navigation';
+import { resolvePageFrame } from './pageConfig';
+import { withPageFrame } from './PageFrame';
+import { STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, type RouteEntry } from './routes';
+import { useTabBarStore } from './tabBar';
+import type { RouteParams } from './types';
+
+type ParamList = Record<string, RouteParams | undefined>;
+const Stack = createNativeStackNavigator<ParamList>();
+const Tabs = createBottomTabNavigator<ParamList>();
+
+// Each page module loads the first time its screen is shown.
+const framed = new Map<string, ReturnType<typeof withPageFrame>>();
+function screenOf(entry: RouteEntry) {
+  let component = framed.get(entry.name);
+  if (!component) {
+    component = withPageFrame(entry.load(), entry);
+    framed.set(entry.name, component);
+  }
+  return component;
+}
+
+const { tabBar } = appConfig;
+
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  title: '',
+  headerShown: false,
+  headerTitleAlign: 'center',
+  headerTintColor: '#ffffff',
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  presentation: 'card',
+  animation: 'default',
+  gestureEnabled: true,
+};
+
+function pageOptions(entry: RouteEntry): NativeStackNavigationOptions {
+  const frame = resolvePageFrame(entry.config);
+  return {
+    headerShown: frame.headerShown,
+    title: frame.title,
+    headerStyle: { backgroundColor: frame.headerBackground },
+    headerTintColor: frame.headerTint,
+    contentStyle: { backgroundColor: frame.background },
+  };
+}
+
+function TabNavigator() {
+  const items = useTabBarStore((s) => s.items);
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: tabBar.selectedColor,
+        tabBarInactiveTintColor: tabBar.color,
+        tabBarActiveBackgroundColor: tabBar.backgroundColor,
+        tabBarInactiveBackgroundColor: tabBar.backgroundColor,
+        tabBarStyle: { backgroundColor: tabBar.backgroundColor, borderTopColor: tabBar.borderStyle },
+      }}
+    >
+      {TAB_ROUTES.map((entry) => {
+        const index = entry.tab ?? 0;
+        const item = tabBar.list[index];
+        const state = items[index];
+        return (
+          <Tabs.Screen
+            key={entry.name}
+            name={entry.name}
+            getComponent={() => screenOf(entry)}
+            options={{
+              tabBarLabel: state?.text ?? item.text,
+              tabBarButtonTestID: `tabbar-${index}`,
+              tabBarBadge: state?.badge ? state.badge : state?.redDot ? '' : undefined,
+              tabBarBadgeStyle: state?.redDot && !state.badge ? styles.redDot : undefined,
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={{ uri: focused ? item.selectedIconPath : item.iconPath }}
+                  style={styles.icon}
+                />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+/** The navigator built from the route table: a stack whose first screen is the tab navigator. */
+export function AppNavigator({ onStateChange }: { onStateChange?: () => void }) {
+  const stackScreens = useMemo(
+    () =>
+      STACK_ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={() => screenOf(entry)}
+          options={pageOptions(entry)}
+        />
+      )),
+    [],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={flushPendingNavigation}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+        <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} options={{ headerShown: false }} />
+        {stackScreens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  redDot: { minWidth: 8, maxHeight: 8, borderRadius: 4, fontSize: 0, lineHeight: 0 },
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFeedbackStore } from './feedback';
+
+const GLYPHS = { success: '✓', error: '✕' } as const;
+
+/** Draws the toast, the loading overlay and the confirmation dialogs over the app. */
+export function FeedbackHost() {
+  const toast = useFeedbackStore((s) => s.toast);
+  const loading = useFeedbackStore((s) => s.loading);
+  const modal = useFeedbackStore((s) => s.modals[0]);
+
+  return (
+    <>
+      {loading ? (
+        <View
+          style={[styles.layer, styles.center]}
+          pointerEvents={loading.mask ? 'auto' : 'none'}
+          testID="loading-overlay"
+        >
+          <View style={styles.box}>
+            <ActivityIndicator color="#fff" />
+            {loading.title ? <Text style={styles.boxText}>{loading.title}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+      {toast ? (
+        <View style={[styles.layer, styles.center]} pointerEvents={toast.mask ? 'auto' : 'none'}>
+          <View
+            style={[styles.box, toast.icon === 'none' && styles.plainBox]}
+            testID="toast"
+            accessibilityRole="alert"
+          >
+            {toast.icon === 'loading' ? <ActivityIndicator color="#fff" /> : null}
+            {toast.icon === 'success' || toast.icon === 'error' ? (
+              <Text style={styles.glyph}>{GLYPHS[toast.icon]}</Text>
+            ) : null}
+            <Text style={styles.boxText} testID="toast-text">
+              {toast.title}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {modal ? (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => modal.resolve({ confirm: false, cancel: true })}
+        >
+          <View style={[styles.layer, styles.center, styles.dim]} testID="confirm-dialog">
+            <View style={styles.dialog}>
+              {modal.title ? <Text style={styles.title}>{modal.title}</Text> : null}
+              {modal.content ? <Text style={styles.content}>{modal.content}</Text> : null}
+              <View style={styles.buttons}>
+                {modal.showCancel !== false ? (
+                  <Pressable
+                    style={styles.button}
+                    testID="confirm-cancel"
+                    accessibilityRole="button"
+                    onPress={() => modal.resolve({ confirm: false, cancel: true })}
+                  >
+                    <Text style={[styles.buttonText, { color: modal.cancelColor ?? '#000000' }]}>
+                      {modal.cancelText ?? '取消'}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                <Pressable
+                  style={[styles.button, modal.showCancel !== false && styles.divider]}
+                  testID="confirm-ok"
+                  accessibilityRole="button"
+                  onPress={() => modal.resolve({ confirm: true, cancel: false })}
+                >
+                  <Text style={[styles.buttonText, { color: modal.confirmColor ?? '#576B95' }]}>
+                    {modal.confirmText ?? '确定'}
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1000 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    minWidth: 120,
+    maxWidth: '80%',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(17,17,17,0.8)',
+    alignItems: 'center',
+  },
+  plainBox: { paddingVertical: 10 },
+  glyph: { color: '#fff', fontSize: 28, marginBottom: 6 },
+  boxText: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 4 },
+  dialog: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 20 },
+  content: { fontSize: 15, color: '#555', textAlign: 'center', padding: 20 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  buttonText: { fontSize: 16 },
+});

@@ -1,0 +1,55 @@
+export * from './types';
+export { appConfig, LINK_PREFIX, type AppConfig, type TabBarItem } from './appConfig';
+export { PAGE_FORMS, appWindow, resolvePageFrame, type PageConfig, type PageForm } from './pageConfig';
+export {
+  ROUTES,
+  TAB_ROUTES,
+  STACK_ROUTES,
+  TAB_NAVIGATOR,
+  screenNameOf,
+  findRouteByPath,
+  findRouteByName,
+} from './routes';
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  navigationRef,
+} from './navigation';
+export {
+  useDidShow,
+  useDidHide,
+  usePullDownRefresh,
+  useReachBottom,
+  usePageScroll,
+  useRouter,
+  setNavigationBarTitle,
+  showNavigationBarLoading,
+  hideNavigationBarLoading,
+  setBackgroundColor,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+} from './pageHooks';
+export {
+  showToast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  showModal,
+  type ModalOptions,
+  type ModalResult,
+} from './feedback';
+export {
+  setTabBarItem,
+  setTabBarBadge,
+  removeTabBarBadge,
+  showTabBarRedDot,
+  hideTabBarRedDot,
+} from './tabBar';
+export { eventCenter } from './eventCenter';
+export { parsePageUrl, parseQuery } from './url';
+export { AppNavigator } from './AppNavigator';
+export { FeedbackHost } from './FeedbackHost';

@@ -1,0 +1,164 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from './AppNavigator';
+import { FeedbackHost } from './FeedbackHost';
+import { resetFeedback, showModal, showToast } from './feedback';
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  navigationRef,
+  reLaunch,
+  redirectTo,
+  switchTab,
+} from './navigation';
+import { useDidHide, useDidShow, useRouter } from './pageHooks';
+import { ROUTES, type RouteEntry } from './routes';
+import { setTabBarBadge, setTabBarItem } from './tabBar';
+import type { PageProps } from './types';
+
+const events: string[] = [];
+
+function Probe({ pagePath }: PageProps) {
+  const { params } = useRouter();
+  useDidShow(() => events.push(`show ${pagePath}`));
+  useDidHide(() => events.push(`hide ${pagePath}`));
+  return <Text testID={`page ${pagePath}`}>{JSON.stringify(params)}</Text>;
+}
+
+// Every page renders the probe in this test.
+beforeAll(() => {
+  (ROUTES as RouteEntry[]).forEach((r) => (r.load = () => Probe));
+});
+
+const paths = () => getCurrentPages().map((p) => p.route);
+
+async function mountApp() {
+  await render(
+    <>
+      <AppNavigator />
+      <FeedbackHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+async function go(action: () => Promise<void>) {
+  await act(async () => {
+    await action();
+  });
+}
+
+beforeEach(() => {
+  events.length = 0;
+  resetFeedback();
+});
+
+describe('page framework navigation', () => {
+  it('opens on the home tab and moves between pages by path', async () => {
+    await mountApp();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(paths()).toEqual(['/pages/home/index']);
+
+    await go(() => navigateTo({ url: '/pages/report/index?a=1&b=x%20y' }));
+    expect(paths()).toEqual(['/pages/home/index', '/pages/report/index']);
+    expect(getCurrentPages()[1].options).toEqual({ a: '1', b: 'x y' });
+    expect(screen.getByTestId('page /pages/report/index')).toHaveTextContent('{"a":"1","b":"x y"}');
+
+    await go(() => redirectTo({ url: '/pages/notice/index' }));
+    expect(paths()).toEqual(['/pages/home/index', '/pages/notice/index']);
+
+    await go(() => navigateTo({ url: '/pages/live/index' }));
+    await go(() => navigateBack({ delta: 5 }));
+    expect(paths()).toEqual(['/pages/home/index']);
+
+    // At the stack bottom going back does nothing.
+    await go(() => navigateBack());
+    expect(paths()).toEqual(['/pages/home/index']);
+  });
+
+  it('switches tabs from any depth, and reLaunch restarts at a page', async () => {
+    await mountApp();
+    await go(() => navigateTo({ url: '/pages/setting/index' }));
+    await go(() => switchTab({ url: '/pages/personal/index' }));
+    expect(paths()).toEqual(['/pages/personal/index']);
+
+    await go(() => reLaunch({ url: '/pages/login/index' }));
+    expect(paths()).toEqual(['/pages/login/index']);
+
+    // From a stack without tabs, switching tab brings the tab navigator back.
+    await go(() => switchTab({ url: '/pages/apply/index' }));
+    expect(paths()).toEqual(['/pages/apply/index']);
+
+    await go(() => reLaunch({ url: '/pages/home/index' }));
+    expect(paths()).toEqual(['/pages/home/index']);
+  });
+
+  it('ignores a path that no page has', async () => {
+    await mountApp();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await go(() => navigateTo({ url: '/pages/nowhere/index' }));
+    await go(() => reLaunch({ url: 'pages/nowhere' }));
+    expect(paths()).toEqual(['/pages/home/index']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('tells a page when it is shown and hidden, and keeps the page below mounted', async () => {
+    await mountApp();
+    await go(() => navigateTo({ url: '/pages/report/index' }));
+    await go(() => navigateTo({ url: '/pages/live/index' }));
+    expect(screen.getByTestId('page /pages/report/index', { includeHiddenElements: true })).toBeTruthy();
+    await go(() => navigateBack());
+    expect(events).toEqual(
+      expect.arrayContaining([
+        'show /pages/report/index',
+        'hide /pages/report/index',
+        'show /pages/live/index',
+      ]),
+    );
+    expect(events.at(-1)).toBe('show /pages/report/index');
+  });
+
+  it('labels and badges the tabs', async () => {
+    await mountApp();
+    await go(() => setTabBarItem({ index: 0, text: 'Home' }));
+    await go(() => setTabBarBadge({ index: 2, text: '99+' }));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+    expect(screen.getByText('申请管理')).toBeTruthy();
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['confirm-ok', { confirm: true, cancel: false }],
+    ['confirm-cancel', { confirm: false, cancel: true }],
+  ])('the confirmation resolves with the choice (%s)', async (button, expected) => {
+    await render(<FeedbackHost />);
+    let result: unknown;
+    await act(async () => {
+      void showModal({ title: 'T', content: 'C', confirmText: 'Yes', cancelText: 'No' }).then(
+        (r) => (result = r),
+      );
+    });
+    await fireEvent.press(screen.getByTestId(button));
+    expect(result).toEqual(expected);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('a toast shows its title and goes away after its duration', async () => {
+    jest.useFakeTimers();
+    await render(<FeedbackHost />);
+    await act(async () => {
+      void showToast({ title: 'Saved', icon: 'none', duration: 2000 });
+    });
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Saved');
+    await act(async () => {
+      jest.advanceTimersByTime(2001);
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    jest.useRealTimers();
+  });
+});
