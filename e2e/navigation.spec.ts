@@ -18,8 +18,10 @@ test('opens on the home tab', async ({ page }) => {
 test('each tab opens by its tab', async ({ page }) => {
   await page.goto('/');
   for (const tab of TABS) {
-    await page.getByTestId(`tabbar-${tab.index}`).click();
-    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(tab.path);
+    const button = page.getByTestId(`tabbar-${tab.index}`);
+    await button.click();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(tab.path, { exact: true })).toBeVisible();
   }
 });
 
@@ -59,4 +61,27 @@ test.describe('direct page URLs', () => {
 test('an unknown path does not crash the app', async ({ page }) => {
   await page.goto('/pages/nowhere/index');
   await expect(page.getByTestId('tabbar-0')).toBeVisible();
+});
+
+// The guard itself: each of these must fail the test that provokes it.
+test.describe('the run guard', () => {
+  test.fail(true, 'the guard must turn these into failures');
+  test('a request that leaves 127.0.0.1 fails the test', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => fetch('https://example.com/').catch(() => undefined));
+  });
+  test('a page error fails the test', async ({ page }) => {
+    await page.goto('/');
+    const thrown = page.waitForEvent('pageerror');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom');
+      }, 0);
+    });
+    await thrown;
+  });
+  test('a console error fails the test', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => console.error('bad'));
+  });
 });
