@@ -1,18 +1,6 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator, FeedbackHost } from '@/framework';
+import React, { type ReactNode } from 'react';
 
-/** The root component: providers around the navigator, the framework's feedback drawn over it. */
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <AppNavigator />
-        <FeedbackHost />
-      </View>
-    </SafeAreaProvider>
-  );
+/** The root component: the app-wide providers and watchers around the navigator it is given. */
+export default function App({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,18 +1,30 @@
 import React from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator, FeedbackHost } from '@/framework';
 import App from './App';
 
 export const APP_NAME = 'Ostrel澄岳';
 
+/** Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator. */
 function Root() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <App />
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <App>
+            <AppNavigator />
+          </App>
+          <FeedbackHost />
+        </View>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // Expo's shell starts the app it registers as "main"; on web it also mounts it.
