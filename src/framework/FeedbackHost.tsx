@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getLocale } from '@/locales/lookup';
 import { useFeedbackStore } from './feedback';
 
 const GLYPHS = { success: '✓', error: '✕' } as const;
@@ -61,7 +62,7 @@ export function FeedbackHost() {
                     onPress={() => modal.resolve({ confirm: false, cancel: true })}
                   >
                     <Text style={[styles.buttonText, { color: modal.cancelColor ?? '#000000' }]}>
-                      {modal.cancelText ?? '取消'}
+                      {modal.cancelText ?? getLocale('common.cancelText')}
                     </Text>
                   </Pressable>
                 ) : null}
@@ -72,7 +73,7 @@ export function FeedbackHost() {
                   onPress={() => modal.resolve({ confirm: true, cancel: false })}
                 >
                   <Text style={[styles.buttonText, { color: modal.confirmColor ?? '#576B95' }]}>
-                    {modal.confirmText ?? '确定'}
+                    {modal.confirmText ?? getLocale('common.okText')}
                   </Text>
                 </Pressable>
               </View>
