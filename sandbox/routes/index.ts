@@ -1,0 +1,6 @@
+import type { SandboxRoutes } from '../context';
+import { healthRoutes } from './health';
+import { userRoutes } from './user';
+
+// Every listener serves these; a new route file goes into this list.
+export const routeModules: readonly SandboxRoutes[] = [healthRoutes, userRoutes];

@@ -1,0 +1,195 @@
+import { randomBytes } from 'node:crypto';
+
+export const UserType = { employee: 0, ib: 1, customer: 2 } as const;
+export type UserType = (typeof UserType)[keyof typeof UserType];
+
+export type LangCode = 'en_US' | 'zh_CN' | 'vi_VN' | 'ru_RU';
+export type MfaType = 'email' | 'totp';
+
+/** The `user` of GET /api/getInfo. */
+export interface LoginUserInfo {
+  id: number;
+  userType: UserType;
+  fullName: string;
+  userName: string;
+  email: string;
+  kycAuth: boolean;
+  language: LangCode | '';
+  orgDefLanguage: LangCode | '';
+  ifOpenIM: boolean;
+  // Carried along unread by the app, present on the real server.
+  userCode: string;
+  ibId: number | null;
+}
+
+export interface SeedUser {
+  role: 'customer' | 'ib' | 'employee';
+  password: string;
+  info: LoginUserInfo;
+  mfaType: MfaType | null;
+  /** The IB still has to sign the IB agreement. */
+  ibSign: boolean;
+}
+
+export interface RouterEntry {
+  name: string;
+  path: string;
+  perms?: string;
+  children?: RouterEntry[];
+}
+
+export interface Seed {
+  users: SeedUser[];
+  /** Bearer token → user. */
+  tokens: Map<string, SeedUser>;
+}
+
+// Demo data for a local stand-in server; printed on start so people can sign in.
+export const DEMO_PASSWORD = 'Demo@1234';
+
+const IB_ID = 10007;
+
+function seedUsers(): SeedUser[] {
+  return [
+    {
+      role: 'customer',
+      password: DEMO_PASSWORD,
+      mfaType: null,
+      ibSign: false,
+      info: {
+        id: 10021,
+        userType: UserType.customer,
+        fullName: 'Lena Hoffmann',
+        userName: 'lena.hoffmann@example.com',
+        email: 'lena.hoffmann@example.com',
+        kycAuth: true,
+        language: 'en_US',
+        orgDefLanguage: 'en_US',
+        ifOpenIM: true,
+        userCode: 'C10021',
+        ibId: IB_ID,
+      },
+    },
+    {
+      role: 'ib',
+      password: DEMO_PASSWORD,
+      mfaType: null,
+      ibSign: true,
+      info: {
+        id: IB_ID,
+        userType: UserType.ib,
+        fullName: 'Wang Jun',
+        userName: 'wang.jun@example.com',
+        email: 'wang.jun@example.com',
+        kycAuth: true,
+        language: 'zh_CN',
+        orgDefLanguage: 'en_US',
+        ifOpenIM: true,
+        userCode: 'IB10007',
+        ibId: null,
+      },
+    },
+    {
+      // A second client of the IB, not yet verified, with no language of their own.
+      role: 'customer',
+      password: DEMO_PASSWORD,
+      mfaType: null,
+      ibSign: false,
+      info: {
+        id: 10034,
+        userType: UserType.customer,
+        fullName: 'Trần Minh Khoa',
+        userName: 'tran.minhkhoa@example.com',
+        email: 'tran.minhkhoa@example.com',
+        kycAuth: false,
+        language: '',
+        orgDefLanguage: 'vi_VN',
+        ifOpenIM: false,
+        userCode: 'C10034',
+        ibId: IB_ID,
+      },
+    },
+    {
+      role: 'employee',
+      password: DEMO_PASSWORD,
+      mfaType: 'email',
+      ibSign: false,
+      info: {
+        id: 2,
+        userType: UserType.employee,
+        fullName: 'Anna Petrova',
+        userName: 'anna.petrova',
+        email: 'anna.petrova@example.com',
+        kycAuth: true,
+        language: 'ru_RU',
+        orgDefLanguage: 'en_US',
+        ifOpenIM: true,
+        userCode: 'E0002',
+        ibId: null,
+      },
+    },
+  ];
+}
+
+export function createSeed(): Seed {
+  return { users: seedUsers(), tokens: new Map() };
+}
+
+export function findUser(seed: Seed, username: string): SeedUser | undefined {
+  const wanted = username.trim().toLowerCase();
+  return seed.users.find((user) => user.info.userName.toLowerCase() === wanted);
+}
+
+export function clientsOf(seed: Seed, ib: SeedUser): SeedUser[] {
+  return seed.users.filter((user) => user.info.ibId === ib.info.id);
+}
+
+export function issueToken(seed: Seed, user: SeedUser): string {
+  const token = randomBytes(32).toString('base64url');
+  seed.tokens.set(token, user);
+  return token;
+}
+
+const CUSTOMER_REPORT_PERMS = [
+  ['GoldIn', 'report:goldIn:list'],
+  ['GoldOut', 'report:goldOut:list'],
+  ['GoldTransfer', 'report:goldTransfer:list'],
+  ['PendingOrder', 'report:pendingOrder:list'],
+  ['Trading', 'report:trading:list'],
+  ['OpenPosition', 'report:OpenPosition:list'],
+  ['ProfitAndLoss', 'report:profitAndLoss:list'],
+  ['MtAccount', 'report:mtAccount:list'],
+] as const;
+
+const IB_REPORT_PERMS = [
+  ['RebateWallet', 'report:RebateWallet:list'],
+  ['Rebate', 'report:Rebate:list'],
+] as const;
+
+function leaf(name: string, perms: string, parentPath: string): RouterEntry {
+  return { name, path: `${parentPath}/${name.charAt(0).toLowerCase()}${name.slice(1)}`, perms };
+}
+
+/** The route tree with the permissions this user holds. */
+export function routerTreeFor(user: SeedUser): RouterEntry[] {
+  const isEmployee = user.info.userType === UserType.employee;
+  const reportPerms =
+    user.info.userType === UserType.customer
+      ? CUSTOMER_REPORT_PERMS
+      : [...CUSTOMER_REPORT_PERMS, ...IB_REPORT_PERMS];
+  const live = [leaf('LiveReserve', 'live:reserve', '/live')];
+  if (isEmployee) live.push(leaf('LiveSetTitle', 'live:setTitle', '/live'));
+  return [
+    { name: 'Live', path: '/live', children: live },
+    {
+      name: 'Autochartist',
+      path: '/autochartist',
+      children: [leaf('AutochartistHome', 'autochartist:home', '/autochartist')],
+    },
+    {
+      name: 'Report',
+      path: '/report',
+      children: reportPerms.map(([name, perms]) => leaf(name, perms, '/report')),
+    },
+  ];
+}

@@ -1,0 +1,98 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Fault } from './faults';
+import { fail } from './reply';
+import type { LogEntry, SandboxState } from './state';
+
+export const ADMIN_PREFIX = '/__sandbox/';
+
+const BAD_GATEWAY_HTML =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n' +
+  '<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+// Uploads can be large; the log keeps only the start of a body that is not JSON.
+const LOGGED_TEXT_LIMIT = 4096;
+
+export function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+function isAdminPath(path: string): boolean {
+  return path.startsWith(ADMIN_PREFIX) || path === ADMIN_PREFIX.slice(0, -1);
+}
+
+function loggedBody(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) {
+    const text = body.subarray(0, LOGGED_TEXT_LIMIT).toString('utf8');
+    return body.length > LOGGED_TEXT_LIMIT ? `${text}… (${body.length} bytes)` : text;
+  }
+  return body;
+}
+
+/** Ends the request without any reply: the client sees the connection drop. */
+function drop(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
+async function applyFault(
+  state: SandboxState,
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  switch (fault.fault) {
+    case 'delay':
+    case 'hang': {
+      const hold = fault.fault === 'delay' ? { ms: fault.ms } : { hangPath: fault.path };
+      const outcome = await state.holds.wait(reply.raw, hold);
+      // 'go' falls through to the normal handler.
+      return outcome === 'drop' ? drop(request, reply) : undefined;
+    }
+    case 'refuse':
+      return drop(request, reply);
+    case 'http502':
+      return reply
+        .code(502)
+        .type('text/html; charset=utf-8')
+        .send(fault.body ?? BAD_GATEWAY_HTML);
+    case 'code401':
+      return reply.code(200).send(fail(401, fault.msg));
+    case 'codeError':
+      return reply.code(200).send(fail(fault.code, fault.msg ?? ''));
+    case 'httpError':
+      return reply.code(fault.status).send(fail(fault.code ?? fault.status, fault.msg));
+  }
+}
+
+/**
+ * The request log, the down switch and the fault switches. Admin routes are never logged or faulted.
+ * Must be installed before CORS so a down server refuses preflights too.
+ */
+export function installSwitches(app: FastifyInstance, state: SandboxState): void {
+  const entries = new WeakMap<object, LogEntry>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isAdminPath(path)) return;
+    const entry = state.log.add({
+      listener: `${request.protocol}://${request.raw.socket.localAddress}:${request.raw.socket.localPort}`,
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string | string[]>) },
+      headers: { ...request.headers },
+    });
+    entries.set(request.raw, entry);
+    if (state.down) return drop(request, reply);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = entries.get(request.raw);
+    if (!entry) return;
+    if (request.body !== undefined) entry.body = loggedBody(request.body);
+    const fault = state.faults.take(request.method, entry.path);
+    if (fault) return applyFault(state, fault, request, reply);
+  });
+}
