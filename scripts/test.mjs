@@ -1,5 +1,7 @@
-// The whole test run: typecheck, lint, unit tests, sandbox tests, browser tests. Stops at the first failure.
+// The whole test run: typecheck, lint, unit tests, sandbox tests, browser tests. Stops at the first failure
+// and ends with one summary line of the tests counted.
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { EXPO_QUIET } from './env.mjs';
 
@@ -8,21 +10,74 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+mkdirSync('test-results', { recursive: true });
+const counts = { passed: 0, failed: 0 };
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
 const steps = [
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['expo dependency check', 'npx', ['expo', 'install', '--check']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['unit tests', 'npx', ['jest', '--ci']],
-  ['sandbox tests', 'npm', ['run', '--silent', 'test:sandbox']],
-  ['browser tests', 'node', ['scripts/e2e.mjs']],
+  { name: 'typecheck', cmd: 'npm', args: ['run', '--silent', 'typecheck'] },
+  { name: 'expo dependency check', cmd: 'npx', args: ['expo', 'install', '--check'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
+  {
+    name: 'unit tests',
+    cmd: 'npx',
+    args: ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+    count: () => {
+      const r = readJson('test-results/jest.json');
+      if (r) {
+        counts.passed += r.numPassedTests;
+        counts.failed += r.numFailedTests;
+      }
+    },
+  },
+  {
+    name: 'sandbox tests',
+    cmd: 'npx',
+    args: [
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      '--test-reporter-destination=test-results/sandbox.tap',
+      ...readdirSync('sandbox')
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `sandbox/${f}`),
+    ],
+    count: () => {
+      const tap = existsSync('test-results/sandbox.tap')
+        ? readFileSync('test-results/sandbox.tap', 'utf8')
+        : '';
+      counts.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+      counts.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    },
+  },
+  {
+    name: 'browser tests',
+    cmd: 'node',
+    args: ['scripts/e2e.mjs'],
+    count: () => {
+      const r = readJson('test-results/e2e.json');
+      if (r) {
+        // Expected failures (the run guard's own checks) count as passes.
+        counts.passed += r.stats?.expected ?? 0;
+        counts.failed += r.stats?.unexpected ?? 0;
+      }
+    },
+  },
 ];
 
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...EXPO_QUIET } });
+for (const step of steps) {
+  console.log(`\n=== ${step.name} ===`);
+  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...process.env, ...EXPO_QUIET } });
+  step.count?.();
   if (run.status !== 0) {
-    console.error(`\n${name} failed`);
+    console.error(`\n${step.name} failed`);
+    console.log(`\n${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
     process.exit(run.status ?? 1);
   }
 }
-console.log('\nall checks passed');
+console.log(`\nall checks passed\n${counts.passed} passed, ${counts.failed} failed`);
