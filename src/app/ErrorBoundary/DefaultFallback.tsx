@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLocale } from '@/locales/lookup';
+import type { LookupKey } from '@/locales';
+
+export interface FallbackProps {
+  error?: unknown;
+  componentStack?: string;
+  eventId?: string;
+  resetError: () => void;
+  scope?: string;
+}
+
+// The screen must come up even when the catalogs are what failed.
+const BUILT_IN = {
+  'errorBoundary.title': 'Something went wrong',
+  'errorBoundary.subtitle': 'An error occurred on this page. It has been reported. Please tap retry.',
+  'errorBoundary.retry': 'Retry',
+} as const satisfies Partial<Record<LookupKey, string>>;
+
+export function safeLocale(key: keyof typeof BUILT_IN): string {
+  const builtIn = BUILT_IN[key];
+  try {
+    const text = getLocale(key, undefined, builtIn);
+    return typeof text === 'string' && text !== '' ? text : builtIn;
+  } catch {
+    return builtIn;
+  }
+}
+
+export function DefaultFallback({ resetError, scope }: FallbackProps) {
+  const subtitle = safeLocale('errorBoundary.subtitle');
+  const retry = () => {
+    try {
+      resetError();
+    } catch {
+      // The screen stays; another tap may succeed.
+    }
+  };
+  return (
+    <View style={styles.container} testID="error-boundary-fallback">
+      <Text style={styles.title}>{safeLocale('errorBoundary.title')}</Text>
+      <Text style={styles.subtitle}>{scope ? `[${scope}] ${subtitle}` : subtitle}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={styles.button}
+        testID="error-boundary-retry"
+      >
+        <Text style={styles.buttonText}>{safeLocale('errorBoundary.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Device points, no scaling: this screen must not depend on anything that may have failed.
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#F2F4F7',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', textAlign: 'center', marginBottom: 12 },
+  subtitle: {
+    fontSize: 14,
+    color: 'rgba(0, 0, 0, 0.55)',
+    textAlign: 'center',
+    lineHeight: 20,
+    marginBottom: 24,
+  },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#F28C25' },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});

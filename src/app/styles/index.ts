@@ -1,0 +1,18 @@
+export { globalStyles, rawGlobalStyles } from './globalStyles';
+export {
+  _mergeStyles,
+  _getClassName,
+  _getStyle,
+  _mergeEleStyles,
+  createComponentStyles,
+  type ComponentStyles,
+} from './convention';
+export {
+  SHEET_REFERENCE_WIDTH,
+  createSheet,
+  designPxToPoints,
+  pxTransform,
+  scaleSheet,
+  sheetLengthFactor,
+} from './scale';
+export type * from './types';

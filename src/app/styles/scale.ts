@@ -1,0 +1,63 @@
+import { Dimensions } from 'react-native';
+
+import { appConfig } from '@/framework/appConfig';
+import { device } from '@/platform/device';
+import type { StyleRecord, StyleSheetMap } from './types';
+
+/** Sheet lengths are written on a layout of this many points, half the design's pixels. */
+export const SHEET_REFERENCE_WIDTH = 375;
+/** Tablets lay the phone layout out at half the scale. */
+const TABLET_DIVISOR_FACTOR = 2;
+
+// Read once at start: neither the sheets nor the tablet test follow a later change.
+const IS_TABLET = device.isTablet();
+
+export function sheetLengthFactor(windowWidth: number, tablet: boolean): number {
+  return windowWidth / (SHEET_REFERENCE_WIDTH * (tablet ? TABLET_DIVISOR_FACTOR : 1));
+}
+
+/** Converts a length worked out while rendering, in design pixels; the fraction is dropped. */
+export function designPxToPoints(designPx: number, windowWidth: number, tablet: boolean): number {
+  const ratio = appConfig.deviceRatio[appConfig.designWidth] ?? 1;
+  const divisor = appConfig.designWidth * (tablet ? TABLET_DIVISOR_FACTOR : 1);
+  return Math.trunc(designPx) * ratio * (windowWidth / divisor);
+}
+
+/** `designPxToPoints` with the window width of this moment. */
+export function pxTransform(designPx: number): number {
+  return designPxToPoints(designPx, Dimensions.get('window').width, IS_TABLET);
+}
+
+// Numbers under these keys are no lengths.
+const UNITLESS = new Set<string>([
+  'opacity',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'zIndex',
+  'aspectRatio',
+  'elevation',
+  'shadowOpacity',
+  'fontWeight',
+]);
+
+export function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    out[key] = typeof value === 'number' && !UNITLESS.has(key) ? value * factor : value;
+  }
+  return out as StyleRecord;
+}
+
+export function scaleSheet(sheet: StyleSheetMap, factor: number): Record<string, StyleRecord> {
+  const out: Record<string, StyleRecord> = {};
+  for (const [name, record] of Object.entries(sheet)) out[name] = scaleRecord(record, factor);
+  return out;
+}
+
+const START_FACTOR = sheetLengthFactor(Dimensions.get('window').width, IS_TABLET);
+
+/** A sheet written in 375-point lengths, scaled to this device once. */
+export function createSheet(sheet: StyleSheetMap): StyleSheetMap {
+  return Object.freeze(scaleSheet(sheet, START_FACTOR));
+}

@@ -1,0 +1,27 @@
+import type { DeviceMetrics, Size } from './metrics.types';
+
+export type * from './metrics.types';
+
+const START = {
+  platform: 'ios',
+  statusBar: undefined as number | undefined,
+  window: { width: 375, height: 812 } as Size,
+  screen: { width: 375, height: 812 } as Size,
+  bottomInset: 0,
+};
+
+/** Tests set the device they want; `reset` goes back to a 375 by 812 iPhone. */
+export const fakeMetrics = {
+  ...START,
+  reset() {
+    Object.assign(this, { ...START, window: { ...START.window }, screen: { ...START.screen } });
+  },
+};
+
+export const deviceMetrics = {
+  platformName: () => fakeMetrics.platform,
+  statusBarHeight: () => fakeMetrics.statusBar,
+  windowSize: () => ({ ...fakeMetrics.window }),
+  screenSize: () => ({ ...fakeMetrics.screen }),
+  startupBottomInset: () => fakeMetrics.bottomInset,
+} satisfies DeviceMetrics;
