@@ -27,7 +27,7 @@ describe('commafy', () => {
     ['-7', '-7.00'],
     ['abc', 'abc'],
     ['', ''],
-    [NaN, NaN],
+    [NaN, 'NaN'],
     [true, true],
   ])('%p -> %p', (input, expected) => {
     expect(commafy(input)).toEqual(expected);

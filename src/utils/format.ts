@@ -65,15 +65,16 @@ function validDigits(digits: number, fallback: number): number {
 
 /**
  * Two decimals with thousands commas. Of a text, the leading number counts ("1,234.5" reads as 1);
- * anything that holds no number comes back as it was, so an absent amount stays absent.
+ * a text without one comes back as it was, and so does any other value, so an absent amount stays absent.
  */
-export function commafy<T>(value: T): string | T {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string') n = parseFloat(value);
-  else return value;
-  if (!Number.isFinite(n)) return value;
-  return writeFixed(n, 2, { group: true });
+export function commafy(value: number | string): string;
+export function commafy<T>(value: T): T;
+export function commafy(value: unknown): unknown {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? writeFixed(value, 2, { group: true }) : String(value);
+  if (typeof value !== 'string') return value;
+  const n = parseFloat(value);
+  return Number.isFinite(n) ? writeFixed(n, 2, { group: true }) : value;
 }
 
 /**
