@@ -6,7 +6,12 @@ export type * from './types';
 /** Records what would have been sent, so tests can assert on it. */
 export const reported = {
   breadcrumbs: [] as Breadcrumb[],
-  messages: [] as { message: string; level?: ReportLevel; tags?: Record<string, string> }[],
+  messages: [] as {
+    message: string;
+    level?: ReportLevel;
+    tags?: Record<string, string>;
+    extra?: Record<string, unknown>;
+  }[],
   exceptions: [] as { error: unknown; tags?: Record<string, string> }[],
   reset() {
     this.breadcrumbs.length = 0;

@@ -23,7 +23,8 @@ export const errorReporting = {
     if (enabled) Sentry.addBreadcrumb(crumb);
   },
   captureMessage(message, context) {
-    if (enabled) Sentry.captureMessage(message, { level: context?.level, tags: context?.tags });
+    if (enabled)
+      Sentry.captureMessage(message, { level: context?.level, tags: context?.tags, extra: context?.extra });
   },
   captureException(error, context) {
     if (enabled) Sentry.captureException(error, { tags: context?.tags });

@@ -36,7 +36,10 @@ export interface ErrorReporting {
   init(options: ErrorReportingOptions): void;
   isEnabled(): boolean;
   addBreadcrumb(crumb: Breadcrumb): void;
-  captureMessage(message: string, context?: { level?: ReportLevel; tags?: Record<string, string> }): void;
+  captureMessage(
+    message: string,
+    context?: { level?: ReportLevel; tags?: Record<string, string>; extra?: Record<string, unknown> },
+  ): void;
   captureException(error: unknown, context?: { tags?: Record<string, string> }): void;
   ErrorBoundary: ComponentType<ErrorBoundaryProps>;
 }
