@@ -10,3 +10,4 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting/fake'));
 jest.mock('@/platform/netState', () => require('@/platform/netState/fake'));
+jest.mock('@/platform/chatClient', () => require('@/platform/chatClient/fake'));

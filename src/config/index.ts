@@ -1,1 +1,4 @@
 export * from './app';
+export * from './network';
+export * from './updates';
+export * from './tunnel';

@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '@/locales/lookup';
+
+import { useReconnectingStore } from './linkStatus';
+
+/** A heal shorter than this never shows the overlay. */
+export const OVERLAY_SHOW_DELAY_MS = 400;
+
+const claimTouch = () => true;
+
+/** Blocks the app with a dimmed layer and a spinner while a heal has run for a while. */
+export function LinkReconnectOverlay() {
+  const reconnecting = useReconnectingStore((state) => state.reconnecting);
+  const [shown, setShown] = useState(false);
+  const t = useI18n();
+
+  useEffect(() => {
+    if (!reconnecting) {
+      setShown(false);
+      return;
+    }
+    const timer = setTimeout(() => setShown(true), OVERLAY_SHOW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [reconnecting]);
+
+  if (!shown) return null;
+  return (
+    <View
+      testID="link-reconnect-overlay"
+      style={styles.layer}
+      accessibilityViewIsModal
+      // Taking the responder for every touch keeps everything beneath from being used.
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+    >
+      <View style={styles.card}>
+        <ActivityIndicator size="large" color="#fff" />
+        <Text style={styles.text}>{t('domainCheck.optimizing')}</Text>
+      </View>
+    </View>
+  );
+}
+
+// Plain device points: the overlay stays outside the style convention's scaling.
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    elevation: 9999,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    minWidth: 140,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+  },
+  text: {
+    marginTop: 12,
+    color: '#fff',
+    fontSize: 14,
+  },
+});
+
+export default LinkReconnectOverlay;
