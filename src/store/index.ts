@@ -1,1 +1,4 @@
 export * from './language';
+export * from './common';
+export * from './permissions';
+export * from './session';
