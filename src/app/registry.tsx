@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, FeedbackHost } from '@/framework';
+import OverlayHost from '@/components/OverlayHost';
 import App from './App';
 
 export const APP_NAME = 'Ostrel澄岳';
@@ -17,6 +18,7 @@ function Root() {
           <App>
             <AppNavigator />
           </App>
+          <OverlayHost />
           <FeedbackHost />
         </View>
       </SafeAreaProvider>

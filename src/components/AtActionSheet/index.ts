@@ -1,0 +1,4 @@
+export { default } from './AtActionSheet';
+export type { AtActionSheetProps } from './AtActionSheet';
+export { AtActionSheetItem } from './parts';
+export type { AtActionSheetItemProps } from './parts';

@@ -1,0 +1,130 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import AtIcon from '../AtIcon';
+import { createKitStyles } from '../shared/styles';
+
+const RULE = 'rgba(0, 0, 0, 0.3)';
+const ACCENT = 'rgb(204, 131, 62)';
+
+const { getStyle } = createKitStyles({
+  'at-checkbox': {
+    backgroundColor: '#fff',
+    borderStyle: 'solid',
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderTopColor: RULE,
+    borderBottomColor: RULE,
+  },
+  'at-checkbox__option': { paddingLeft: 16 },
+  'at-checkbox__option--disabled': { opacity: 0.3 },
+  'at-checkbox__option-wrap': {
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingRight: 16,
+    borderStyle: 'solid',
+    borderTopWidth: 0.5,
+    borderTopColor: RULE,
+  },
+  'at-checkbox__option-wrap--without-border': { borderTopWidth: 0 },
+  'at-checkbox__option-cnt': { flexDirection: 'row', alignItems: 'center' },
+  'at-checkbox__icon-cnt': {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: 'rgba(204, 131, 62, 0.2)',
+    backgroundColor: '#fff',
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'at-checkbox__icon-cnt--check': { backgroundColor: ACCENT, borderColor: ACCENT, fontSize: 12 },
+  'at-checkbox__title': { fontSize: 16, color: 'rgba(0, 0, 0, 0.88)', flexShrink: 1 },
+  'at-checkbox__desc': { paddingLeft: 32, marginTop: 4, fontSize: 14, color: '#666' },
+});
+
+export interface CheckboxOption<V extends string | number> {
+  value: V;
+  label: string;
+  desc?: string;
+  disabled?: boolean;
+}
+
+export interface AtCheckboxProps<V extends string | number> {
+  options: CheckboxOption<V>[];
+  selectedList: V[];
+  onChange?: (selected: V[]) => void;
+  border?: boolean;
+  className?: ClassList;
+  customStyle?: StyleRecord;
+}
+
+/** The selection after a tap: the value leaves the list when it is there, else joins it at the end. */
+export function toggleSelection<V>(selected: readonly V[], value: V): V[] {
+  const unique = selected.filter((v, i) => selected.indexOf(v) === i);
+  return unique.includes(value) ? unique.filter((v) => v !== value) : [...unique, value];
+}
+
+/** A list of options of which several can be selected; the caller keeps the selection. */
+export default function AtCheckbox<V extends string | number>({
+  options,
+  selectedList,
+  onChange,
+  border,
+  className,
+  customStyle,
+}: AtCheckboxProps<V>) {
+  const checkSize = getStyle('at-checkbox__icon-cnt--check').fontSize;
+  return (
+    <View style={_mergeEleStyles(getStyle(['at-checkbox', className]), customStyle)} testID="at-checkbox">
+      {options.map((option, i) => {
+        const selected = selectedList.includes(option.value);
+        const disabled = !!option.disabled;
+        return (
+          <TouchableOpacity
+            key={option.value}
+            activeOpacity={disabled ? 1 : 0.7}
+            style={getStyle([
+              'at-checkbox__option',
+              { 'at-checkbox__option--disabled': disabled, 'at-checkbox__option--selected': selected },
+            ])}
+            onPress={() => {
+              if (!disabled) onChange?.(toggleSelection(selectedList, option.value));
+            }}
+            testID={`at-checkbox-option-${option.value}`}
+          >
+            <View
+              style={getStyle([
+                'at-checkbox__option-wrap',
+                { 'at-checkbox__option-wrap--without-border': i === 0 || !border },
+              ])}
+              testID={`at-checkbox-wrap-${option.value}`}
+            >
+              <View
+                style={getStyle([
+                  'at-checkbox__option-cnt',
+                  { 'at-checkbox__option-cnt--disabled': disabled },
+                ])}
+              >
+                <View
+                  style={getStyle(['at-checkbox__icon-cnt', { 'at-checkbox__icon-cnt--check': selected }])}
+                  testID={`at-checkbox-mark-${option.value}`}
+                >
+                  <AtIcon value="check" color="#FFF" style={{ fontSize: checkSize }} />
+                </View>
+                <Text style={getStyle('at-checkbox__title')}>{option.label}</Text>
+              </View>
+              {option.desc ? (
+                <Text style={getStyle(['at-checkbox__desc', { 'at-checkbox__desc--disabled': disabled }])}>
+                  {option.desc}
+                </Text>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

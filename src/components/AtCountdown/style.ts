@@ -1,0 +1,45 @@
+import { createKitStyles } from '../shared/styles';
+
+const FIGURE = { fontSize: 32, textAlign: 'center' } as const;
+const RULE = '#ccc';
+
+export const countdownStyles = createKitStyles(
+  {
+    'at-countdown': { flexDirection: 'row', minHeight: 32 },
+    'at-countdown--card': { flexDirection: 'row' },
+    'at-countdown__item': { flexDirection: 'row', alignItems: 'center' },
+    'at-countdown__time-box': { minWidth: 32 },
+    'at-countdown__time': { ...FIGURE, fontFamily: 'Bebas', color: 'rgba(0, 0, 0, 0.88)' },
+    'at-countdown--card__time-box': {
+      minWidth: 32,
+      paddingTop: 3,
+      paddingBottom: 3,
+      borderStyle: 'solid',
+      borderColor: RULE,
+      borderRadius: 4,
+      backgroundColor: '#fff',
+    },
+    'at-countdown--card__time-box__crossbar': {
+      position: 'absolute',
+      top: 3,
+      width: '100%',
+      height: '55%',
+      borderStyle: 'solid',
+      borderBottomColor: RULE,
+      zIndex: 100,
+    },
+    'at-countdown--card__time': { ...FIGURE, color: '#FF4949', fontWeight: '400', zIndex: 101 },
+    'at-countdown__separator': {
+      paddingLeft: 3,
+      paddingRight: 3,
+      fontSize: 32,
+      color: 'rgba(0, 0, 0, 0.88)',
+      alignSelf: 'center',
+    },
+  },
+  // One-point rules whatever the screen.
+  {
+    'at-countdown--card__time-box': { borderWidth: 1 },
+    'at-countdown--card__time-box__crossbar': { borderBottomWidth: 1 },
+  },
+);

@@ -1,0 +1,63 @@
+import { createKitStyles } from '../shared/styles';
+
+const ACCENT = 'rgb(204, 131, 62)';
+const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
+
+export const tabStyles = createKitStyles(
+  {
+    'at-tabs': { width: '100%', height: '100%', overflow: 'hidden' },
+    'at-tabs--vertical': { flexDirection: 'row', overflow: 'hidden' },
+    'at-tabs__header': {
+      flexDirection: 'row',
+      flexGrow: 0,
+      backgroundColor: 'transparent',
+      gap: 12,
+      position: 'relative',
+    },
+    'at-tabs__header--horizontal': { flexDirection: 'row' },
+    'at-tabs__header--vertical': { flexDirection: 'column' },
+    'at-tabs__item': { ...grow, paddingBottom: 12, alignItems: 'center' },
+    'at-tabs__item-text': {
+      color: 'rgba(0, 0, 0, 0.45)',
+      fontSize: 16,
+      fontWeight: '600',
+      textAlign: 'center',
+      flexShrink: 0,
+    },
+    'at-tabs__item--active': { color: ACCENT },
+    'at-tabs__item--vertical--active': { borderStyle: 'solid', borderRightColor: ACCENT },
+    'at-tabs__item-underline': {
+      width: 40,
+      height: 3,
+      alignSelf: 'center',
+      backgroundColor: ACCENT,
+      borderRadius: 3,
+      marginTop: 10,
+    },
+    'at-tabs__body': { ...grow, overflow: 'visible' },
+    'at-tabs-pane': { display: 'flex', height: '100%' },
+    // Views have no scrolling overflow; a vertical pane that needs it holds its own scroll view.
+    'at-tabs-pane--vertical': { height: '100%', overflow: 'hidden' },
+    'at-tabs-pane--active': { height: 'auto' },
+    'at-tabs-pane--inactive': { height: 0, overflow: 'hidden' },
+    'tab-button-group': {
+      ...grow,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: 32,
+      fontSize: 14,
+    },
+    'tab-button-group-tab': {
+      paddingTop: 6,
+      paddingBottom: 6,
+      paddingLeft: 17,
+      paddingRight: 17,
+      borderRadius: 16,
+      textAlign: 'center',
+    },
+    'tab-button-group-selected-tab': { backgroundColor: '#111111', color: 'rgb(255, 255, 255)' },
+  },
+  // A 2-point rule whatever the screen.
+  { 'at-tabs__item--vertical--active': { borderRightWidth: 2 } },
+);

@@ -1,0 +1,112 @@
+import React, { type ReactNode } from 'react';
+import { Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { createKitStyles } from '../shared/styles';
+
+const ACCENT = 'rgb(204, 131, 62)';
+const TINT = 'rgba(204, 131, 62, 0.1)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const { getStyle } = createKitStyles(
+  {
+    'at-tag': {
+      paddingLeft: 16,
+      paddingRight: 16,
+      height: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderStyle: 'solid',
+      borderColor: WHITE,
+      borderRadius: 4,
+      backgroundColor: WHITE,
+    },
+    'at-tag--text': { color: '#333', fontSize: 7 },
+    'at-tag--small': { paddingLeft: 8, paddingRight: 8, height: 20 },
+    'at-tag--small--text': { fontSize: 6 },
+    'at-tag--primary': { borderColor: WHITE, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+    'at-tag--primary--text': { color: 'rgba(0, 0, 0, 0.65)' },
+    'at-tag--disabled': { opacity: 0.3 },
+    'at-tag--active': { borderColor: TINT, backgroundColor: WHITE },
+    'at-tag--active--text': { color: TINT },
+    'at-tag--active-primary': { borderColor: TINT, backgroundColor: TINT },
+    'at-tag--active-primary--text': { color: ACCENT },
+    'at-tag--circle': { borderRadius: 15, overflow: 'hidden' },
+    'at-tag--small-circle': { borderRadius: 10 },
+  },
+  { 'at-tag': { borderWidth: 1 } },
+);
+
+export interface AtTagRecord {
+  name: string;
+  active: boolean;
+}
+
+export interface AtTagProps {
+  name?: string;
+  size?: 'normal' | 'small' | string;
+  type?: 'primary' | '' | string;
+  active?: boolean;
+  circle?: boolean;
+  disabled?: boolean;
+  onClick?: (record: AtTagRecord, event: GestureResponderEvent) => void;
+  customStyle?: StyleRecord;
+  className?: ClassList;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A pressable label; `active` is the caller's, the tag only reports presses. */
+export default function AtTag({
+  name = '',
+  size = 'normal',
+  type = '',
+  active = false,
+  circle = false,
+  disabled = false,
+  onClick,
+  customStyle,
+  className,
+  testID = 'at-tag',
+  children,
+}: AtTagProps) {
+  const small = size === 'small';
+  const primary = type === 'primary';
+  const box = getStyle([
+    'at-tag',
+    {
+      'at-tag--small': small,
+      'at-tag--primary': primary,
+      'at-tag--disabled': disabled,
+      'at-tag--active': active,
+    },
+    {
+      'at-tag--active-primary': primary && active,
+      'at-tag--circle': circle,
+      'at-tag--small-circle': small && circle,
+    },
+    className,
+  ]);
+  const text = getStyle([
+    'at-tag--text',
+    { 'at-tag--small--text': small, 'at-tag--primary--text': primary, 'at-tag--active--text': active },
+    { 'at-tag--active-primary--text': primary && active },
+  ]);
+  const press = (event: GestureResponderEvent) => {
+    if (!disabled && typeof onClick === 'function') onClick({ name, active }, event);
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={disabled ? 1 : 0.7}
+      style={_mergeEleStyles(box, customStyle)}
+      onPress={press}
+      testID={testID}
+    >
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={text}>{children}</Text>
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+
+export interface GradientWrapProps {
+  showGradient?: boolean;
+  children?: ReactNode;
+}
+
+export const GRADIENT_ANGLE_DEG = 156;
+const COLORS = [
+  'rgba(255,245,236, 1)',
+  'rgba(255,255,255, 1)',
+  'rgba(255,255,255, 1)',
+  'rgba(229,234,255, 1)',
+] as const;
+const LOCATIONS = [0, 0.15, 0.82, 1] as const;
+
+/** A CSS gradient angle (0 points up, 90 right) as start and end points of the unit box. */
+export function angleToPoints(deg: number): {
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+} {
+  const rad = (deg * Math.PI) / 180;
+  const dx = Math.sin(rad) / 2;
+  const dy = -Math.cos(rad) / 2;
+  const round = (n: number) => Math.round(n * 10000) / 10000;
+  return {
+    start: { x: round(0.5 - dx), y: round(0.5 - dy) },
+    end: { x: round(0.5 + dx), y: round(0.5 + dy) },
+  };
+}
+
+const { start, end } = angleToPoints(GRADIENT_ANGLE_DEG);
+
+/** The dialog box's warm-to-cool fill, or the children alone. */
+export default function GradientWrap({ showGradient = true, children }: GradientWrapProps) {
+  if (!showGradient) return <>{children}</>;
+  return (
+    <LinearGradient colors={COLORS} locations={LOCATIONS} start={start} end={end} testID="gradient-wrap">
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { deviceMetrics } from '@/platform/device/metrics';
+import SafeAreaView, { type Edge } from '../SafeAreaView';
+import StatusBar from '../StatusBar';
+
+const layoutBg = require('@/assets/bg/layout-bg.png') as number;
+
+export interface LayoutProps {
+  className?: ClassList;
+  style?: StyleRecord;
+  edges?: readonly Edge[];
+  children?: ReactNode;
+}
+
+// Inside the frame the top stays clear and the content may reach the bottom edge.
+const DEFAULT_EDGES: readonly Edge[] = ['top', 'right', 'left'];
+
+const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
+const { getStyle } = createComponentStyles({
+  layout: { ...grow, width: '100%', flexDirection: 'column', position: 'relative' },
+  layout__img: { position: 'absolute', top: 0, width: '100%', height: 485, zIndex: -1, ...grow },
+  'layout-content': {
+    position: 'relative',
+    zIndex: 0,
+    ...grow,
+    flexDirection: 'column',
+    width: '100%',
+    height: '100%',
+    paddingTop: 12,
+  },
+});
+
+/** The frame of a page: a translucent status bar, the background picture, and the safe area. */
+export default function Layout({ className = '', style, edges = DEFAULT_EDGES, children }: LayoutProps) {
+  // The physical screen, read at each render, so the picture fills pages shorter than it.
+  const rootStyle = _mergeEleStyles(
+    getStyle(['layout', className]),
+    { minHeight: deviceMetrics.screenSize().height },
+    style,
+  );
+  return (
+    <View style={rootStyle} testID="layout">
+      <StatusBar animated backgroundColor="transparent" translucent barStyle="light-content" />
+      <Image source={layoutBg} resizeMode="cover" style={getStyle('layout__img')} testID="layout-bg" />
+      <SafeAreaView edges={edges}>
+        <View style={getStyle('layout-content')}>{children}</View>
+      </SafeAreaView>
+    </View>
+  );
+}

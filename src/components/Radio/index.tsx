@@ -1,0 +1,72 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export type RadioValue = string | number | boolean;
+
+export interface RadioChange {
+  value: RadioValue | undefined;
+  checked: true;
+}
+
+export interface RadioProps {
+  value?: RadioValue;
+  checked?: boolean;
+  disabled?: boolean;
+  color?: string;
+  onChange?: (e: RadioChange) => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const ACCENT = 'rgb(204, 131, 62)';
+
+/** The page framework's radio: a tap on an unchosen radio reports its value. */
+export default function Radio({
+  value,
+  checked = false,
+  disabled = false,
+  color = ACCENT,
+  onChange,
+  testID,
+  children,
+}: RadioProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={disabled ? 1 : 0.7}
+      style={[styles.row, disabled && styles.disabled]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled }}
+      onPress={() => {
+        if (!disabled && !checked) onChange?.({ value, checked: true });
+      }}
+      testID={testID ?? `radio-${String(value)}`}
+    >
+      <View style={[styles.circle, checked && { borderColor: color, backgroundColor: color }]}>
+        {checked ? <View style={styles.dot} /> : null}
+      </View>
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={styles.label}>{children}</Text>
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+}
+Radio.displayName = '_Radio';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  disabled: { opacity: 0.4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgb(204, 204, 204)',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  label: { marginLeft: 8, fontSize: 16, color: 'rgba(0, 0, 0, 0.88)' },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Switch as SystemSwitch } from 'react-native';
+
+export interface SwitchProps {
+  checked?: boolean;
+  /** Colour of the on state. */
+  color?: string;
+  disabled?: boolean;
+  onChange?: (checked: boolean) => void;
+  testID?: string;
+}
+
+const OFF_TRACK = 'rgba(0, 0, 0, 0.15)';
+const DEFAULT_ON = 'rgb(204, 131, 62)';
+
+/** An on-off switch; `onChange` gets the new state. */
+export default function Switch({
+  checked = false,
+  color = DEFAULT_ON,
+  disabled,
+  onChange,
+  testID = 'switch',
+}: SwitchProps) {
+  return (
+    <SystemSwitch
+      value={checked}
+      disabled={disabled}
+      onValueChange={(next) => onChange?.(next)}
+      trackColor={{ true: color, false: OFF_TRACK }}
+      thumbColor="#FFFFFF"
+      ios_backgroundColor={OFF_TRACK}
+      style={disabled ? { opacity: 0.4 } : undefined}
+      testID={testID}
+    />
+  );
+}

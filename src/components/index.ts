@@ -1,0 +1,23 @@
+// The kit entry: one name per line, each the default export of its module.
+export { default as Agreement } from './Agreement';
+export { default as AtActionSheet } from './AtActionSheet';
+export { default as AtCheckbox } from './AtCheckbox';
+export { default as AtCountdown } from './AtCountdown';
+export { default as AtIcon } from './AtIcon';
+export { default as AtModal } from './AtModal';
+export { default as AtTabPane } from './AtTabPane';
+export { default as AtTabs } from './AtTabs';
+export { default as AtTag } from './AtTag';
+export { default as BackIcon } from './BackIcon';
+export { default as Input } from './Input';
+export { default as InputPassword } from './InputPassword';
+export { default as KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { default as Layout } from './Layout';
+export { default as LoadingDots } from './LoadingDots';
+export { default as RadioGroup } from './RadioGroup';
+export { default as SafeAreaView } from './SafeAreaView';
+export { default as StatusBar } from './StatusBar';
+export { default as Switch } from './Switch';
+export { default as TabButtonGroup } from './TabButtonGroup';
+export { default as showActionSheet } from './showActionSheet';
+export { default as showModal } from './showModal';

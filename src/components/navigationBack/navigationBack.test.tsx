@@ -1,0 +1,58 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator, FeedbackHost, getCurrentPages, navigateTo, type PageProps } from '@/framework';
+import { ROUTES, type RouteEntry } from '@/framework/routes';
+import BackIcon from '../BackIcon';
+import { navigationBack } from './index';
+
+function Probe({ pagePath }: PageProps) {
+  return <Text testID={`page ${pagePath}`}>{pagePath}</Text>;
+}
+
+beforeAll(() => {
+  (ROUTES as RouteEntry[]).forEach((r) => (r.load = () => Probe));
+});
+
+const paths = () => getCurrentPages().map((p) => p.route);
+
+async function mountApp() {
+  await render(
+    <>
+      <AppNavigator />
+      <FeedbackHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+describe('navigationBack', () => {
+  it('does nothing on a tab page and shows no message', async () => {
+    await mountApp();
+    await act(async () => navigationBack());
+    expect(paths()).toEqual(['/pages/home/index']);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('from a page opened over the tabs shows the tab page again', async () => {
+    await mountApp();
+    await act(async () => navigateTo({ url: '/pages/report/index' }));
+    expect(paths()).toEqual(['/pages/home/index', '/pages/report/index']);
+    await act(async () => navigationBack());
+    expect(paths()).toEqual(['/pages/home/index']);
+  });
+
+  it.each([
+    ['black', 'back-icon-black'],
+    [undefined, 'back-icon-white'],
+    ['white', 'back-icon-white'],
+  ])('BackIcon with colour %s shows %s and goes back on a tap', async (color, arrow) => {
+    await mountApp();
+    await act(async () => navigateTo({ url: '/pages/notice/index' }));
+    await render(<BackIcon color={color} />);
+    expect(screen.getByTestId(arrow)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('back-icon'));
+    await act(async () => {});
+    expect(paths()).toEqual(['/pages/home/index']);
+  });
+});

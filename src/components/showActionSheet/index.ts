@@ -1,0 +1,1 @@
+export { showActionSheet as default } from './showActionSheet';

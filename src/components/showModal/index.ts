@@ -1,0 +1,1 @@
+export { showModal as default } from '@/framework';
