@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { touchScroll } from '@/utils/touchScroll';
 import AtModal, { type AtModalProps } from './index';
@@ -76,9 +76,8 @@ describe('AtModal modes', () => {
 
   it('without a width the box is 280 layout units', async () => {
     await mount({ isOpened: true, title: 'T' });
-    const box = screen.getByTestId('at-modal-box').props.style;
-    expect(box.width).toBe(box.maxWidth);
-    expect(box.width).toBeGreaterThan(0);
+    const side = (280 * Dimensions.get('window').width) / 375;
+    expect(screen.getByTestId('at-modal-box')).toHaveStyle({ width: side, minWidth: side, maxWidth: side });
   });
 
   it('fills the box with the gradient unless told not to', async () => {
