@@ -1,0 +1,19 @@
+import type { LinkingLayer } from './types';
+
+export type * from './types';
+
+/** Tests read the addresses handed to the system browser here. */
+export const fakeLinking = {
+  opened: [] as string[],
+  reset() {
+    this.opened = [];
+  },
+};
+
+export const linking = {
+  async openURL(url) {
+    fakeLinking.opened.push(url);
+  },
+} satisfies LinkingLayer;
+
+export const { openURL } = linking;

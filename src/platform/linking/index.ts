@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import type { LinkingLayer } from './types';
+
+export type * from './types';
+
+export const linking = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingLayer;
+
+export const { openURL } = linking;

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { randomHex } from '@/platform/crypto';
+
+import { injectedOnlyPolicy, toScriptLiteral, withPolicy } from './script';
+import type { WebViewLayer, WebViewProps, WebViewRequest } from './types';
+
+export type * from './types';
+export { toScriptLiteral } from './script';
+
+// A document of our own runs scripts but never shares our origin, opens windows or navigates us.
+const DOCUMENT_SANDBOX = 'allow-scripts';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+interface FrameMessage {
+  channel: string;
+  kind: 'message' | 'navigate';
+  data?: unknown;
+  url?: unknown;
+}
+
+function isFrameMessage(value: unknown, channel: string): value is FrameMessage {
+  return typeof value === 'object' && value !== null && (value as FrameMessage).channel === channel;
+}
+
+/** Same test as the native view: the address's origin against patterns with "*". */
+function passesWhitelist(url: string, whitelist: string[] | undefined): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+  return ['about:blank', ...(whitelist ?? ['http://*', 'https://*'])].some((pattern) =>
+    new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`).test(origin),
+  );
+}
+
+/** A page of another origin may keep its own storage; one of ours may not reach into the app. */
+function pageSandbox(uri: string): string {
+  try {
+    if (new URL(uri, window.location.href).origin === window.location.origin) return DOCUMENT_SANDBOX;
+  } catch {
+    return DOCUMENT_SANDBOX;
+  }
+  return PAGE_SANDBOX;
+}
+
+function bridgeScript(channel: string, parentOrigin: string): string {
+  return `(function(){
+var c=${toScriptLiteral(channel)},o=${toScriptLiteral(parentOrigin)};
+window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,kind:'message',data:String(d)},o);}};
+document.addEventListener('click',function(e){
+var n=e.target;while(n&&n.nodeType===1&&n.tagName!=='A')n=n.parentNode;
+if(!n||n.nodeType!==1||!n.hasAttribute('href'))return;
+e.preventDefault();parent.postMessage({channel:c,kind:'navigate',url:n.href},o);
+},true);
+})();`;
+}
+
+function onLoaded(script: string): string {
+  return `(function(){var run=function(){${script}\n};if(document.readyState==='complete')run();else window.addEventListener('load',run);})();`;
+}
+
+// Our own script text placed inside a script element must not close it.
+const scriptElement = (nonce: string, code: string) =>
+  `<script nonce="${nonce}">${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
+
+function frameDocument(
+  html: string,
+  channel: string,
+  nonce: string,
+  injectedJavaScript: string | undefined,
+  injectedScriptOnly: boolean | undefined,
+): string {
+  const doc = injectedScriptOnly ? withPolicy(html, injectedOnlyPolicy(`'nonce-${nonce}'`)) : html;
+  const scripts =
+    scriptElement(nonce, bridgeScript(channel, window.location.origin)) +
+    (injectedJavaScript ? scriptElement(nonce, onLoaded(injectedJavaScript)) : '');
+  return /<\/body>/i.test(doc) ? doc.replace(/<\/body>/i, `${scripts}</body>`) : doc + scripts;
+}
+
+function WebView({
+  source,
+  injectedJavaScript,
+  injectedScriptOnly,
+  onMessage,
+  originWhitelist,
+  onShouldStartLoadWithRequest,
+  onLoadEnd,
+  scrollEnabled,
+  style,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const channel = useMemo(() => randomHex(16), []);
+  const nonce = useMemo(() => randomHex(16), []);
+  // A link of our own document that the owner let through replaces the document.
+  const [followed, setFollowed] = useState<string | null>(null);
+  const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  useEffect(() => setFollowed(null), [sourceKey]);
+
+  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, originWhitelist });
+  handlers.current = { onMessage, onShouldStartLoadWithRequest, originWhitelist };
+
+  const navigate = useCallback((url: string) => {
+    const { onShouldStartLoadWithRequest: ask, originWhitelist: whitelist } = handlers.current;
+    if (!passesWhitelist(url, whitelist)) return;
+    const request: WebViewRequest = { url, navigationType: 'click', isTopFrame: true };
+    if (!ask || ask(request)) setFollowed(url);
+  }, []);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only the frame we made speaks to us, and only in our channel.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFrameMessage(event.data, channel)) return;
+      if (event.data.kind === 'message') handlers.current.onMessage?.(String(event.data.data));
+      else if (event.data.kind === 'navigate' && typeof event.data.url === 'string') navigate(event.data.url);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [channel, navigate]);
+
+  const html = 'html' in source && followed === null ? source.html : null;
+  const uri = followed ?? ('uri' in source ? source.uri : null);
+  const srcDoc = useMemo(
+    () =>
+      html === null ? undefined : frameDocument(html, channel, nonce, injectedJavaScript, injectedScriptOnly),
+    [html, channel, nonce, injectedJavaScript, injectedScriptOnly],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web-view'}
+        srcDoc={srcDoc}
+        src={srcDoc === undefined && uri ? uri : undefined}
+        sandbox={srcDoc === undefined && uri ? pageSandbox(uri) : DOCUMENT_SANDBOX}
+        referrerPolicy="no-referrer"
+        scrolling={scrollEnabled === false ? 'no' : undefined}
+        onLoad={onLoadEnd}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          backgroundColor: 'transparent',
+          overflow: scrollEnabled === false ? 'hidden' : undefined,
+        }}
+      />
+    </View>
+  );
+}
+
+export const webView = { WebView } satisfies WebViewLayer;
+export { WebView };
