@@ -1,0 +1,111 @@
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+
+export interface ReportDetailCardProps {
+  className?: ClassList;
+  style?: StyleRecord;
+  header?: ReactNode;
+  contentClassName?: ClassList;
+  children?: ReactNode;
+}
+
+export interface ReportDetailCardListProps {
+  className?: ClassList;
+  children?: ReactNode;
+}
+
+export interface ReportDetailCardListItemProps {
+  title?: ReactNode;
+  value?: ReactNode;
+  titleClassName?: ClassList;
+  ValueClassName?: ClassList;
+  testID?: string;
+}
+
+const { getStyle } = createComponentStyles({
+  'report-detail-card': {
+    flexDirection: 'column',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: 'rgb(248, 248, 248)',
+    width: '100%',
+    paddingTop: 28,
+    paddingBottom: 28,
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  'report-detail-card-header': {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  'report-detail-card-content': { width: '100%', flexDirection: 'column' },
+  'report-detail-card-list': { width: '100%', flexDirection: 'column', rowGap: 28 },
+  'report-detail-card-list-item': { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  'report-detail-card-list-item__title': { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)', lineHeight: 22.5 },
+  'report-detail-card-list-item__value': { color: 'rgba(0, 0, 0, 0.88)', lineHeight: 22.5 },
+});
+
+function CardList({ className, children }: ReportDetailCardListProps) {
+  return (
+    <View style={getStyle(['report-detail-card-list', className])} testID="report-detail-card-list">
+      {children}
+    </View>
+  );
+}
+
+/** A title and a value, shown as given: formatting is the caller's. */
+function CardListItem({
+  title,
+  value,
+  titleClassName,
+  ValueClassName,
+  testID = 'report-detail-card-list-item',
+}: ReportDetailCardListItemProps) {
+  return (
+    <View style={getStyle('report-detail-card-list-item')} testID={testID}>
+      <Text
+        style={getStyle(['report-detail-card-list-item__title', titleClassName])}
+        testID={`${testID}-title`}
+      >
+        {title}
+      </Text>
+      <Text
+        style={getStyle(['report-detail-card-list-item__value', ValueClassName])}
+        testID={`${testID}-value`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The card of one record on a report detail page. */
+function ReportDetailCard({ className, style, header, contentClassName, children }: ReportDetailCardProps) {
+  return (
+    <View
+      style={_mergeEleStyles(getStyle(['report-detail-card', className]), style)}
+      testID="report-detail-card"
+    >
+      {header ? (
+        <View style={getStyle('report-detail-card-header')} testID="report-detail-card-header">
+          {header}
+        </View>
+      ) : null}
+      <View
+        style={getStyle(['report-detail-card-content', contentClassName])}
+        testID="report-detail-card-content"
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+ReportDetailCard.List = CardList;
+ReportDetailCard.ListItem = CardListItem;
+
+export default ReportDetailCard;

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { _mergeEleStyles, createComponentStyles, type ClassList } from '@/app/styles';
+
+export interface SmallCardProps {
+  className?: ClassList;
+  onClick?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const { getStyle } = createComponentStyles({
+  'small-card': {
+    flexDirection: 'column',
+    paddingTop: 16,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.02)',
+    borderRadius: 12,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    height: '100%',
+  },
+});
+
+const FILL_SHARE = { flex: 1 } as const;
+
+/** A tappable tile that shares its row equally with its neighbours. */
+export default function SmallCard({ className, onClick, testID = 'small-card', children }: SmallCardProps) {
+  return (
+    <TouchableOpacity style={FILL_SHARE} onPress={() => onClick?.()} testID={testID}>
+      <View style={_mergeEleStyles(getStyle(['small-card', className]))}>{children}</View>
+    </TouchableOpacity>
+  );
+}
