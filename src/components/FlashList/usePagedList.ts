@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { DEFAULT_PAGE_SIZE } from '@/constants';
+
+import { DataProvider, rowIdOf, type RowKey } from './dataProvider';
+
+export interface PageQuery {
+  current: number;
+  pageSize: number;
+}
+
+/** What a paged report request resolves with. */
+export interface PagedListReply<Row> {
+  code: number;
+  msg?: string;
+  rows?: Row[] | null;
+  total?: number | string | null;
+}
+
+export interface UsePagedListOptions<Row, Filter extends object> {
+  /** Sends one page request; the list sends at most one at a time. */
+  request: (query: PageQuery & Filter) => Promise<PagedListReply<Row>>;
+  /** The filter fields; a change restarts the list at page 1. */
+  filter?: Filter;
+  pageSize?: number;
+  /** While false nothing is sent (a page that waits for a choice first). */
+  ready?: boolean;
+  /** The record's own id; `id` unless told. */
+  rowKey?: (row: Row) => RowKey | undefined;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  total: number;
+  /** A page request is in flight. */
+  loading: boolean;
+  /** The failure of the last page asked for (a rejection or a reply whose code is not 200). */
+  error: unknown;
+  dataProvider: DataProvider<Row>;
+  /** For the list's end: asks for the next page when there is one. */
+  loadMore: () => void;
+  /** Starts again at page 1 with the same filter; settles when that page has. */
+  refresh: () => Promise<void>;
+  /** Asks again for the page that failed. */
+  retry: () => void;
+}
+
+interface Snapshot<Row> {
+  rows: Row[];
+  total: number;
+  loading: boolean;
+  error: unknown;
+  dataProvider: DataProvider<Row>;
+}
+
+/** Key of a filter that ignores field order and absent values. */
+function filterKey(filter: object | undefined): string {
+  if (!filter) return '';
+  const entries = Object.entries(filter)
+    .filter(([, value]) => value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify(entries);
+}
+
+function toTotal(value: unknown): number {
+  const total = Number(value);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+/**
+ * Drives a paged list: one page request in flight, the page number moving on only after a reply
+ * with code 200, a late reply to an older query dropped, rows keyed by their id.
+ */
+export function usePagedList<Row, Filter extends object = Record<string, never>>({
+  request,
+  filter,
+  pageSize = DEFAULT_PAGE_SIZE,
+  ready = true,
+  rowKey,
+}: UsePagedListOptions<Row, Filter>): PagedList<Row> {
+  const keyOf = useRef(rowKey ?? ((row: Row) => rowIdOf(row)));
+  keyOf.current = rowKey ?? ((row: Row) => rowIdOf(row));
+
+  const [snapshot, setSnapshot] = useState<Snapshot<Row>>(() => ({
+    rows: [],
+    total: 0,
+    loading: false,
+    error: null,
+    dataProvider: new DataProvider<Row>((a, b) => keyOf.current(a) !== keyOf.current(b)),
+  }));
+
+  const latest = useRef({ request, filter, pageSize, ready });
+  latest.current = { request, filter, pageSize, ready };
+
+  const control = useRef({
+    generation: 0,
+    mounted: false,
+    inFlight: false,
+    /** A loadMore that came while a page was in flight, served once that page succeeds. */
+    pending: false,
+    failed: false,
+    pagesLoaded: 0,
+    total: 0,
+    rows: [] as Row[],
+    keys: new Set<RowKey>(),
+    settle: [] as (() => void)[],
+  });
+
+  const settleWaiters = () => {
+    const waiters = control.current.settle;
+    control.current.settle = [];
+    waiters.forEach((resolve) => resolve());
+  };
+
+  const fetchPage = useCallback((page: number) => {
+    const ctl = control.current;
+    const generation = ctl.generation;
+    const { request: send, filter: fields, pageSize: size } = latest.current;
+    ctl.inFlight = true;
+    setSnapshot((s) => (s.loading ? s : { ...s, loading: true }));
+
+    const fail = (error: unknown) => {
+      ctl.inFlight = false;
+      ctl.pending = false;
+      ctl.failed = true;
+      setSnapshot((s) => ({ ...s, loading: false, error }));
+      settleWaiters();
+    };
+
+    let sent: Promise<PagedListReply<Row>>;
+    try {
+      sent = Promise.resolve(send({ ...(fields as Filter), current: page, pageSize: size }));
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.then(
+      (reply) => {
+        if (!ctl.mounted || generation !== ctl.generation) return; // an older query's reply
+        if (!reply || reply.code !== 200) {
+          fail(reply);
+          return;
+        }
+        const fresh: Row[] = [];
+        for (const row of reply.rows ?? []) {
+          const key = keyOf.current(row);
+          if (key !== undefined) {
+            if (ctl.keys.has(key)) continue; // the server's pages shifted under us
+            ctl.keys.add(key);
+          }
+          fresh.push(row);
+        }
+        ctl.rows = ctl.rows.concat(fresh);
+        ctl.total = toTotal(reply.total);
+        ctl.pagesLoaded = page;
+        ctl.failed = false;
+        const more = ctl.pending && ctl.pagesLoaded * size < ctl.total;
+        ctl.pending = false;
+        ctl.inFlight = more;
+        const rows = ctl.rows;
+        const total = ctl.total;
+        setSnapshot((s) => ({
+          rows,
+          total,
+          loading: more,
+          error: null,
+          dataProvider: s.dataProvider.cloneWithRows(rows),
+        }));
+        if (more) fetchPage(page + 1);
+        else settleWaiters();
+      },
+      (error: unknown) => {
+        if (!ctl.mounted || generation !== ctl.generation) return;
+        fail(error);
+      },
+    );
+  }, []);
+
+  const restart = useCallback(() => {
+    const ctl = control.current;
+    ctl.generation += 1;
+    Object.assign(ctl, {
+      inFlight: false,
+      pending: false,
+      failed: false,
+      pagesLoaded: 0,
+      total: 0,
+      rows: [],
+    });
+    ctl.keys = new Set();
+    setSnapshot((s) => ({
+      rows: [],
+      total: 0,
+      loading: false,
+      error: null,
+      dataProvider: s.dataProvider.cloneWithRows([]),
+    }));
+    if (latest.current.ready) fetchPage(1);
+    else settleWaiters();
+  }, [fetchPage]);
+
+  const key = filterKey(filter);
+  useEffect(() => {
+    const ctl = control.current;
+    ctl.mounted = true;
+    restart();
+    return () => {
+      ctl.mounted = false;
+      settleWaiters();
+    };
+  }, [key, ready, pageSize, restart]);
+
+  const loadMore = useCallback(() => {
+    const ctl = control.current;
+    if (!ctl.mounted || !latest.current.ready) return;
+    if (ctl.inFlight) {
+      ctl.pending = true;
+      return;
+    }
+    if (ctl.failed || ctl.pagesLoaded * latest.current.pageSize < ctl.total) fetchPage(ctl.pagesLoaded + 1);
+  }, [fetchPage]);
+
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        control.current.settle.push(resolve);
+        restart();
+      }),
+    [restart],
+  );
+
+  const retry = useCallback(() => {
+    const ctl = control.current;
+    if (ctl.mounted && latest.current.ready && ctl.failed && !ctl.inFlight) fetchPage(ctl.pagesLoaded + 1);
+  }, [fetchPage]);
+
+  return { ...snapshot, loadMore, refresh, retry };
+}
