@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+
+export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
+  shadowColor?: string;
+  shadowOffset?: { width: number; height: number };
+  shadowOpacity?: number;
+  shadowRadius?: number;
+  /** The shadow's depth on Android. */
+  elevation?: number;
+  /** Callers write the shadow as one text too; it is not used. */
+  boxShadow?: string;
+  style?: StyleRecord | readonly StyleRecord[];
+  className?: ClassList;
+  children?: ReactNode;
+}
+
+const NO_OFFSET = { width: 0, height: 0 } as const;
+
+const { getStyle } = createComponentStyles({
+  'box-shadow__content': { backgroundColor: '#f5f5f5' },
+});
+
+/** A view that casts a shadow. */
+export default function BoxShadow({
+  shadowColor = '#000',
+  shadowOffset = NO_OFFSET,
+  shadowOpacity = 1,
+  shadowRadius = 0,
+  elevation = 1,
+  boxShadow: _boxShadow,
+  style,
+  className = '',
+  testID = 'box-shadow',
+  children,
+  ...view
+}: BoxShadowProps) {
+  const shadow: StyleRecord = { shadowColor, shadowOffset, shadowOpacity, shadowRadius, elevation };
+  return (
+    <View
+      {...view}
+      testID={testID}
+      style={_mergeEleStyles(getStyle(['box-shadow__content', className]), shadow, style)}
+    >
+      {children}
+    </View>
+  );
+}
