@@ -1,51 +1,12 @@
 // Draws the eight tab icons as 64x64 palette PNGs and writes them as data URIs into src/framework/tabIcons.ts.
-import { deflateSync } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
+import { encodePalettePng } from './png.mjs';
 
 const SIZE = 64;
 
-function crc32(buf) {
-  let c;
-  const table = [];
-  for (let n = 0; n < 256; n++) {
-    c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  let crc = 0xffffffff;
-  for (const b of buf) crc = table[(crc ^ b) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(inside, [r, g, b]) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 3; // palette
-  const rows = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(SIZE + 1);
-    for (let x = 0; x < SIZE; x++) row[x + 1] = inside(x + 0.5, y + 0.5) ? 1 : 0;
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', Buffer.from([0, 0, 0, r, g, b])),
-    chunk('tRNS', Buffer.from([0, 255])),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function png(inside, colour) {
+  const row = (y) => Array.from({ length: SIZE }, (_, x) => (inside(x + 0.5, y + 0.5) ? 1 : 0));
+  return encodePalettePng(SIZE, SIZE, row, [colour]);
 }
 
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;

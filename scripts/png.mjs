@@ -22,6 +22,25 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
+/** A palette PNG: rows of palette indices; index 0 is transparent. */
+export function encodePalettePng(width, height, rowOf, colours) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 3; // palette
+  const rows = [];
+  for (let y = 0; y < height; y++) rows.push(Buffer.concat([Buffer.from([0]), Buffer.from(rowOf(y))]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('PLTE', Buffer.from([0, 0, 0, ...colours.flat()])),
+    chunk('tRNS', Buffer.from([0, ...colours.map(() => 255)])),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** rgba: Uint8Array of width * height * 4 bytes. */
 export function encodePng(width, height, rgba) {
   const ihdr = Buffer.alloc(13);

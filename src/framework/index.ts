@@ -53,3 +53,4 @@ export { eventCenter } from './eventCenter';
 export { parsePageUrl, parseQuery } from './url';
 export { AppNavigator } from './AppNavigator';
 export { FeedbackHost } from './FeedbackHost';
+export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from './atMessage';

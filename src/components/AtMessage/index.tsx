@@ -2,17 +2,10 @@ import React from 'react';
 import { Animated, Text, type LayoutChangeEvent } from 'react-native';
 
 import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
-import { eventCenter } from '@/framework';
+import { AT_MESSAGE_EVENT, eventCenter, type AtMessageOptions } from '@/framework';
 import { deviceMetrics } from '@/platform/device/metrics';
 
-export type AtMessageType = 'success' | 'error' | 'warning' | 'info';
-
-export interface AtMessageOptions {
-  message?: string;
-  type?: AtMessageType | string;
-  /** ms; missing or 0 keeps the last duration used. */
-  duration?: number;
-}
+export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from '@/framework';
 
 export interface AtMessageProps {
   className?: ClassList;
@@ -30,14 +23,9 @@ interface AtMessageState {
 
 type SlideEnd = NonNullable<Parameters<Animated.CompositeAnimation['start']>[0]>;
 
-export const AT_MESSAGE_EVENT = 'atMessage';
 const SLIDE_MS = 300;
 const START_DURATION_MS = 3000;
 
-/** Shows a message on the mounted message bar. */
-export function atMessage(options?: AtMessageOptions): void {
-  eventCenter.trigger(AT_MESSAGE_EVENT, options);
-}
 
 const text: StyleRecord = { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: 'center' };
 const { getStyle } = createComponentStyles({
