@@ -1,6 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
-export const SANDBOX = 'http://127.0.0.1:4110';
+import { SANDBOX } from './ports';
+
+export { SANDBOX };
 
 interface Watch {
   problems: string[];
@@ -15,6 +17,9 @@ export const test = base.extend<{ watch: Watch; allowConsole: RegExp[] }>({
   watch: [
     async ({ page, context, allowConsole }, use) => {
       const problems: string[] = [];
+      // Each test starts on a fresh sandbox: seed, faults and health answers as at start.
+      await context.request.post(`${SANDBOX}/__sandbox/reset`);
+      await context.request.delete(`${SANDBOX}/__sandbox/health-ports`);
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());
         if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1')
@@ -36,7 +41,3 @@ export const test = base.extend<{ watch: Watch; allowConsole: RegExp[] }>({
 });
 
 export { expect };
-
-export async function resetSandbox(page: Page): Promise<void> {
-  await page.request.delete(`${SANDBOX}/__sandbox/faults`);
-}

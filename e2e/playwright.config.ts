@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-const PORTS = { http: 4110, https: 4543, web: 4180 };
+import { BUILD_DIR, PORTS } from './ports';
+
 const chromium =
   process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium');
 const asRoot = process.getuid?.() === 0;
@@ -9,13 +10,14 @@ const asRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
-  outputDir: '.artifacts',
+  outputDir: `.artifacts/${BUILD_DIR}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // One sandbox serves every test and its fault switches are global: tests run one at a time.
+  workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `../test-results/${BUILD_DIR}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${PORTS.web}`,
     ignoreHTTPSErrors: true,
@@ -39,13 +41,17 @@ export default defineConfig({
       command: 'npx tsx sandbox/main.ts',
       cwd: '..',
       url: `http://127.0.0.1:${PORTS.http}/health`,
-      env: { SANDBOX_HTTP_PORT: String(PORTS.http), SANDBOX_HTTPS_PORT: String(PORTS.https) },
+      env: {
+        SANDBOX_HTTP_PORT: String(PORTS.http),
+        SANDBOX_HTTPS_PORT: String(PORTS.https),
+        SANDBOX_EXTRA_HTTPS_PORTS: PORTS.extraHttps.join(','),
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
-      command: `node scripts/serve.mjs dist-e2e ${PORTS.web}`,
+      command: `node scripts/serve.mjs ${BUILD_DIR} ${PORTS.web}`,
       cwd: '..',
       url: `http://127.0.0.1:${PORTS.web}/`,
       reuseExistingServer: false,

@@ -2,13 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
+import { e2eBuildDir } from './env.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
   console.error(CHROMIUM_HELP);
   process.exit(1);
 }
-if (!process.argv.includes('--no-build')) buildWeb({ sandbox: 'e2e', outDir: 'dist-e2e' });
+if (!process.argv.includes('--no-build')) buildWeb({ sandbox: 'e2e', outDir: e2eBuildDir() });
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
 const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra], {
   stdio: 'inherit',

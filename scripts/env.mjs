@@ -7,13 +7,29 @@ export const EXPO_QUIET = {
   CI: '1',
 };
 
+/** Browser-test runs use their own ports (and build folder), shifted by E2E_SLOT so two runs can share a machine. */
+export function e2eSlot() {
+  const slot = Number(process.env.E2E_SLOT ?? 0);
+  return Number.isInteger(slot) && slot >= 0 && slot < 50 ? slot : 0;
+}
+
+export function e2eBuildDir() {
+  return e2eSlot() === 0 ? 'dist-e2e' : `dist-e2e-${e2eSlot()}`;
+}
+
 export function sandboxPorts(kind) {
-  // The e2e run uses its own ports so it can run beside `npm start`.
+  const shift = e2eSlot() * 1000;
   return kind === 'e2e'
-    ? { http: 4110, https: 4543, web: 4180 }
+    ? {
+        http: 14110 + shift,
+        https: 14543 + shift,
+        extraHttps: [14544 + shift, 14545 + shift],
+        web: 14180 + shift,
+      }
     : {
         http: Number(process.env.SANDBOX_HTTP_PORT ?? 4010),
         https: Number(process.env.SANDBOX_HTTPS_PORT ?? 4443),
+        extraHttps: [],
         web: Number(process.env.WEB_PORT ?? 8080),
       };
 }
@@ -23,7 +39,7 @@ export function sandboxBuildEnv(ports) {
   return {
     EXPO_PUBLIC_APP_ENV: 'sandbox',
     EXPO_PUBLIC_WEB_FALLBACK_URL: `http://127.0.0.1:${ports.http}`,
-    EXPO_PUBLIC_API_DOMAINS: `127.0.0.1:${ports.https}`,
+    EXPO_PUBLIC_API_DOMAINS: [ports.https, ...ports.extraHttps].map((p) => `127.0.0.1:${p}`).join(','),
     EXPO_PUBLIC_CHAT_ORIGIN: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${ports.http}`,
   };

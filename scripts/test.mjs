@@ -60,7 +60,7 @@ const steps = [
     cmd: 'node',
     args: ['scripts/e2e.mjs'],
     count: () => {
-      const r = readJson('test-results/e2e.json');
+      const r = readJson('test-results/dist-e2e.json');
       if (r) {
         // Expected failures (the run guard's own checks) count as passes.
         counts.passed += r.stats?.expected ?? 0;
