@@ -1,0 +1,94 @@
+import React, { isValidElement, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { useI18n } from '@/locales/lookup';
+import { settingsOpener } from '@/platform/settingsOpener';
+
+import type { DialogContent } from './types';
+
+// The modal window's own fade; the dialog leaves the overlay layer once it has played.
+export const DIALOG_FADE_MS = 300;
+const ACCENT = '#CC833E';
+
+export interface PermissionsDeniedDialogProps {
+  title: string;
+  content: DialogContent;
+  /** The system back action; true hides the dialog. */
+  onBackHandler?: () => boolean;
+  /** The closing fade has ended. */
+  onAnimationEnd?: () => void;
+}
+
+/** Tells that a permission was refused and leads to the app's page in the system settings. */
+export default function PermissionsDeniedDialog({
+  title,
+  content,
+  onBackHandler,
+  onAnimationEnd,
+}: PermissionsDeniedDialogProps) {
+  const t = useI18n();
+  const [visible, setVisible] = useState(true);
+  const latestEnd = useRef(onAnimationEnd);
+  latestEnd.current = onAnimationEnd;
+
+  useEffect(() => {
+    if (visible) return;
+    const timer = setTimeout(() => latestEnd.current?.(), DIALOG_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const onBack = () => {
+    if (!onBackHandler) {
+      setVisible(false);
+      return;
+    }
+    if (onBackHandler()) setVisible(false);
+  };
+
+  const openSettings = () => {
+    settingsOpener.openAppSettings().catch((error: unknown) => console.warn('[Media] settings', error));
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBack}>
+      <View style={styles.root} testID="permissions-denied-dialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setVisible(false)}
+          testID="permissions-denied-dialog-mask"
+        />
+        <View style={styles.box}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.body}>
+            <ScrollView style={styles.scroll}>
+              {isValidElement(content) ? (
+                content
+              ) : (
+                <Text style={styles.content}>{String(content ?? '')}</Text>
+              )}
+            </ScrollView>
+            <TouchableHighlight
+              style={styles.button}
+              underlayColor="#e6e6e6"
+              onPress={openSettings}
+              testID="permissions-denied-dialog-button"
+            >
+              <Text style={styles.buttonText}>{t('common.requestPermission')}</Text>
+            </TouchableHighlight>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { width: 280, maxHeight: '70%', borderRadius: 12, backgroundColor: '#fff', padding: 20 },
+  title: { fontSize: 16, fontWeight: '500', color: 'rgba(0, 0, 0, 0.88)', textAlign: 'center' },
+  body: { marginTop: 8, alignItems: 'center' },
+  scroll: { flexGrow: 0 },
+  content: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.65)', textAlign: 'center' },
+  button: { marginTop: 5, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', borderRadius: 4 },
+  buttonText: { color: ACCENT, fontSize: 14 },
+});

@@ -1,0 +1,26 @@
+import type { PermissionsLayer } from './types';
+
+export type * from './types';
+
+/** Tests grant or refuse each permission; `asked` lists the requests in order. */
+export const fakePermissions = {
+  camera: true,
+  mediaLibrary: true,
+  asked: [] as Array<'camera' | 'mediaLibrary'>,
+  reset() {
+    this.camera = true;
+    this.mediaLibrary = true;
+    this.asked = [];
+  },
+};
+
+export const permissions = {
+  async requestCamera() {
+    fakePermissions.asked.push('camera');
+    return fakePermissions.camera;
+  },
+  async requestMediaLibrary() {
+    fakePermissions.asked.push('mediaLibrary');
+    return fakePermissions.mediaLibrary;
+  },
+} satisfies PermissionsLayer;
