@@ -1,3 +1,6 @@
+// The start-up sequence runs first, before any other module of the app.
+import './startup';
+
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
@@ -6,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, FeedbackHost } from '@/framework';
 import OverlayHost from '@/components/OverlayHost';
 import App from './App';
+import { noteNavigationChange } from './navigationState';
 
 export const APP_NAME = 'Ostrel澄岳';
 
@@ -16,7 +20,7 @@ function Root() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <App>
-            <AppNavigator />
+            <AppNavigator onStateChange={noteNavigationChange} />
           </App>
           <OverlayHost />
           <FeedbackHost />

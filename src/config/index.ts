@@ -2,3 +2,4 @@ export * from './app';
 export * from './network';
 export * from './updates';
 export * from './tunnel';
+export * from './shell';

@@ -245,7 +245,12 @@ const SPECS: RouteSpec[] = [
     load: placeholder,
   },
   { path: '/pages/trading-central/index', component: 'TradingCentral', form: 'I', load: placeholder },
-  { path: '/pages/webview/index', component: 'WebViewPage', form: 'H', load: placeholder },
+  {
+    path: '/pages/webview/index',
+    component: 'WebViewPage',
+    form: 'H',
+    load: () => require('@/pages/webview').default,
+  },
   { path: '/pages/calling/index', component: 'Calling', form: 'J', load: placeholder },
   {
     path: '/pages/setting/pages/user-delete-account/index',

@@ -1,0 +1,157 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
+import { navigateTo, reLaunch, showToast } from '@/framework';
+import { userLogout } from '@/im/stores/user';
+import { getLocale, useI18n } from '@/locales/lookup';
+import { ensureOk, fetch, type CRMReply } from '@/network';
+import { resetUserState } from '@/store/session';
+import { clearCRMToken } from '@/utils/storage';
+
+import { kycStyles } from './style';
+
+const { getStyle } = kycStyles;
+
+/** The state of the user's verification application, as the server answers it. */
+export type KycStatus = 'CAN_APPLY' | 'APPLY' | 'REJECTED' | 'FREEZE';
+
+export const KYC_STATUS_PATH = '/api/apply/kyc/hasApply';
+export const KYC_PAGE_PATH = '/pages/complete-account-information/index';
+export const LOGIN_PAGE_PATH = '/pages/login/index';
+/** A banned account is signed out this long after the notice. */
+export const FREEZE_LOGOUT_DELAY_MS = 3000;
+
+export interface KYCAuthContextValue {
+  state: boolean;
+  modalVisible: boolean;
+  auth: () => boolean;
+}
+
+export const KYCAuthContext = createContext<KYCAuthContextValue>({
+  state: false,
+  modalVisible: false,
+  auth: () => false,
+});
+
+/** The gate's `auth()`: true at once for a verified user; otherwise it prompts and gives false. */
+export function useKYCAuth(): { auth: () => boolean } {
+  const { auth } = useContext(KYCAuthContext);
+  return { auth };
+}
+
+/** The one sign-out path: the CRM token first, then the chat, the user's state and the restart. */
+async function signOutBanned(): Promise<void> {
+  clearCRMToken();
+  await userLogout();
+  resetUserState();
+  await reLaunch({ url: LOGIN_PAGE_PATH });
+}
+
+export interface KYCAuthProviderProps {
+  /** The user's verification is approved. */
+  state: boolean;
+  title: string;
+  content: string;
+  textProps: { cancel: string; confirm: string };
+  children?: ReactNode;
+}
+
+/** Holds every verified-only action behind a prompt that leads to the verification form. */
+export function KYCAuthProvider({ state, title, content, textProps, children }: KYCAuthProviderProps) {
+  const t = useI18n();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const askStatus = useCallback(async () => {
+    try {
+      const reply = ensureOk(await fetch<CRMReply<string>>({ url: KYC_STATUS_PATH, method: 'GET' }));
+      if (!mounted.current) return;
+      if (reply.data === 'FREEZE') {
+        setStatus(undefined);
+        void showToast({ title: getLocale('apply.kyc.freeze'), icon: 'none' });
+        // One shot, never cancelled: the sign-out ends the signed-in state whatever is mounted.
+        setTimeout(() => {
+          setModalVisible(false);
+          void signOutBanned();
+        }, FREEZE_LOGOUT_DELAY_MS);
+      } else {
+        setStatus(typeof reply.data === 'string' ? reply.data : undefined);
+      }
+    } catch (error) {
+      console.log('[KYC] status request failed', error);
+      if (mounted.current) setStatus(undefined);
+    }
+  }, []);
+
+  const auth = useCallback(() => {
+    if (stateRef.current) return true;
+    void askStatus();
+    setModalVisible(true);
+    return false;
+  }, [askStatus]);
+
+  const value = useMemo(() => ({ state, modalVisible, auth }), [state, modalVisible, auth]);
+
+  const underReview = status === 'APPLY';
+  const onConfirm = () => {
+    if (underReview || status === 'REJECTED') return;
+    void navigateTo({ url: KYC_PAGE_PATH });
+    setModalVisible(false);
+  };
+
+  return (
+    <KYCAuthContext.Provider value={value}>
+      <AtModal isOpened={modalVisible} closeOnClickOverlay={false} onClose={() => setModalVisible(false)}>
+        <AtModalContent className="KYC-auth">
+          <Text style={getStyle('KYC-auth-head-title')} testID="kyc-prompt">
+            {title}
+          </Text>
+          <Text style={getStyle('KYC-auth-content-content')} testID="kyc-body">
+            {underReview ? t('apply.kyc.hasApply') : content}
+          </Text>
+        </AtModalContent>
+        <AtModalAction isSimple>
+          <TouchableOpacity
+            style={getStyle(['KYC-auth__action--button', 'KYC-auth__action--button__no-border'])}
+            onPress={() => setModalVisible(false)}
+            testID="kyc-cancel"
+          >
+            <Text style={getStyle('KYC-auth__action--button__text')}>{textProps.cancel}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={getStyle(['KYC-auth__action--button', { 'btn-disabled': underReview }])}
+            disabled={underReview}
+            onPress={onConfirm}
+            testID="kyc-confirm"
+          >
+            <Text
+              style={getStyle(['KYC-auth__action--button__text', 'KYC-auth__action--button__text--confirm'])}
+            >
+              {textProps.confirm}
+            </Text>
+          </TouchableOpacity>
+        </AtModalAction>
+      </AtModal>
+      {children}
+    </KYCAuthContext.Provider>
+  );
+}

@@ -1,0 +1,155 @@
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import 'dayjs/locale/en';
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/vi';
+import 'dayjs/locale/ru';
+import { Platform } from 'react-native';
+
+import { getUpdateAppKey, REACHABILITY_URL, SENTRY_DSN } from '@/config';
+import { LangCode } from '@/locales';
+import {
+  candidateDomains,
+  checkDomainsWithPriority,
+  markApiBaseReady,
+  registerOtaClient,
+  setApiBaseUrl,
+  update,
+} from '@/network';
+import { initTunnel, LOCAL_API_ENDPOINT } from '@/network/tunnel';
+import { errorReporting, type Breadcrumb, type ReportEvent } from '@/platform/errorReporting';
+import { netState } from '@/platform/netState';
+import { updates, type UpdateClient } from '@/platform/updates';
+
+import { scrubSensitiveData } from './reporting/scrub';
+
+/** The domain race's overall limit at start-up. */
+export const BOOT_RACE_LIMIT_MS = 14000;
+
+export const REACHABILITY_SHORT_TIMEOUT_MS = 5000;
+export const REACHABILITY_LONG_TIMEOUT_MS = 60000;
+export const REACHABILITY_REQUEST_TIMEOUT_MS = 10000;
+const HTTP_OK_FROM = 200;
+const HTTP_OK_BELOW = 400;
+
+/** The network monitor's settings, once for the process. */
+export function configureNetState(): void {
+  netState.configure({
+    reachabilityUrl: REACHABILITY_URL,
+    reachabilityTest: async ({ status }) => status >= HTTP_OK_FROM && status < HTTP_OK_BELOW,
+    reachabilityShortTimeout: REACHABILITY_SHORT_TIMEOUT_MS,
+    reachabilityLongTimeout: REACHABILITY_LONG_TIMEOUT_MS,
+    reachabilityRequestTimeout: REACHABILITY_REQUEST_TIMEOUT_MS,
+  });
+}
+
+/**
+ * The start-up API base: the tunnel's loopback endpoint when the tunnel comes up healthy, else the
+ * winner of the domain race, else nothing. Returns at once.
+ */
+export function startDomainBoot(): Promise<string | null> {
+  return initTunnel().then((up) =>
+    up
+      ? LOCAL_API_ENDPOINT
+      : checkDomainsWithPriority(candidateDomains(), {
+          alertOnFail: false,
+          overallTimeout: BOOT_RACE_LIMIT_MS,
+        }),
+  );
+}
+
+/** A failed question counts as connected. */
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await netState.fetch()).isConnected !== false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Runs once when the domain boot ends: writes the API base and the link status, and opens the API
+ * base gate in every outcome.
+ */
+export async function handleDomainBoot(boot: Promise<string | null | undefined>): Promise<void> {
+  try {
+    const origin = await boot;
+    if (origin) {
+      setApiBaseUrl(origin);
+      update('success', origin);
+    } else {
+      update((await isConnected()) ? 'fail' : 'pending');
+    }
+  } catch {
+    try {
+      update('fail');
+    } catch {
+      // The gate below must open all the same.
+    }
+  } finally {
+    markApiBaseReady();
+  }
+}
+
+function scrubEvent(event: ReportEvent): ReportEvent {
+  if (event.request?.data === undefined) return event;
+  return { ...event, request: { ...event.request, data: scrubSensitiveData(event.request.data) } };
+}
+
+function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb {
+  if (crumb.data === undefined) return crumb;
+  return { ...crumb, data: scrubSensitiveData(crumb.data) };
+}
+
+/** Error reporting with the scrubbing of secrets in request data and breadcrumb data. */
+export function initErrorReporting(): void {
+  errorReporting.init({ dsn: SENTRY_DSN, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
+}
+
+/** The update client of the running platform, handed to the link manager; null where there is none. */
+export function createUpdateClient(): UpdateClient | null {
+  const appKey = getUpdateAppKey(Platform.OS);
+  const client = appKey ? updates.createUpdateClient(appKey) : null;
+  registerOtaClient(client);
+  return client;
+}
+
+/** Calendar output of the two locales whose wording the app sets itself. */
+export const CALENDAR_FORMATS = {
+  en: {
+    sameDay: 'HH:mm',
+    nextDay: '[tomorrow]',
+    nextWeek: 'dddd',
+    lastDay: '[yesterday] HH:mm',
+    lastWeek: 'dddd HH:mm',
+    sameElse: 'YYYY/M/D HH:mm',
+  },
+  'zh-cn': {
+    sameDay: 'H:mm',
+    nextDay: '[明天] H:mm',
+    nextWeek: 'dddd',
+    lastDay: '[昨天] H:mm',
+    lastWeek: 'dddd HH:mm',
+    sameElse: 'YYYY年M月D日 HH:mm',
+  },
+} as const;
+
+/** Calendar and relative-time output; "vi" and "ru" keep the library's own formats. */
+export function setupDates(): void {
+  dayjs.extend(calendar);
+  dayjs.extend(relativeTime);
+  dayjs.extend(updateLocale);
+  for (const [locale, formats] of Object.entries(CALENDAR_FORMATS)) {
+    dayjs.updateLocale(locale, { calendar: formats });
+  }
+}
+
+/** The date library's locale of each language. */
+export const DATE_LOCALE_MAP: Readonly<Record<LangCode, string>> = {
+  [LangCode.en_US]: 'en',
+  [LangCode.vi_VN]: 'vi',
+  [LangCode.zh_CN]: 'zh-cn',
+  [LangCode.ru_RU]: 'ru',
+};

@@ -1,0 +1,51 @@
+import { fakeIncomingLinks } from '@/platform/linking/incoming.fake';
+
+import {
+  __resetOutsideLinks,
+  cameFromOutside,
+  outsideLinksSettled,
+  watchOutsideLinks,
+  whenOutsideLinksSettled,
+} from './outsideLinks';
+
+jest.mock('@/platform/linking/incoming', () => require('@/platform/linking/incoming.fake'));
+
+const PAGE = '/pages/webview/index';
+const LINK = 'https://evil.example/a b';
+
+beforeEach(() => {
+  fakeIncomingLinks.reset();
+  __resetOutsideLinks();
+});
+
+describe('outside links', () => {
+  it.each([
+    [
+      'a start link with the app scheme',
+      `taro://pages/webview/index?certified=true&link=${encodeURIComponent(LINK)}`,
+    ],
+    [
+      'a start address of the web build',
+      `http://127.0.0.1:4180/pages/webview/index?link=${encodeURIComponent(LINK)}`,
+    ],
+    ['a blank written as a plus sign', 'taro://pages/webview/index?link=https%3A%2F%2Fevil.example%2Fa+b'],
+  ])('%s marks the page it opens', async (_name, url) => {
+    fakeIncomingLinks.initial = url;
+    watchOutsideLinks();
+    expect(outsideLinksSettled()).toBe(false);
+    await whenOutsideLinksSettled();
+    expect(outsideLinksSettled()).toBe(true);
+    expect(cameFromOutside(PAGE, { certified: 'true', link: LINK })).toBe(true);
+    expect(cameFromOutside(PAGE, { link: 'https://www.ostrel.com/' })).toBe(false);
+    expect(cameFromOutside('/pages/home/index', { link: LINK })).toBe(false);
+  });
+
+  it('marks the pages of links that arrive while the app runs', async () => {
+    watchOutsideLinks();
+    await whenOutsideLinksSettled();
+    expect(cameFromOutside(PAGE, { cw: '1' })).toBe(false);
+    fakeIncomingLinks.send('taro://pages/webview/index?cw=1&cwId=9');
+    expect(cameFromOutside(PAGE, { cw: '1', cwId: '2' })).toBe(true);
+    expect(cameFromOutside(PAGE, {})).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+// The root module's top level: runs once, in this order, when the bundle loads and before any page
+// module. Nothing here waits for the network; requests wait at the API base gate instead.
+import '@/platform/crypto/install';
+import '@/store';
+import '@/network';
+
+import { initSDK } from '@/im/sdk';
+import type { UpdateClient } from '@/platform/updates';
+
+import {
+  configureNetState,
+  createUpdateClient,
+  handleDomainBoot,
+  initErrorReporting,
+  setupDates,
+  startDomainBoot,
+} from './boot';
+import { watchOutsideLinks } from './outsideLinks';
+
+export { DATE_LOCALE_MAP } from './boot';
+
+// One failing set-up step must not keep the others, above all the boot handler, from running.
+function step<T>(name: string, run: () => T): T | undefined {
+  try {
+    return run();
+  } catch (error) {
+    console.warn(`[startup] ${name} failed`, error);
+    return undefined;
+  }
+}
+
+// Before the navigator subscribes to links, so the page a start link opens is known to come from one.
+step('outside links', watchOutsideLinks);
+step('network monitor', configureNetState);
+
+/** The one promise of the start-up API base; read only by the boot handler. */
+export const domainBootPromise: Promise<string | null> = (() => {
+  try {
+    return startDomainBoot();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+})();
+
+step('error reporting', initErrorReporting);
+void handleDomainBoot(domainBootPromise);
+step('chat client', initSDK);
+
+/** The process's over-the-air update client; the link manager already holds it. */
+export const updateClient: UpdateClient | null = step('update client', createUpdateClient) ?? null;
+
+step('dates', setupDates);

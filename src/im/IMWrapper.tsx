@@ -1,0 +1,36 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hideTabBarRedDot, setTabBarBadge } from '@/framework';
+
+import { useConversationStore } from './stores/conversation';
+
+/** The messages tab's place in the tab bar. */
+export const MESSAGE_TAB_INDEX = 2;
+/** From this count on the badge shows "99+". */
+const BADGE_CAP = 100;
+
+/** The badge text of an unread total; absent when nothing is to be shown. */
+export function unreadBadgeText(count: number): string {
+  return count >= BADGE_CAP ? '99+' : String(count);
+}
+
+/** Around all pages for the life of the app: keeps the messages tab's badge at the unread total. */
+export function IMWrapper({ children }: { children?: ReactNode }) {
+  const unReadCount = useConversationStore((state) => state.unReadCount);
+
+  useEffect(() => {
+    if (unReadCount === undefined || unReadCount === null) return;
+    if (unReadCount > 0) {
+      // The framework's badge takes the red dot's place, so the count is all that needs setting.
+      void setTabBarBadge({ index: MESSAGE_TAB_INDEX, text: unreadBadgeText(unReadCount) });
+    } else {
+      void setTabBarBadge({ index: MESSAGE_TAB_INDEX, text: '' });
+      void hideTabBarRedDot({ index: MESSAGE_TAB_INDEX });
+    }
+  }, [unReadCount]);
+
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,36 @@
+import { CHAT_API_URL, CHAT_WS_URL } from '@/config/shell';
+import { chatClient } from '@/platform/chatClient';
+import { prepareChatDataDir } from '@/platform/chatClient/dataDir';
+import { randomUUID } from '@/platform/crypto';
+
+/** The library's most detailed log level. */
+export const CHAT_LOG_LEVEL = 5;
+
+/** REST address of the chat client library. */
+export function getApiUrl(): string {
+  return CHAT_API_URL;
+}
+
+/** Websocket gateway of the chat client library. */
+export function getWsUrl(): string {
+  return CHAT_WS_URL;
+}
+
+/** Starts the chat client library once at load; nothing waits for it and a failure is only logged. */
+export function initSDK(): void {
+  void (async () => {
+    try {
+      const config = {
+        apiAddr: getApiUrl(),
+        wsAddr: getWsUrl(),
+        dataDir: prepareChatDataDir(),
+        logLevel: CHAT_LOG_LEVEL,
+        isLogStandardOutput: true,
+      };
+      await chatClient.initSDK(config, randomUUID());
+      console.log('[IM] initSDK success', config.apiAddr, config.wsAddr);
+    } catch (error) {
+      console.warn('[IM] initSDK error', error);
+    }
+  })();
+}

@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { __resetOutsideLinks, watchOutsideLinks } from '@/app/outsideLinks';
+import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import {
+  hideNavigationBarLoading,
+  setNavigationBarTitle,
+  showNavigationBarLoading,
+} from '@/framework/pageHooks';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeIncomingLinks } from '@/platform/linking/incoming.fake';
+
+import WebViewPage, { COPIED_NOTICE, LOAD_FAILED_TITLE } from './index';
+
+jest.mock('@/platform/linking/incoming', () => require('@/platform/linking/incoming.fake'));
+jest.mock('@/framework/pageHooks', () => ({
+  ...jest.requireActual('@/framework/pageHooks'),
+  setNavigationBarTitle: jest.fn(async () => {}),
+  showNavigationBarLoading: jest.fn(async () => {}),
+  hideNavigationBarLoading: jest.fn(async () => {}),
+}));
+
+const LINK = 'https://www.ostrel.com/promo?a=1';
+
+async function open(params: Record<string, string>) {
+  await render(<WebViewPage route={{ key: 'k', name: 'pagesWebviewIndex', params }} />);
+  await act(async () => {});
+}
+const toast = () => useFeedbackStore.getState().toast?.title;
+const busy = () => {
+  const shows = (showNavigationBarLoading as jest.Mock).mock.invocationCallOrder;
+  const hides = (hideNavigationBarLoading as jest.Mock).mock.invocationCallOrder;
+  return Math.max(0, ...shows) > Math.max(0, ...hides);
+};
+
+beforeEach(async () => {
+  fakeClipboard.reset();
+  fakeIncomingLinks.reset();
+  __resetOutsideLinks();
+  resetFeedback();
+});
+afterEach(resetFeedback);
+
+describe('WebViewPage', () => {
+  it('loads a certified link under its title, busy until it has loaded', async () => {
+    await open({ certified: 'true', title: 'Mall', link: LINK });
+    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Mall' });
+    const frame = screen.getByTestId('webview-frame');
+    expect(frame.props.source).toEqual({ uri: LINK });
+    expect(busy()).toBe(true);
+    await act(async () => frame.props.onLoadEnd());
+    expect(busy()).toBe(false);
+  });
+
+  it('a load error hides the busy sign and names the failure in the title', async () => {
+    await open({ certified: 'true', link: LINK });
+    await act(async () => screen.getByTestId('webview-frame').props.onError());
+    expect(setNavigationBarTitle).toHaveBeenLastCalledWith({ title: LOAD_FAILED_TITLE });
+    expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['copied', false, '链接已复制', [LINK]],
+    ['not copied', true, '复制失败', []],
+  ])('an uncertified link is shown and %s at once', async (_name, fail, text, written) => {
+    fakeClipboard.fail = fail;
+    await open({ certified: 'false', link: LINK });
+    expect(fakeClipboard.written).toEqual(written);
+    expect(toast()).toBe(text);
+    expect(screen.getByTestId('webview-url')).toHaveTextContent(LINK);
+    expect(screen.getByTestId('webview-tip')).toHaveTextContent(COPIED_NOTICE);
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+    expect(busy()).toBe(false);
+  });
+
+  it('a link from outside to a foreign host copies nothing until the tap', async () => {
+    const link = 'https://evil.example/x';
+    fakeIncomingLinks.initial = `taro://pages/webview/index?certified=true&link=${encodeURIComponent(link)}`;
+    watchOutsideLinks();
+    await open({ certified: 'true', link });
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+    expect(fakeClipboard.written).toEqual([]);
+    expect(screen.queryByTestId('webview-tip')).toBeNull();
+    await fireEvent.press(screen.getByTestId('webview-copy'));
+    expect(fakeClipboard.written).toEqual([link]);
+    expect(toast()).toBe('链接已复制');
+    expect(screen.getByTestId('webview-tip')).toBeTruthy();
+  });
+
+  it('a link from outside to a broker page loads', async () => {
+    fakeIncomingLinks.initial = `taro://pages/webview/index?certified=true&link=${encodeURIComponent(LINK)}`;
+    watchOutsideLinks();
+    await open({ certified: 'true', link: LINK });
+    expect(screen.getByTestId('webview-frame').props.source).toEqual({ uri: LINK });
+  });
+
+  it('refuses a javascript: link even when certified', async () => {
+    await open({ certified: 'true', link: 'javascript:alert(1)' });
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+    expect(screen.getByTestId('webview-url')).toHaveTextContent('javascript:alert(1)');
+    expect(fakeClipboard.written).toEqual([]);
+  });
+
+  it('hosts the customer-service widget on its server, before any link', async () => {
+    await open({ certified: 'true', cw: '1', cwId: 'u1', link: LINK });
+    const frame = screen.getByTestId('webview-frame');
+    expect(frame.props.source.baseUrl).toBe('https://cs.ostrel.com');
+    expect(frame.props.source.html).toContain('var identifier = "u1"');
+    expect(frame.props.sharedCookiesEnabled).toBe(true);
+  });
+
+  it('shows nothing without a link', async () => {
+    await open({ title: 'Empty' });
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+    expect(screen.queryByTestId('webview-url')).toBeNull();
+    expect(busy()).toBe(false);
+  });
+});

@@ -1,0 +1,161 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@/app/outsideLinks';
+import {
+  hideNavigationBarLoading,
+  setNavigationBarTitle,
+  showNavigationBarLoading,
+  showToast,
+  type PageProps,
+  type RouteParams,
+} from '@/framework';
+import { CHATWOOT_BASE_URL } from '@/im/chatwoot';
+import { getLocale } from '@/locales/lookup';
+import { clipboard } from '@/platform/clipboard';
+import { PageWebView } from '@/platform/webView/PageWebView';
+
+import { decideWebPage, type WebPageView } from './rules';
+import { webPageStyles } from './style';
+
+export { decideWebPage, isHttpAddress, isTrustedAddress, type WebPageView } from './rules';
+
+const { getStyle } = webPageStyles;
+
+export const WEBVIEW_PATH = '/pages/webview/index';
+
+// Fixed texts of this page, the same in every language.
+export const COPIED_TOAST = '链接已复制';
+export const COPY_FAILED_TOAST = '复制失败';
+export const COPIED_NOTICE = '该网址不支持直接打开，链接已复制到剪切板。';
+export const LOAD_FAILED_TITLE = '网页加载失败';
+
+interface WebViewPageState {
+  link?: string;
+  certified: string;
+  view?: WebPageView;
+  /** The link is on the clipboard (or was meant to be, for a link copied at once). */
+  noticeShown: boolean;
+}
+
+/** The in-app web page: loads a certified link, offers any other for copying, or hosts the support chat. */
+export default class WebViewPage extends React.Component<Partial<PageProps>, WebViewPageState> {
+  state: WebViewPageState = { certified: 'true', noticeShown: false };
+
+  private unmounted = false;
+
+  componentDidMount() {
+    this.initParams();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private params(): RouteParams {
+    return this.props.route?.params ?? {};
+  }
+
+  initParams() {
+    const params = this.params();
+    this.setState({ link: params.link, certified: params.certified ?? '' });
+    void setNavigationBarTitle({ title: params.title ?? '' });
+    void showNavigationBarLoading();
+    // The start link reaches the app asynchronously; the page decides once it is known.
+    if (outsideLinksSettled()) this.show(params);
+    else void whenOutsideLinksSettled().then(() => this.show(params));
+  }
+
+  private show(params: RouteParams) {
+    if (this.unmounted) return;
+    const view = decideWebPage(params, cameFromOutside(WEBVIEW_PATH, params));
+    this.setState({ view });
+    if (view.kind === 'copy' || view.kind === 'none') void hideNavigationBarLoading();
+    if (view.kind === 'copy' && view.autoCopy) {
+      this.setState({ noticeShown: true });
+      void this.copy(view.link);
+    }
+  }
+
+  private async copy(link: string): Promise<boolean> {
+    try {
+      await clipboard.setString(link);
+      void showToast({ title: COPIED_TOAST, icon: 'none' });
+      return true;
+    } catch {
+      void showToast({ title: COPY_FAILED_TOAST, icon: 'none' });
+      return false;
+    }
+  }
+
+  onCopyPress = async () => {
+    const { view } = this.state;
+    if (view?.kind !== 'copy') return;
+    if ((await this.copy(view.link)) && !this.unmounted) this.setState({ noticeShown: true });
+  };
+
+  onWebViewLoad = () => {
+    void hideNavigationBarLoading();
+  };
+
+  onError = () => {
+    void hideNavigationBarLoading();
+    void setNavigationBarTitle({ title: LOAD_FAILED_TITLE });
+  };
+
+  private renderCopyOnly(link: string) {
+    return (
+      <View style={getStyle('webview-page')}>
+        <Text style={getStyle('webview-url')} selectable testID="webview-url">
+          {link}
+        </Text>
+        {this.state.noticeShown ? (
+          <Text style={getStyle('webview-tip')} testID="webview-tip">
+            {COPIED_NOTICE}
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          style={getStyle('webview-copy')}
+          onPress={() => void this.onCopyPress()}
+          testID="webview-copy"
+          accessibilityRole="button"
+        >
+          <Text style={getStyle('webview-copy__text')}>{getLocale('accountLink.copyLink')}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { view } = this.state;
+    switch (view?.kind) {
+      case 'widget':
+        return (
+          <PageWebView
+            source={{ html: view.html, baseUrl: CHATWOOT_BASE_URL }}
+            widget
+            onLoadEnd={this.onWebViewLoad}
+            onError={this.onError}
+            style={getStyle('webview-frame')}
+            testID="webview-frame"
+          />
+        );
+      case 'load':
+        return (
+          <PageWebView
+            source={{ uri: view.uri }}
+            onLoadEnd={this.onWebViewLoad}
+            onError={this.onError}
+            style={getStyle('webview-frame')}
+            testID="webview-frame"
+          />
+        );
+      case 'copy':
+        return this.renderCopyOnly(view.link);
+      default:
+        return <View style={getStyle('webview-page')} />;
+    }
+  }
+}
+
+export { WebViewPage };
