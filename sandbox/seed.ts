@@ -29,6 +29,16 @@ export interface SeedUser {
   mfaType: MfaType | null;
   /** The IB still has to sign the IB agreement. */
   ibSign: boolean;
+  /** Base32 secret of the authenticator factor (mfaType "totp"). */
+  totpSecret?: string;
+}
+
+/** An invitation link of a user: the registration page gets `id` as shareUserSetId. */
+export interface ShareLink {
+  id: string;
+  /** The invitation code the link fills in. */
+  code: string;
+  ownerId: number;
 }
 
 export interface RouterEntry {
@@ -42,12 +52,19 @@ export interface Seed {
   users: SeedUser[];
   /** Bearer token → user. */
   tokens: Map<string, SeedUser>;
+  shareLinks: ShareLink[];
 }
 
 // Demo data for a local stand-in server; printed on start so people can sign in.
 export const DEMO_PASSWORD = 'Demo@1234';
 
 const IB_ID = 10007;
+
+/** The authenticator secret of the seeded employee with the "totp" factor; tests compute codes from it. */
+export const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
+
+/** The IB's invitation link, as the registration page gets it in `shareUserSetId`. */
+export const DEMO_SHARE_LINK_ID = '31';
 
 function seedUsers(): SeedUser[] {
   return [
@@ -128,11 +145,55 @@ function seedUsers(): SeedUser[] {
         ibId: null,
       },
     },
+    {
+      // A client of the IB who signs in with a code sent by e-mail.
+      role: 'customer',
+      password: DEMO_PASSWORD,
+      mfaType: 'email',
+      ibSign: false,
+      info: {
+        id: 10042,
+        userType: UserType.customer,
+        fullName: 'Mei Chen',
+        userName: 'mei.chen@example.com',
+        email: 'mei.chen@example.com',
+        kycAuth: true,
+        language: 'zh_CN',
+        orgDefLanguage: 'en_US',
+        ifOpenIM: true,
+        userCode: 'C10042',
+        ibId: IB_ID,
+      },
+    },
+    {
+      role: 'employee',
+      password: DEMO_PASSWORD,
+      mfaType: 'totp',
+      ibSign: false,
+      totpSecret: DEMO_TOTP_SECRET,
+      info: {
+        id: 3,
+        userType: UserType.employee,
+        fullName: 'Sergei Volkov',
+        userName: 'sergei.volkov',
+        email: 'sergei.volkov@example.com',
+        kycAuth: true,
+        language: 'en_US',
+        orgDefLanguage: 'en_US',
+        ifOpenIM: true,
+        userCode: 'E0003',
+        ibId: null,
+      },
+    },
   ];
 }
 
+function seedShareLinks(): ShareLink[] {
+  return [{ id: DEMO_SHARE_LINK_ID, code: 'IB10007', ownerId: IB_ID }];
+}
+
 export function createSeed(): Seed {
-  return { users: seedUsers(), tokens: new Map() };
+  return { users: seedUsers(), tokens: new Map(), shareLinks: seedShareLinks() };
 }
 
 export function findUser(seed: Seed, username: string): SeedUser | undefined {

@@ -1,7 +1,15 @@
 import type { SandboxRoutes } from '../context';
+import { accountRoutes } from './account';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
+import { kycRoutes } from './kyc';
 import { userRoutes } from './user';
 
 // Every listener serves these; a new route file goes into this list.
-export const routeModules: readonly SandboxRoutes[] = [healthRoutes, healthPortRoutes, userRoutes];
+export const routeModules: readonly SandboxRoutes[] = [
+  healthRoutes,
+  healthPortRoutes,
+  userRoutes,
+  accountRoutes,
+  kycRoutes,
+];
