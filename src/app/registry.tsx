@@ -10,8 +10,11 @@ import { AppNavigator, FeedbackHost } from '@/framework';
 import OverlayHost from '@/components/OverlayHost';
 import App from './App';
 import { noteNavigationChange } from './navigationState';
+import { installTestHooks } from './testHooks';
 
 export const APP_NAME = 'Ostrel澄岳';
+
+installTestHooks();
 
 /** Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator. */
 function Root() {

@@ -12,6 +12,17 @@ export const errorReporting = {
     Sentry.init({
       dsn: options.dsn,
       environment: options.environment,
+      // The client collects no personal data of its own; logs and native crash records go with reports;
+      // one session in ten is replayed, and every session with an error, with all text and pictures masked.
+      sendDefaultPii: false,
+      enableLogs: true,
+      enableTombstone: true,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1,
+      integrations: [
+        Sentry.mobileReplayIntegration({ maskAllText: true, maskAllImages: true }),
+        Sentry.feedbackIntegration(),
+      ],
       // The client's event types are wider than ours; the scrubbers only touch the fields we declare.
       beforeSend: options.beforeSend as never,
       beforeBreadcrumb: options.beforeBreadcrumb as never,

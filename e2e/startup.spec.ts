@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, SANDBOX, test } from './fixtures';
+import { storeTokenFor } from './hooks';
+import { PORTS } from './ports';
+import tabBar from '../src/locales/namespaces/tabBar';
+import common from '../src/locales/namespaces/common';
+
+const tabLabels = (texts: Record<string, string>) => [
+  texts.home,
+  texts.application,
+  texts.message,
+  texts.personal,
+];
+
+test('a cold start reaches the home tab with the link up', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar-0')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.evaluate(() => window.__ostrelTest.linkStatus().status)).toBe('success');
+});
+
+test('switching the language relabels the tabs at once', async ({ page }) => {
+  await page.goto('/');
+  for (const [i, label] of tabLabels(tabBar.zhCN as Record<string, string>).entries()) {
+    await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
+  }
+  await page.evaluate(() => window.__ostrelTest.changeLanguage('vi_VN'));
+  for (const [i, label] of tabLabels(tabBar.viVN as Record<string, string>).entries()) {
+    await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
+  }
+});
+
+test.describe('the in-app web page', () => {
+  const allowed = `https://127.0.0.1:${PORTS.https}/health`;
+
+  // The sandbox page is the health probe's JSON answer.
+  async function expectLoaded(page: Page) {
+    const frame = page.getByTestId('webview-frame').filter({ visible: true }).locator('iframe');
+    await expect(frame).toHaveAttribute('src', allowed);
+    await expect(page.frameLocator('[data-testid="webview-frame"] iframe').locator('body')).toContainText(
+      '"status":"ok"',
+    );
+  }
+
+  test('opened from inside the app, it loads a certified https page of the sandbox', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(
+      (link) =>
+        window.__ostrelTest.navigateTo(
+          `/pages/webview/index?certified=true&title=T&link=${encodeURIComponent(link)}`,
+        ),
+      allowed,
+    );
+    await expectLoaded(page);
+  });
+
+  test('opened by a link, it loads an https page on the broker hosts', async ({ page }) => {
+    await page.goto(`/pages/webview/index?certified=true&link=${encodeURIComponent(allowed)}`);
+    await expectLoaded(page);
+  });
+
+  for (const link of [
+    'javascript:alert(document.domain)',
+    'https://evil.example/phish',
+    `http://127.0.0.1:${PORTS.http}/`,
+  ]) {
+    test(`opened by a link, it refuses ${link.split(':')[0]}:${link.includes('evil') ? ' a foreign host' : ''}`, async ({
+      page,
+    }) => {
+      await page.goto(`/pages/webview/index?certified=true&link=${encodeURIComponent(link)}`);
+      await expect(page.getByTestId('webview-url').filter({ visible: true })).toHaveText(link);
+      await expect(page.getByTestId('webview-frame')).toHaveCount(0);
+    });
+  }
+
+  test('a javascript: link from inside the app is never loaded either', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() =>
+      window.__ostrelTest.navigateTo(
+        `/pages/webview/index?certified=true&link=${encodeURIComponent('javascript:alert(1)')}`,
+      ),
+    );
+    await expect(page.getByTestId('webview-url').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('webview-frame')).toHaveCount(0);
+  });
+});
+
+test('the points-mall banner asks an unverified user to complete verification', async ({ page }) => {
+  await storeTokenFor(page, 'tran.minhkhoa@example.com');
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__ostrelTest.linkStatus().status)).toBe('success');
+  // What the home page loads at start: the user information and the mall code.
+  await page.evaluate(() => window.__ostrelTest.setCommonState({ kycAuth: false, shopAuthCode: 'MALL-1' }));
+  await page.getByTestId('ad-banner').filter({ visible: true }).click();
+  await expect(page.getByTestId('kyc-prompt')).toHaveText(common.zhCN.kycAuth.title);
+  await expect
+    .poll(async () => {
+      const log = await (
+        await page.request.get(`${SANDBOX}/__sandbox/log?path=/api/apply/kyc/hasApply`)
+      ).json();
+      return (log as { data: unknown[] }).data.length;
+    })
+    .toBe(1);
+  await page.getByTestId('kyc-cancel').click();
+  await expect(page.getByTestId('kyc-prompt')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__ostrelTest.pages())).toEqual(['/pages/home/index']);
+});

@@ -1,0 +1,29 @@
+import { APP_ENV } from '@/config';
+import { getCurrentPages, navigateTo } from '@/framework';
+import { fetch, useLinkStatusStore, type FetchOptions } from '@/network';
+import { useCommonStore, useLanguageStore } from '@/store';
+
+/**
+ * Sandbox builds only: a handle for the browser tests to send requests through the app's own request
+ * function and read where the app stands. Production builds never install it.
+ */
+export function installTestHooks(): void {
+  if (APP_ENV !== 'sandbox' || typeof window === 'undefined') return;
+  const hooks = {
+    request: (options: FetchOptions) =>
+      fetch(options).then(
+        (reply) => ({ ok: true, reply }),
+        (error: unknown) => ({ ok: false, error: JSON.parse(JSON.stringify(error ?? null)) as unknown }),
+      ),
+    pages: () => getCurrentPages().map((p) => p.route),
+    linkStatus: () => {
+      const { status, domain } = useLinkStatusStore.getState();
+      return { status, domain };
+    },
+    navigateTo: (url: string) => navigateTo({ url }),
+    changeLanguage: (lang: string) => useLanguageStore.getState().changeLanguage(lang),
+    // Stands in for what pages not built yet would have loaded (user information, the mall code).
+    setCommonState: (patch: Record<string, unknown>) => useCommonStore.setState(patch),
+  };
+  (window as unknown as { __ostrelTest: typeof hooks }).__ostrelTest = hooks;
+}
