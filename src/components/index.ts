@@ -39,3 +39,5 @@ export { default as ListItem } from './ListItem';
 export { default as RenderHtml } from './RenderHtml';
 export { default as ReportDetailCard } from './ReportDetailCard';
 export { default as SmallCard } from './SmallCard';
+export { default as AtImagePicker } from './AtImagePicker';
+export { default as SingleImage } from './SingleImage';
