@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { kycRoutes } from './kyc';
+import { referenceDataRoutes } from './referenceData';
 import { userRoutes } from './user';
 
 // Every listener serves these; a new route file goes into this list.
@@ -12,4 +13,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   userRoutes,
   accountRoutes,
   kycRoutes,
+  referenceDataRoutes,
 ];
