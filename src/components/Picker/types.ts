@@ -35,7 +35,7 @@ export interface RegionEntry {
 }
 
 /** What a range item may be: an object read by `rangeKey`, or a text or number shown as it is. */
-export type RangeItem = string | number | Record<string, unknown>;
+export type RangeItem = string | number | object;
 
 interface CommonPickerProps {
   children?: ReactNode;
