@@ -1,42 +1,7 @@
 // Draws the points-mall banner's pictures: src/assets/img/advertisement-phone.png (350x400, the big
 // banner at 2x), src/assets/img/gadget-ad-sm.png (120x120, the small one) and src/assets/icons/close.svg.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-function png(width, height, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++)
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { encodePng } from './png.mjs';
 
 /** Layers of [colour(x, y) -> [r, g, b, a], inside(x, y)], last on top; 4x4 samples a pixel. */
 function draw(width, height, layers) {
@@ -74,7 +39,7 @@ function draw(width, height, layers) {
       out[o + 3] = Math.round(a / (S * S));
     }
   }
-  return png(width, height, out);
+  return encodePng(width, height, out);
 }
 
 const roundRect = (x0, y0, x1, y1, rad) => (x, y) => {
