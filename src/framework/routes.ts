@@ -34,7 +34,7 @@ const placeholder = (): PageComponent => PlaceholderPage;
 // Registry order matters: it is the stack's screen order and the tab order.
 const SPECS: RouteSpec[] = [
   { path: '/pages/home/index', component: 'Home', form: 'A', tab: 0, load: placeholder },
-  { path: '/pages/login/index', component: 'Login', form: 'B', load: placeholder },
+  { path: '/pages/login/index', component: 'Login', form: 'B', load: () => require('@/pages/login').default },
   { path: '/pages/contact/index', component: 'Contact', form: 'C', load: placeholder },
   { path: '/pages/register/index', component: 'Register', form: 'B', load: placeholder },
   { path: '/pages/ib-detail/index', component: 'IBDetail', form: 'D', load: placeholder },

@@ -1,0 +1,188 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
+
+import { pxTransform } from '@/app/styles';
+
+export { COMMON_EMAIL_DOMAINS, emailSuggestionsFor } from './domains';
+export { useEmailSuggestions, BLUR_CLOSE_DELAY_MS, type EmailSuggestionsState } from './useEmailSuggestions';
+
+export interface AnchorFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface EmailSuggestionsProps {
+  /** The account field's frame in window coordinates. */
+  anchor: AnchorFrame;
+  suggestions: readonly string[];
+  onInteract: () => void;
+  onSelect: (address: string) => void;
+  onDismiss: () => void;
+}
+
+// Design pixels of the 750-wide design.
+const ROW_HEIGHT_PX = 80;
+const LIST_MAX_HEIGHT_PX = 320;
+const GAP_PX = 12;
+const VISIBLE_ROWS = LIST_MAX_HEIGHT_PX / ROW_HEIGHT_PX;
+/** Points a finger may move up or down before the touch counts as a scroll. */
+export const DRAG_THRESHOLD = 8;
+
+interface TouchStart {
+  index: number;
+  pageY: number;
+  scrolled: boolean;
+}
+
+/** The completion list under the account field, over the whole page. */
+export default function EmailSuggestions({
+  anchor,
+  suggestions,
+  onInteract,
+  onSelect,
+  onDismiss,
+}: EmailSuggestionsProps) {
+  const root = useRef<ViewInstance>(null);
+  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const [active, setActive] = useState<number | null>(null);
+  const touch = useRef<TouchStart | null>(null);
+
+  const measure = useCallback(() => {
+    root.current?.measureInWindow((x, y) => {
+      setOrigin((prev) => (prev && prev.x === x && prev.y === y ? prev : { x, y }));
+    });
+  }, []);
+
+  useEffect(measure, [anchor, measure]);
+
+  const rowHeight = pxTransform(ROW_HEIGHT_PX);
+  const listHeight = Math.min(rowHeight * suggestions.length, pxTransform(LIST_MAX_HEIGHT_PX));
+
+  const onTouchStart = (index: number, e: GestureResponderEvent) => {
+    onInteract();
+    touch.current = { index, pageY: e.nativeEvent.pageY, scrolled: false };
+    setActive(index);
+  };
+
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const start = touch.current;
+    if (!start || start.scrolled) return;
+    if (Math.abs(e.nativeEvent.pageY - start.pageY) > DRAG_THRESHOLD) {
+      start.scrolled = true;
+      setActive(null);
+    }
+  };
+
+  const onTouchEnd = (index: number, address: string, e: GestureResponderEvent) => {
+    const start = touch.current;
+    touch.current = null;
+    setActive(null);
+    const { locationX, locationY } = e.nativeEvent;
+    const onRow = locationX >= 0 && locationX <= anchor.width && locationY >= 0 && locationY <= rowHeight;
+    if (start && !start.scrolled && start.index === index && onRow) onSelect(address);
+  };
+
+  const onTouchCancel = () => {
+    touch.current = null;
+    setActive(null);
+  };
+
+  const dismiss = () => {
+    Keyboard.dismiss();
+    onDismiss();
+  };
+
+  return (
+    <Pressable
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      onLayout={measure}
+      onPress={dismiss}
+      accessible={false}
+      testID="email-suggestions"
+    >
+      {origin ? (
+        <View
+          style={[
+            styles.box,
+            {
+              left: anchor.x - origin.x,
+              top: anchor.y + anchor.height - origin.y + pxTransform(GAP_PX),
+              width: anchor.width,
+              height: listHeight,
+              borderRadius: pxTransform(24),
+            },
+          ]}
+          testID="email-suggestions-list"
+        >
+          {/* The shadow stays on the outer box; only the inner one clips the rows to the corners. */}
+          <View style={[styles.clip, { borderRadius: pxTransform(24) }]}>
+            <ScrollView
+              keyboardShouldPersistTaps="always"
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={suggestions.length > VISIBLE_ROWS}
+            >
+              {suggestions.map((address, index) => (
+                <View
+                  key={address}
+                  onTouchStart={(e) => onTouchStart(index, e)}
+                  onTouchMove={onTouchMove}
+                  onTouchEnd={(e) => onTouchEnd(index, address, e)}
+                  onTouchCancel={onTouchCancel}
+                  style={[
+                    styles.row,
+                    {
+                      height: rowHeight,
+                      paddingHorizontal: pxTransform(32),
+                    },
+                    index > 0 && styles.rowDivider,
+                    active === index && styles.rowActive,
+                  ]}
+                  testID={`email-suggestion-${index}`}
+                >
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[styles.text, { fontSize: pxTransform(32), lineHeight: pxTransform(44) }]}
+                  >
+                    {address}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.08)',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 8 },
+    shadowRadius: 16,
+    shadowOpacity: 0.12,
+    elevation: 24,
+  },
+  clip: { flex: 1, overflow: 'hidden' },
+  row: { justifyContent: 'center' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0, 0, 0, 0.08)' },
+  rowActive: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  text: { color: 'rgba(0, 0, 0, 0.88)' },
+});

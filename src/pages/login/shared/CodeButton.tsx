@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { createComponentStyles } from '@/app/styles';
+
+const { getStyle } = createComponentStyles({
+  'code-button': {
+    width: 110,
+    height: 48,
+    marginLeft: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgb(51, 51, 51)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  'code-button__text': { fontSize: 14, color: 'rgb(242, 197, 158)' },
+});
+
+export interface CodeButtonProps {
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The send button to the right of a code field. */
+export function CodeButton({ label, disabled, onPress, testID }: CodeButtonProps) {
+  return (
+    <TouchableOpacity
+      style={getStyle(['code-button', { 'btn-disabled': disabled }])}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
+      <Text style={getStyle('code-button__text')} numberOfLines={1}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,16 @@
+// Pieces the sign-in, registration and recovery pages share.
+export { codeOf, msgOf, messageOf, errorTextOf, logFailure } from './failure';
+export { safeRouteCode } from './routeCode';
+export { loginMode } from './platform';
+export {
+  errorText,
+  FieldGroup,
+  FieldInput,
+  PLACEHOLDER_COLOUR,
+  type FieldGroupProps,
+  type FieldInputProps,
+} from './form';
+export { useCodeSender, CODE_COUNTDOWN_MS, type CodeSender } from './useCodeSender';
+export { failToast, successToast } from './toast';
+export { CodeButton, type CodeButtonProps } from './CodeButton';
+export { default as LanguagePicker, pickLanguage } from './LanguagePicker';

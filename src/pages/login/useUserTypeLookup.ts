@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { fetch, type CRMReply } from '@/network';
+
+import { LOGIN_USER_TYPE_PATH } from './loginRequests';
+import { logFailure } from './shared';
+
+/** The lookup runs this long after the last change of the account text. */
+export const USER_TYPE_LOOKUP_DELAY_MS = 1000;
+
+interface Answer {
+  username: string;
+  employee: boolean;
+}
+
+export interface UserTypeLookup {
+  /** Starts the wait for a lookup of this text; each call restarts it. */
+  schedule(username: string): void;
+  /** Whether the account is an employee's: its own answer, else a lookup run now and waited for. */
+  employeeFor(username: string): Promise<boolean>;
+}
+
+/** Asks the server whether an account belongs to an employee; only the latest lookup counts. */
+export function useUserTypeLookup(): UserTypeLookup {
+  const answer = useRef<Answer | null>(null);
+  const latest = useRef<{ username: string; done: Promise<void> } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sequence = useRef(0);
+
+  const cancelWait = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => cancelWait, [cancelWait]);
+
+  const run = useCallback((username: string): Promise<void> => {
+    const mine = ++sequence.current;
+    const done = (async () => {
+      try {
+        const reply = await fetch<CRMReply>({
+          url: LOGIN_USER_TYPE_PATH,
+          method: 'GET',
+          data: { username },
+          showToast: false,
+        });
+        if (mine !== sequence.current) return;
+        answer.current = reply?.code === 200 ? { username, employee: !!reply.data } : null;
+      } catch (error) {
+        if (mine !== sequence.current) return;
+        answer.current = null;
+        logFailure('[Login] user type lookup failed', error);
+      }
+    })();
+    latest.current = { username, done };
+    return done;
+  }, []);
+
+  const schedule = useCallback(
+    (username: string) => {
+      cancelWait();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void run(username);
+      }, USER_TYPE_LOOKUP_DELAY_MS);
+    },
+    [cancelWait, run],
+  );
+
+  const employeeFor = useCallback(
+    async (username: string) => {
+      if (answer.current?.username !== username) {
+        if (latest.current?.username === username) {
+          await latest.current.done;
+        } else {
+          cancelWait();
+          await run(username);
+        }
+      }
+      return answer.current?.username === username && answer.current.employee;
+    },
+    [cancelWait, run],
+  );
+
+  return { schedule, employeeFor };
+}
