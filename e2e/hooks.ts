@@ -5,6 +5,8 @@ import { SANDBOX } from './ports';
 export interface Hooks {
   request(options: object): Promise<{ ok: boolean; reply?: unknown; error?: unknown }>;
   pages(): string[];
+  topPageOptions(): Record<string, string>;
+  navigateBack(): Promise<void>;
   linkStatus(): { status: string; domain: string };
   navigateTo(url: string): Promise<void>;
   changeLanguage(lang: string): void;

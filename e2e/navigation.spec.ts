@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import './hooks';
 
 const TABS = [
   { index: 0, path: '/pages/home/index' },
@@ -7,12 +9,12 @@ const TABS = [
   { index: 3, path: '/pages/personal/index' },
 ];
 
+const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+
 test('opens on the home tab', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('tabbar-0')).toBeVisible();
-  await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-    '/pages/home/index',
-  );
+  await expect(page.getByTestId('tabbar-0')).toHaveAttribute('aria-selected', 'true');
+  expect(await pages(page)).toEqual(['/pages/home/index']);
 });
 
 test('each tab opens by its tab', async ({ page }) => {
@@ -21,7 +23,7 @@ test('each tab opens by its tab', async ({ page }) => {
     const button = page.getByTestId(`tabbar-${tab.index}`);
     await button.click();
     await expect(button).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(tab.path, { exact: true })).toBeVisible();
+    await expect.poll(() => pages(page)).toEqual([tab.path]);
   }
 });
 
@@ -33,28 +35,35 @@ test.describe('direct page URLs', () => {
   ]) {
     test(`${path} opens with a way back to the tabs`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(path);
-      await page.getByTestId('placeholder-back').filter({ visible: true }).click();
+      await expect.poll(() => pages(page)).toEqual(['/pages/home/index', path]);
+      await page.evaluate(() => window.__ostrelTest.navigateBack());
       await expect(page.getByTestId('tabbar-0')).toBeVisible();
-      await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-        '/pages/home/index',
-      );
+      await expect.poll(() => pages(page)).toEqual(['/pages/home/index']);
     });
   }
 
+  test('a page still being built names its path and has a back button', async ({ page }) => {
+    await page.goto('/pages/trading-tools/index');
+    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
+      '/pages/trading-tools/index',
+    );
+    await page.getByTestId('placeholder-back').filter({ visible: true }).click();
+    await expect.poll(() => pages(page)).toEqual(['/pages/home/index']);
+  });
+
   test('a tab path selects that tab', async ({ page }) => {
     await page.goto('/pages/personal/index');
-    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-      '/pages/personal/index',
-    );
+    await expect(page.getByTestId('tabbar-3')).toHaveAttribute('aria-selected', 'true');
+    expect(await pages(page)).toEqual(['/pages/personal/index']);
   });
 
   test('a query becomes the page parameters', async ({ page }) => {
     await page.goto('/pages/report/index?tab=2&name=a%20b');
-    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-      '/pages/report/index',
-    );
-    expect(new URL(page.url()).searchParams.get('name')).toBe('a b');
+    await expect.poll(() => pages(page)).toEqual(['/pages/home/index', '/pages/report/index']);
+    expect(await page.evaluate(() => window.__ostrelTest.topPageOptions())).toEqual({
+      tab: '2',
+      name: 'a b',
+    });
   });
 });
 

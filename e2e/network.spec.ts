@@ -55,10 +55,7 @@ test('a 401 on a request ends at the login page once', async ({ page }) => {
   await page.evaluate(() =>
     Promise.all([1, 2, 3].map(() => window.__ostrelTest.request({ url: '/api/getInfo', method: 'GET' }))),
   );
-  await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-    '/pages/login/index',
-  );
-  expect(await page.evaluate(() => window.__ostrelTest.pages())).toEqual(['/pages/login/index']);
+  await expect.poll(() => page.evaluate(() => window.__ostrelTest.pages())).toEqual(['/pages/login/index']);
 });
 
 test.describe('a bad gateway', () => {

@@ -1,5 +1,5 @@
 import { APP_ENV } from '@/config';
-import { getCurrentPages, navigateTo } from '@/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { fetch, useLinkStatusStore, type FetchOptions } from '@/network';
 import { useCommonStore, useLanguageStore } from '@/store';
 
@@ -16,11 +16,13 @@ export function installTestHooks(): void {
         (error: unknown) => ({ ok: false, error: JSON.parse(JSON.stringify(error ?? null)) as unknown }),
       ),
     pages: () => getCurrentPages().map((p) => p.route),
+    topPageOptions: () => getCurrentPages().at(-1)?.options ?? {},
     linkStatus: () => {
       const { status, domain } = useLinkStatusStore.getState();
       return { status, domain };
     },
     navigateTo: (url: string) => navigateTo({ url }),
+    navigateBack: () => navigateBack(),
     changeLanguage: (lang: string) => useLanguageStore.getState().changeLanguage(lang),
     // Stands in for what pages not built yet would have loaded (user information, the mall code).
     setCommonState: (patch: Record<string, unknown>) => useCommonStore.setState(patch),
