@@ -23,4 +23,9 @@ export const loginStyles = createComponentStyles({
   'login-forgot': { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
   'login-forgot__text': { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)' },
   'login-footer': { marginTop: 32 },
+  'calling-code': { flexShrink: 0, paddingLeft: 12, paddingRight: 8, justifyContent: 'space-between' },
+  'calling-code__text': { flexGrow: 1, flexShrink: 1, fontSize: 16, color: 'rgba(0, 0, 0, 0.88)' },
+  'password-hint': { marginTop: 4, marginLeft: 3, fontSize: 12, color: 'rgba(0, 0, 0, 0.45)' },
+  'register-footer': { marginTop: 32 },
+  'forgot-title': { paddingTop: 11, marginBottom: 18 },
 });

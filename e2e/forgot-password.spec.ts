@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SANDBOX, test } from './fixtures';
+import forgotPassword from '../src/locales/namespaces/forgotPassword';
+import form from '../src/locales/namespaces/form';
+
+const RECOVERY = '/pages/forgot-password/index';
+const EMAIL = 'lena.hoffmann@example.com';
+const NEW_PASSWORD = 'Fresh#2027';
+
+async function emailCode(page: Page, email: string): Promise<string> {
+  const reply = await page.request.get(`${SANDBOX}/__sandbox/account/codes`);
+  const { data } = (await reply.json()) as { data: { emailCodes: Record<string, { code: string }> } };
+  return data.emailCodes[email].code;
+}
+
+test.describe('password recovery', () => {
+  test('end to end: the login page 3 s later, and a sign-in with the new password', async ({ page }) => {
+    await page.goto(RECOVERY);
+    await page.getByTestId('forgot-email').fill(EMAIL);
+    await page.getByTestId('forgot-send-code').click();
+    await expect(page.getByTestId('forgot-send-code')).toHaveText(/^(60|59)s$/);
+    await page.getByTestId('forgot-code').fill(await emailCode(page, EMAIL));
+    await page.getByTestId('forgot-password').fill(NEW_PASSWORD);
+    await page.getByTestId('forgot-confirm-password').fill(NEW_PASSWORD);
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('toast-text')).toHaveText(forgotPassword.zhCN.resetPwdSuccess);
+    const savedAt = Date.now();
+
+    await expect(page.getByTestId('login-username')).toBeVisible({ timeout: 6000 });
+    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(2500);
+    await page.getByTestId('login-username').fill(EMAIL);
+    await page.getByTestId('login-password').fill(NEW_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  });
+
+  test.describe('a wrong code', () => {
+    test.use({ allowConsole: [/status of 400/] });
+
+    test('shows 1009 under the code field and keeps the form', async ({ page }) => {
+      await page.goto(RECOVERY);
+      await page.getByTestId('forgot-email').fill(EMAIL);
+      await page.getByTestId('forgot-send-code').click();
+      await expect(page.getByTestId('forgot-send-code')).toHaveText(/^(60|59)s$/);
+      const code = await emailCode(page, EMAIL);
+      await page.getByTestId('forgot-code').fill(code === '000000' ? '111111' : '000000');
+      await page.getByTestId('forgot-password').fill(NEW_PASSWORD);
+      await page.getByTestId('forgot-confirm-password').fill(NEW_PASSWORD);
+      await page.getByTestId('forgot-submit').click();
+      await expect(page.getByTestId('forgot-code-group-error')).toHaveText(
+        form.zhCN.verificationCode.error1009,
+      );
+      await expect(page.getByTestId('forgot-submit')).toBeEnabled();
+      await expect(page.getByTestId('forgot-password')).toHaveValue(NEW_PASSWORD);
+    });
+  });
+});

@@ -1,0 +1,205 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { redirectTo } from '@/framework';
+import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { getLocale } from '@/locales/lookup';
+import { fetch, type FetchOptions } from '@/network';
+import { useLanguageStore } from '@/store/language';
+
+import ForgotPassword, { BACK_TO_LOGIN_MS } from './index';
+
+jest.mock('@/network', () => ({
+  fetch: jest.fn(),
+  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+}));
+jest.mock('@/framework', () => ({
+  ...jest.requireActual<object>('@/framework'),
+  redirectTo: jest.fn(() => Promise.resolve()),
+}));
+
+const mockFetch = jest.mocked(fetch);
+const EMAIL = 'lena@example.com';
+const SEND_PATH = `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(EMAIL)}`;
+
+type Handler = (options: FetchOptions) => unknown;
+let routes: Record<string, Handler>;
+let sent: FetchOptions[];
+const ok = (fields: Record<string, unknown> = {}) => ({ code: 200, msg: 'ok', ...fields });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetFeedback();
+  useLanguageStore.setState({ lang: 'vi_VN' });
+  sent = [];
+  routes = {
+    [SEND_PATH]: () => ok({ data: { resetId: 'RS1' } }),
+    '/api/system/user/pwd/save': () => ok(),
+  };
+  mockFetch.mockImplementation(async (options) => {
+    sent.push(options);
+    const handler = routes[options.url];
+    if (!handler) throw { code: 404 };
+    return (await handler(options)) as never;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const pressAndFlush = async (id: string) => {
+  await fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+const resets = () => sent.filter((o) => o.url === '/api/system/user/pwd/save');
+const errorOf = (group: string) => screen.queryByTestId(`forgot-${group}-group-error`);
+const toast = () => useFeedbackStore.getState().toast;
+
+async function fill(password = 'any') {
+  await type('forgot-email', EMAIL);
+  await type('forgot-code', '654321');
+  await type('forgot-password', password);
+  await type('forgot-confirm-password', password);
+}
+
+async function sendThenSubmit() {
+  await render(<ForgotPassword />);
+  await fill();
+  await pressAndFlush('forgot-send-code');
+  await pressAndFlush('forgot-submit');
+}
+
+describe('ForgotPassword', () => {
+  it('asks for a code in the current language and puts the e-mail, code, new password and reset id', async () => {
+    await sendThenSubmit();
+    expect(sent[0]).toEqual({ url: SEND_PATH, method: 'GET', data: { language: 'vi_VN' } });
+    expect(resets()).toEqual([
+      {
+        url: '/api/system/user/pwd/save',
+        method: 'PUT',
+        showToast: false,
+        data: { email: EMAIL, code: '654321', password: 'any', resetId: 'RS1' },
+      },
+    ]);
+    expect(toast()).toMatchObject({ title: getLocale('forgotPassword.resetPwdSuccess'), icon: 'success' });
+  });
+
+  it('returns to the login page 3000 ms after a reset, the form disabled meanwhile', async () => {
+    await sendThenSubmit();
+    expect(screen.getByTestId('forgot-submit')).toBeDisabled();
+    await pressAndFlush('forgot-submit');
+    expect(resets()).toHaveLength(1);
+    await wait(BACK_TO_LOGIN_MS - 1);
+    expect(redirectTo).not.toHaveBeenCalled();
+    await wait(1);
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' });
+  });
+
+  it('leaving the page cancels the step to the login page', async () => {
+    await sendThenSubmit();
+    await screen.unmount();
+    await wait(BACK_TO_LOGIN_MS);
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
+  it('before any code was sent shows the code error and sends nothing, even with a code typed', async () => {
+    await render(<ForgotPassword />);
+    await fill();
+    await pressAndFlush('forgot-submit');
+    expect(errorOf('code')).toHaveTextContent(getLocale('form.verificationCode.invalid'));
+    expect(resets()).toHaveLength(0);
+  });
+
+  it('holds a second press from the moment of the first until the reply is in', async () => {
+    let release: () => void = () => undefined;
+    routes['/api/system/user/pwd/save'] = () => new Promise((resolve) => (release = () => resolve(ok())));
+    await render(<ForgotPassword />);
+    await fill();
+    await pressAndFlush('forgot-send-code');
+    await fireEvent.press(screen.getByTestId('forgot-submit'));
+    await fireEvent.press(screen.getByTestId('forgot-submit'));
+    await flush();
+    expect(resets()).toHaveLength(1);
+    release();
+    await flush();
+  });
+
+  it.each<[string, unknown, string | null, string | null]>([
+    ['1008 under the code field', Promise.reject({ code: 1008 }), 'form.verificationCode.error1008', null],
+    ['1009 under the code field', Promise.reject({ code: 1009 }), 'form.verificationCode.error1009', null],
+    ['another code as a toast', Promise.reject({ code: 1027 }), null, 'common.error.1027'],
+    ['a code without a text as sysError', Promise.reject({ code: 4242 }), null, 'common.error.sysError'],
+    ['a resolved reply with 1009', { code: 1009, msg: '' }, 'form.verificationCode.error1009', null],
+  ])('shows %s, keeps the values and enables the form again', async (_label, reply, fieldKey, toastKey) => {
+    routes['/api/system/user/pwd/save'] = () => reply;
+    await sendThenSubmit();
+    if (fieldKey)
+      expect(errorOf('code')).toHaveTextContent(getLocale(fieldKey as 'form.verificationCode.error1008'));
+    else expect(errorOf('code')).toBeNull();
+    if (toastKey)
+      expect(toast()).toMatchObject({ title: getLocale(toastKey as 'common.error.sysError'), icon: 'error' });
+    expect(screen.getByTestId('forgot-submit')).toBeEnabled();
+    expect(screen.getByTestId('forgot-code')).toHaveProp('value', '654321');
+    await wait(BACK_TO_LOGIN_MS);
+    expect(redirectTo).not.toHaveBeenCalled();
+  });
+
+  it('takes any non-empty new password; the confirmation must match it', async () => {
+    await render(<ForgotPassword />);
+    await fill('a');
+    await type('forgot-confirm-password', 'b');
+    await pressAndFlush('forgot-send-code');
+    await pressAndFlush('forgot-submit');
+    expect(errorOf('password')).toBeNull();
+    expect(errorOf('confirm-password')).toHaveTextContent(getLocale('form.confirmPassword.invalid'));
+  });
+
+  it.each<[string, string, string]>([
+    ['an empty address', '', 'form.email.required'],
+    ['a local part of one character', 'a@example.com', 'form.email.invalid'],
+  ])('sends no code for %s', async (_label, email, key) => {
+    await render(<ForgotPassword />);
+    await type('forgot-email', email);
+    await pressAndFlush('forgot-send-code');
+    expect(errorOf('email')).toHaveTextContent(getLocale(key as 'form.email.invalid'));
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, Handler, () => string, string | null]>([
+    ['a success', () => ok({ data: { resetId: 'RS1' } }), () => '60s', null],
+    [
+      'a failed request',
+      () => Promise.reject({ code: 1027 }),
+      () => getLocale('form.verificationCode.resend'),
+      null,
+    ],
+    [
+      'a reply without an id',
+      () => ok({ data: {} }),
+      () => getLocale('form.verificationCode.resend'),
+      'form.verificationCode.sendError',
+    ],
+  ])('the code button after %s', async (_label, reply, label, toastKey) => {
+    routes[SEND_PATH] = reply;
+    await render(<ForgotPassword />);
+    expect(screen.getByTestId('forgot-send-code')).toHaveTextContent(getLocale('form.verificationCode.send'));
+    await type('forgot-email', EMAIL);
+    await pressAndFlush('forgot-send-code');
+    expect(screen.getByTestId('forgot-send-code')).toHaveTextContent(label());
+    if (toastKey) expect(toast()?.title).toBe(getLocale(toastKey as 'form.verificationCode.sendError'));
+  });
+});
