@@ -26,7 +26,7 @@ export default function LanguagePicker({ testID = 'language-picker' }: { testID?
   return (
     <_Picker
       mode="selector"
-      range={LangList as unknown as Record<string, unknown>[]}
+      range={LangList}
       rangeKey="label"
       value={index === -1 ? 0 : index}
       textProps={{ okText: t('common.okText'), cancelText: t('common.cancelText') }}
