@@ -125,6 +125,8 @@ describe('page framework navigation', () => {
     await mountApp();
     await go(() => setTabBarItem({ index: 0, text: 'Home' }));
     await go(() => setTabBarBadge({ index: 2, text: '99+' }));
+    // The badge fades in; let its animation finish inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('99+')).toBeTruthy();
     expect(screen.getByText('申请管理')).toBeTruthy();
