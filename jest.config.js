@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-', '<rootDir>/sandbox/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgStub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
