@@ -1,22 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+import { useForm } from 'react-hook-form';
 
-import { Input, InputPassword, KeyboardAwareScrollView, Layout, LoadingDots } from '@/components';
-import GradientWrap from '@/components/GradientWrap';
-import { PATTERNS } from '@/constants';
 import { redirectTo, type PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { ensureOk, fetch, type CRMReply } from '@/network';
 import { getLang } from '@/store/language';
 
 import {
-  CodeButton,
-  FieldGroup,
-  FieldInput,
-  PLACEHOLDER_COLOUR,
+  CodeField,
+  EmailField,
+  LoginLinkFooter,
+  PageFrame,
+  PasswordField,
+  SubmitButton,
   codeOf,
-  errorText,
   errorTextOf,
   failToast,
   logFailure,
@@ -144,156 +142,56 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
     if (!succeeded) submitGuard.current = false;
   };
 
-  const disabledInput = { 'form-control--disabled': disabled };
+  const header = (
+    <>
+      <Text style={[getStyle('page-header__title'), getStyle('forgot-title')]}>
+        {t('forgotPassword.pageTitle')}
+      </Text>
+      <Text style={getStyle('page-header__description')}>{t('forgotPassword.pageDescription')}</Text>
+    </>
+  );
 
   return (
-    <Layout>
-      <KeyboardAwareScrollView contentContainerStyle={getStyle('scroll')} testID="forgot-password-scroll">
-        <View style={getStyle('page-header')}>
-          <Text style={[getStyle('page-header__title'), getStyle('forgot-title')]}>
-            {t('forgotPassword.pageTitle')}
-          </Text>
-          <Text style={getStyle('page-header__description')}>{t('forgotPassword.pageDescription')}</Text>
-        </View>
-        <View style={getStyle(['page-card-has-gradient', 'card'])}>
-          <GradientWrap>
-            <View style={getStyle('page-card-content')}>
-              <Text style={getStyle('form-title')}>{t('common.forgotPassword')}</Text>
+    <PageFrame header={header} testID="forgot-password-scroll">
+      <Text style={getStyle('form-title')}>{t('common.forgotPassword')}</Text>
 
-              <Controller
-                control={control}
-                name="email"
-                rules={{
-                  required: 'form.email.required',
-                  pattern: { value: PATTERNS.email, message: 'form.email.invalid' },
-                }}
-                render={({ field, fieldState }) => (
-                  <FieldGroup
-                    label={t('form.email.label')}
-                    error={errorText(t, fieldState.error)}
-                    testID="forgot-email-group"
-                  >
-                    <FieldInput
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      placeholder={t('form.email.placeholder')}
-                      disabled={disabled}
-                      keyboardType="email-address"
-                      testID="forgot-email"
-                    />
-                  </FieldGroup>
-                )}
-              />
+      <EmailField control={control} name="email" disabled={disabled} testIDPrefix="forgot" />
 
-              <Controller
-                control={control}
-                name="code"
-                rules={{ required: 'form.verificationCode.required' }}
-                render={({ field, fieldState }) => (
-                  <FieldGroup
-                    label={t('form.verificationCode.label')}
-                    error={errorText(t, fieldState.error)}
-                    testID="forgot-code-group"
-                  >
-                    <View style={getStyle('field-row')}>
-                      <View style={getStyle('field-row__input')}>
-                        <Input
-                          value={field.value}
-                          onInput={(e) => field.onChange(e.detail.value)}
-                          placeholder={t('form.verificationCode.placeholder')}
-                          placeholderTextColor={PLACEHOLDER_COLOUR}
-                          disabled={disabled}
-                          className={disabledInput}
-                          testID="forgot-code"
-                        />
-                      </View>
-                      <CodeButton
-                        label={codeSender.label(t)}
-                        disabled={codeSender.busy}
-                        onPress={() => void sendCode()}
-                        testID="forgot-send-code"
-                      />
-                    </View>
-                  </FieldGroup>
-                )}
-              />
+      <CodeField
+        control={control}
+        name="code"
+        disabled={disabled}
+        testIDPrefix="forgot"
+        sendLabel={codeSender.label(t)}
+        sendDisabled={codeSender.busy}
+        onSend={() => void sendCode()}
+      />
 
-              <Controller
-                control={control}
-                name="password"
-                rules={{ required: 'form.newPassword.required' }}
-                render={({ field, fieldState }) => (
-                  <FieldGroup
-                    label={t('form.newPassword.label')}
-                    error={errorText(t, fieldState.error)}
-                    testID="forgot-password-group"
-                  >
-                    <InputPassword
-                      value={field.value}
-                      onInput={(e) => field.onChange(e.detail.value)}
-                      onBlur={() => field.onBlur()}
-                      placeholder={t('form.newPassword.placeholder')}
-                      placeholderTextColor={PLACEHOLDER_COLOUR}
-                      disabled={disabled}
-                      className={disabledInput}
-                      testID="forgot-password"
-                    />
-                  </FieldGroup>
-                )}
-              />
+      <PasswordField
+        control={control}
+        name="password"
+        texts="form.newPassword"
+        disabled={disabled}
+        testID="forgot-password"
+      />
 
-              <Controller
-                control={control}
-                name="confirmPassword"
-                rules={{
-                  required: 'form.confirmPassword.required',
-                  validate: (value) => value === getValues('password') || 'form.confirmPassword.invalid',
-                }}
-                render={({ field, fieldState }) => (
-                  <FieldGroup
-                    label={t('form.confirmPassword.label')}
-                    error={errorText(t, fieldState.error)}
-                    testID="forgot-confirm-password-group"
-                  >
-                    <InputPassword
-                      value={field.value}
-                      onInput={(e) => field.onChange(e.detail.value)}
-                      onBlur={() => field.onBlur()}
-                      placeholder={t('form.confirmPassword.placeholder')}
-                      placeholderTextColor={PLACEHOLDER_COLOUR}
-                      disabled={disabled}
-                      className={disabledInput}
-                      testID="forgot-confirm-password"
-                    />
-                  </FieldGroup>
-                )}
-              />
+      <PasswordField
+        control={control}
+        name="confirmPassword"
+        texts="form.confirmPassword"
+        validate={(value) => value === getValues('password') || 'form.confirmPassword.invalid'}
+        disabled={disabled}
+        testID="forgot-confirm-password"
+      />
 
-              <TouchableOpacity
-                style={getStyle(['btn', 'btn-full', 'form__btn', { 'btn-disabled': disabled }])}
-                disabled={disabled}
-                onPress={() => void onPressSubmit()}
-                accessibilityRole="button"
-                accessibilityState={{ disabled, busy: disabled }}
-                testID="forgot-submit"
-              >
-                {disabled ? <LoadingDots /> : <Text style={getStyle('btn__text')}>{t('form.submit')}</Text>}
-              </TouchableOpacity>
+      <SubmitButton
+        label={t('form.submit')}
+        busy={disabled}
+        onPress={() => void onPressSubmit()}
+        testID="forgot-submit"
+      />
 
-              <View style={[getStyle('form-footer'), getStyle('register-footer')]}>
-                <Text style={getStyle('form-footer-text')}>{t('common.alreadyHaveAccount')}</Text>
-                <TouchableOpacity
-                  onPress={() => void redirectTo({ url: LOGIN_PAGE_PATH })}
-                  testID="forgot-login"
-                >
-                  <Text style={getStyle('form-footer-link')}>{t('common.login')}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </GradientWrap>
-        </View>
-      </KeyboardAwareScrollView>
-    </Layout>
+      <LoginLinkFooter onLogin={() => void redirectTo({ url: LOGIN_PAGE_PATH })} testID="forgot-login" />
+    </PageFrame>
   );
 }

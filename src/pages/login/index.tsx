@@ -3,8 +3,6 @@ import { Image, Keyboard, Text, TouchableOpacity, View, type ViewInstance } from
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
 import { _mergeEleStyles } from '@/app/styles';
-import { Input, InputPassword, KeyboardAwareScrollView, Layout, LoadingDots } from '@/components';
-import GradientWrap from '@/components/GradientWrap';
 import { navigateTo, reLaunch, showToast, type PageProps } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { fetch, type CRMReply } from '@/network';
@@ -35,11 +33,13 @@ import {
   type LoginStep,
 } from './loginRequests';
 import {
-  CodeButton,
+  CodeRow,
   FieldGroup,
   FieldInput,
   LanguagePicker,
-  PLACEHOLDER_COLOUR,
+  PageFrame,
+  PasswordField,
+  SubmitButton,
   errorText,
   errorTextOf,
   failToast,
@@ -373,7 +373,6 @@ export default function Login(_props: Partial<PageProps>) {
   // Drawing
 
   const inSecondFactor = step !== 'password';
-  const disabledInput = { 'form-control--disabled': submitting };
   const accountGroupStyle = _mergeEleStyles(
     { zIndex: 900 },
     deviceMetrics.platformName() === 'android' ? { elevation: 8 } : null,
@@ -401,237 +400,194 @@ export default function Login(_props: Partial<PageProps>) {
   const formTitle =
     step === 'email' ? t('login.emailVerify') : step === 'totp' ? t('login.googleVerify') : t('common.login');
 
+  const overlay =
+    suggestions.visible && anchor && step !== 'totp' ? (
+      <EmailSuggestions
+        anchor={anchor}
+        suggestions={suggestions.suggestions}
+        onInteract={suggestions.handleInteract}
+        onSelect={suggestions.selectSuggestion}
+        onDismiss={suggestions.dismiss}
+      />
+    ) : null;
+
   return (
-    <Layout>
-      <KeyboardAwareScrollView
-        contentContainerStyle={getStyle('scroll')}
-        onScroll={measureAnchor}
-        testID="login-scroll"
-      >
-        <View style={getStyle('page-header')}>{header}</View>
-        <View style={getStyle(['page-card-has-gradient', 'card'])}>
-          <GradientWrap>
-            <View style={getStyle('page-card-content')}>
-              <Text style={getStyle('form-title')} testID="login-form-title">
-                {formTitle}
-              </Text>
+    <PageFrame header={header} onScroll={measureAnchor} testID="login-scroll" overlay={overlay}>
+      <Text style={getStyle('form-title')} testID="login-form-title">
+        {formTitle}
+      </Text>
 
-              {step !== 'totp' ? (
-                <Controller
-                  control={control}
-                  name="username"
-                  rules={{ required: 'form.account.required' }}
-                  render={({ field, fieldState }) => (
-                    <FieldGroup
-                      label={t('form.account.label')}
-                      error={errorText(t, fieldState.error)}
-                      style={accountGroupStyle}
-                      testID="login-account"
-                    >
-                      <View ref={accountWrap} onLayout={measureAnchor} collapsable={false}>
-                        <FieldInput
-                          value={field.value}
-                          onChangeText={(text) => {
-                            field.onChange(text);
-                            suggestions.handleInput();
-                            lookup.schedule(text);
-                          }}
-                          onFocus={suggestions.handleFocus}
-                          onBlur={() => {
-                            field.onBlur();
-                            suggestions.handleBlur();
-                          }}
-                          placeholder={t('form.account.placeholder')}
-                          disabled={submitting}
-                          keyboardType="email-address"
-                          testID="login-username"
-                        />
-                      </View>
-                    </FieldGroup>
-                  )}
+      {step !== 'totp' ? (
+        <Controller
+          control={control}
+          name="username"
+          rules={{ required: 'form.account.required' }}
+          render={({ field, fieldState }) => (
+            <FieldGroup
+              label={t('form.account.label')}
+              error={errorText(t, fieldState.error)}
+              style={accountGroupStyle}
+              testID="login-account"
+            >
+              <View ref={accountWrap} onLayout={measureAnchor} collapsable={false}>
+                <FieldInput
+                  value={field.value}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    suggestions.handleInput();
+                    lookup.schedule(text);
+                  }}
+                  onFocus={suggestions.handleFocus}
+                  onBlur={() => {
+                    field.onBlur();
+                    suggestions.handleBlur();
+                  }}
+                  placeholder={t('form.account.placeholder')}
+                  disabled={submitting}
+                  keyboardType="email-address"
+                  testID="login-username"
                 />
-              ) : null}
-
-              {step === 'password' ? (
-                <Controller
-                  control={control}
-                  name="password"
-                  rules={{ required: 'form.password.required' }}
-                  render={({ field, fieldState }) => (
-                    <FieldGroup
-                      label={t('form.password.label')}
-                      error={errorText(t, fieldState.error)}
-                      testID="login-password-group"
-                    >
-                      <InputPassword
-                        value={field.value}
-                        onInput={(e) => field.onChange(e.detail.value)}
-                        onBlur={() => field.onBlur()}
-                        placeholder={t('form.password.placeholder')}
-                        placeholderTextColor={PLACEHOLDER_COLOUR}
-                        disabled={submitting}
-                        className={disabledInput}
-                        testID="login-password"
-                      />
-                    </FieldGroup>
-                  )}
-                />
-              ) : null}
-
-              {step === 'password' && captchaShown ? (
-                <Controller
-                  control={control}
-                  name="code"
-                  rules={{ required: 'form.captcha.required' }}
-                  render={({ field, fieldState }) => (
-                    <FieldGroup
-                      label={t('form.captcha.label')}
-                      error={errorText(t, fieldState.error)}
-                      testID="login-captcha-group"
-                    >
-                      <View style={getStyle('field-row')}>
-                        <View style={getStyle('field-row__input')}>
-                          <FieldInput
-                            value={field.value}
-                            onChangeText={field.onChange}
-                            onBlur={field.onBlur}
-                            placeholder={t('form.captcha.placeholder')}
-                            disabled={submitting}
-                            accessibilityLabel={CAPTCHA_ACCESSIBILITY_LABEL}
-                            testID="login-captcha"
-                          />
-                        </View>
-                        <TouchableOpacity
-                          style={getStyle('captcha-box')}
-                          onPress={() => void loadCaptchaImage()}
-                          accessibilityRole="imagebutton"
-                          testID="login-captcha-image"
-                        >
-                          <Image
-                            source={{ uri: captcha.image }}
-                            resizeMode="stretch"
-                            style={getStyle('captcha-box__image')}
-                          />
-                        </TouchableOpacity>
-                      </View>
-                    </FieldGroup>
-                  )}
-                />
-              ) : null}
-
-              {step === 'email' ? (
-                <Controller
-                  key="email"
-                  control={control}
-                  name="mfaCode"
-                  rules={{ required: 'form.captcha.required' }}
-                  render={({ field, fieldState }) => (
-                    <FieldGroup
-                      label={t('form.captcha.label')}
-                      error={errorText(t, fieldState.error)}
-                      testID="login-mfa-group"
-                    >
-                      <View style={getStyle('field-row')}>
-                        <View style={getStyle('field-row__input')}>
-                          <Input
-                            value={field.value}
-                            onInput={(e) => field.onChange(e.detail.value)}
-                            placeholder={t('form.captcha.placeholder')}
-                            placeholderTextColor={PLACEHOLDER_COLOUR}
-                            disabled={submitting}
-                            className={disabledInput}
-                            testID="login-mfa-code"
-                          />
-                        </View>
-                        <CodeButton
-                          label={countdown > 0 ? `${countdown}s` : t('login.sendCode')}
-                          disabled={countdown > 0}
-                          onPress={() => void sendMfaCode(mfaId.current)}
-                          testID="login-send-code"
-                        />
-                      </View>
-                    </FieldGroup>
-                  )}
-                />
-              ) : null}
-
-              {step === 'totp' ? (
-                <Controller
-                  key="totp"
-                  control={control}
-                  name="mfaCode"
-                  rules={{ required: 'login.googleVerifyCode' }}
-                  render={({ fieldState }) => (
-                    <FieldGroup
-                      label={t('login.googleVerifyCode')}
-                      error={errorText(t, fieldState.error)}
-                      testID="login-totp-group"
-                    >
-                      <SixDigitInput
-                        value={digits}
-                        onChange={(next) => {
-                          setDigits(next);
-                          // Copied without validation: its error changes only at the next submit.
-                          if (stepRef.current === 'totp') setValue('mfaCode', next);
-                        }}
-                        testID="login-totp"
-                      />
-                    </FieldGroup>
-                  )}
-                />
-              ) : null}
-
-              <TouchableOpacity
-                style={getStyle(['btn', 'btn-full', 'form__btn', { 'btn-disabled': submitting }])}
-                disabled={submitting}
-                onPress={onPressLogin}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: submitting, busy: submitting }}
-                testID="login-submit"
-              >
-                {submitting ? (
-                  <LoadingDots />
-                ) : (
-                  <Text style={getStyle('btn__text')}>{t('common.login')}</Text>
-                )}
-              </TouchableOpacity>
-
-              {step === 'password' ? (
-                <>
-                  <TouchableOpacity
-                    style={getStyle('login-forgot')}
-                    onPress={() => void navigateTo({ url: FORGOT_PASSWORD_PAGE_PATH })}
-                    testID="login-forgot-password"
-                  >
-                    <Text style={getStyle('login-forgot__text')}>{t('login.forgotPassword')}</Text>
-                  </TouchableOpacity>
-                  <View style={getStyle('login-footer')}>
-                    <View style={getStyle('form-footer')}>
-                      <Text style={getStyle('form-footer-text')}>{t('login.noAccount')}</Text>
-                      <TouchableOpacity
-                        onPress={() => void navigateTo({ url: REGISTER_PAGE_PATH })}
-                        testID="login-sign-up"
-                      >
-                        <Text style={getStyle('form-footer-link')}>{t('common.signUp')}</Text>
-                      </TouchableOpacity>
-                    </View>
-                    <DomainCheckStatus />
-                  </View>
-                </>
-              ) : null}
-            </View>
-          </GradientWrap>
-        </View>
-      </KeyboardAwareScrollView>
-      {suggestions.visible && anchor && step !== 'totp' ? (
-        <EmailSuggestions
-          anchor={anchor}
-          suggestions={suggestions.suggestions}
-          onInteract={suggestions.handleInteract}
-          onSelect={suggestions.selectSuggestion}
-          onDismiss={suggestions.dismiss}
+              </View>
+            </FieldGroup>
+          )}
         />
       ) : null}
-    </Layout>
+
+      {step === 'password' ? (
+        <PasswordField
+          control={control}
+          name="password"
+          texts="form.password"
+          disabled={submitting}
+          testID="login-password"
+        />
+      ) : null}
+
+      {step === 'password' && captchaShown ? (
+        <Controller
+          control={control}
+          name="code"
+          rules={{ required: 'form.captcha.required' }}
+          render={({ field, fieldState }) => (
+            <FieldGroup
+              label={t('form.captcha.label')}
+              error={errorText(t, fieldState.error)}
+              testID="login-captcha-group"
+            >
+              <View style={getStyle('field-row')}>
+                <View style={getStyle('field-row__input')}>
+                  <FieldInput
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={t('form.captcha.placeholder')}
+                    disabled={submitting}
+                    accessibilityLabel={CAPTCHA_ACCESSIBILITY_LABEL}
+                    testID="login-captcha"
+                  />
+                </View>
+                <TouchableOpacity
+                  style={getStyle('captcha-box')}
+                  onPress={() => void loadCaptchaImage()}
+                  accessibilityRole="imagebutton"
+                  testID="login-captcha-image"
+                >
+                  <Image
+                    source={{ uri: captcha.image }}
+                    resizeMode="stretch"
+                    style={getStyle('captcha-box__image')}
+                  />
+                </TouchableOpacity>
+              </View>
+            </FieldGroup>
+          )}
+        />
+      ) : null}
+
+      {step === 'email' ? (
+        <Controller
+          key="email"
+          control={control}
+          name="mfaCode"
+          rules={{ required: 'form.captcha.required' }}
+          render={({ field, fieldState }) => (
+            <FieldGroup
+              label={t('form.captcha.label')}
+              error={errorText(t, fieldState.error)}
+              testID="login-mfa-group"
+            >
+              <CodeRow
+                value={field.value}
+                onChange={field.onChange}
+                placeholder={t('form.captcha.placeholder')}
+                disabled={submitting}
+                testID="login-mfa-code"
+                sendLabel={countdown > 0 ? `${countdown}s` : t('login.sendCode')}
+                sendDisabled={countdown > 0}
+                onSend={() => void sendMfaCode(mfaId.current)}
+                sendTestID="login-send-code"
+              />
+            </FieldGroup>
+          )}
+        />
+      ) : null}
+
+      {step === 'totp' ? (
+        <Controller
+          key="totp"
+          control={control}
+          name="mfaCode"
+          rules={{ required: 'login.googleVerifyCode' }}
+          render={({ fieldState }) => (
+            <FieldGroup
+              label={t('login.googleVerifyCode')}
+              error={errorText(t, fieldState.error)}
+              testID="login-totp-group"
+            >
+              <SixDigitInput
+                value={digits}
+                onChange={(next) => {
+                  setDigits(next);
+                  // Copied without validation: its error changes only at the next submit.
+                  if (stepRef.current === 'totp') setValue('mfaCode', next);
+                }}
+                testID="login-totp"
+              />
+            </FieldGroup>
+          )}
+        />
+      ) : null}
+
+      <SubmitButton
+        label={t('common.login')}
+        busy={submitting}
+        onPress={onPressLogin}
+        testID="login-submit"
+      />
+
+      {step === 'password' ? (
+        <>
+          <TouchableOpacity
+            style={getStyle('login-forgot')}
+            onPress={() => void navigateTo({ url: FORGOT_PASSWORD_PAGE_PATH })}
+            testID="login-forgot-password"
+          >
+            <Text style={getStyle('login-forgot__text')}>{t('login.forgotPassword')}</Text>
+          </TouchableOpacity>
+          <View style={getStyle('login-footer')}>
+            <View style={getStyle('form-footer')}>
+              <Text style={getStyle('form-footer-text')}>{t('login.noAccount')}</Text>
+              <TouchableOpacity
+                onPress={() => void navigateTo({ url: REGISTER_PAGE_PATH })}
+                testID="login-sign-up"
+              >
+                <Text style={getStyle('form-footer-link')}>{t('common.signUp')}</Text>
+              </TouchableOpacity>
+            </View>
+            <DomainCheckStatus />
+          </View>
+        </>
+      ) : null}
+    </PageFrame>
   );
 }

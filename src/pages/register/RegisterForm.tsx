@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { pxTransform } from '@/app/styles';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
-import { ImagePosition, Input, InputPassword, LoadingDots } from '@/components';
+import { ImagePosition, Input } from '@/components';
 import { getValueIndex, useCountryPhoneCode, useSysConfig, type CountryOption } from '@/components/hooks';
 import { _Picker } from '@/components/Picker';
 import { PATTERNS, type PasswordLevel } from '@/constants';
@@ -17,10 +17,13 @@ import { getIsLangChanged, getLang } from '@/store/language';
 import { setCRMToken } from '@/utils/storage';
 
 import {
-  CodeButton,
+  CodeField,
+  EmailField,
   FieldGroup,
-  FieldInput,
+  LoginLinkFooter,
   PLACEHOLDER_COLOUR,
+  PasswordField,
+  SubmitButton,
   codeOf,
   errorText,
   errorTextOf,
@@ -337,64 +340,22 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
     <View testID="register-form">
       <Text style={getStyle('form-title')}>{t('common.signUp')}</Text>
 
-      <Controller
+      <EmailField
         control={control}
         name="email"
-        rules={{
-          required: 'form.email.required',
-          pattern: { value: PATTERNS.email, message: 'form.email.invalid' },
-          validate: checkEmailUnique,
-        }}
-        render={({ field, fieldState }) => (
-          <FieldGroup
-            label={t('form.email.label')}
-            error={errorText(t, fieldState.error)}
-            testID="register-email-group"
-          >
-            <FieldInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('form.email.placeholder')}
-              disabled={disabled}
-              keyboardType="email-address"
-              testID="register-email"
-            />
-          </FieldGroup>
-        )}
+        validate={checkEmailUnique}
+        disabled={disabled}
+        testIDPrefix="register"
       />
 
-      <Controller
+      <CodeField
         control={control}
         name="code"
-        rules={{ required: 'form.verificationCode.required' }}
-        render={({ field, fieldState }) => (
-          <FieldGroup
-            label={t('form.verificationCode.label')}
-            error={errorText(t, fieldState.error)}
-            testID="register-code-group"
-          >
-            <View style={getStyle('field-row')}>
-              <View style={getStyle('field-row__input')}>
-                <Input
-                  value={field.value}
-                  onInput={(e) => field.onChange(e.detail.value)}
-                  placeholder={t('form.verificationCode.placeholder')}
-                  placeholderTextColor={PLACEHOLDER_COLOUR}
-                  disabled={disabled}
-                  className={disabledInput}
-                  testID="register-code"
-                />
-              </View>
-              <CodeButton
-                label={codeSender.label(t)}
-                disabled={codeSender.busy}
-                onPress={() => void handleSendVerificationCode()}
-                testID="register-send-code"
-              />
-            </View>
-          </FieldGroup>
-        )}
+        disabled={disabled}
+        testIDPrefix="register"
+        sendLabel={codeSender.label(t)}
+        sendDisabled={codeSender.busy}
+        onSend={() => void handleSendVerificationCode()}
       />
 
       <Controller
@@ -443,64 +404,30 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
         )}
       />
 
-      <Controller
+      <PasswordField
         control={control}
         name="password"
-        rules={{
-          required: 'form.password.required',
-          validate: (value) =>
-            !level || PATTERNS.passwordSpec[level].test(value) || `form.newPassword.spec.${level}`,
-        }}
-        render={({ field, fieldState }) => (
-          <FieldGroup
-            label={t('form.password.label')}
-            error={errorText(t, fieldState.error)}
-            testID="register-password-group"
-          >
-            <InputPassword
-              value={field.value}
-              onInput={(e) => field.onChange(e.detail.value)}
-              onBlur={() => field.onBlur()}
-              placeholder={t('form.password.placeholder')}
-              placeholderTextColor={PLACEHOLDER_COLOUR}
-              disabled={disabled}
-              className={disabledInput}
-              testID="register-password"
-            />
-            {level ? (
-              <Text style={getStyle('password-hint')} testID="register-password-hint">
-                {t(`form.newPassword.spec.${level}`)}
-              </Text>
-            ) : null}
-          </FieldGroup>
-        )}
-      />
+        texts="form.password"
+        validate={(value) =>
+          !level || PATTERNS.passwordSpec[level].test(value) || `form.newPassword.spec.${level}`
+        }
+        disabled={disabled}
+        testID="register-password"
+      >
+        {level ? (
+          <Text style={getStyle('password-hint')} testID="register-password-hint">
+            {t(`form.newPassword.spec.${level}`)}
+          </Text>
+        ) : null}
+      </PasswordField>
 
-      <Controller
+      <PasswordField
         control={control}
         name="confirmPassword"
-        rules={{
-          required: 'form.confirmPassword.required',
-          validate: (value) => value === getValues('password') || 'form.confirmPassword.invalid',
-        }}
-        render={({ field, fieldState }) => (
-          <FieldGroup
-            label={t('form.confirmPassword.label')}
-            error={errorText(t, fieldState.error)}
-            testID="register-confirm-password-group"
-          >
-            <InputPassword
-              value={field.value}
-              onInput={(e) => field.onChange(e.detail.value)}
-              onBlur={() => field.onBlur()}
-              placeholder={t('form.confirmPassword.placeholder')}
-              placeholderTextColor={PLACEHOLDER_COLOUR}
-              disabled={disabled}
-              className={disabledInput}
-              testID="register-confirm-password"
-            />
-          </FieldGroup>
-        )}
+        texts="form.confirmPassword"
+        validate={(value) => value === getValues('password') || 'form.confirmPassword.invalid'}
+        disabled={disabled}
+        testID="register-confirm-password"
       />
 
       <Controller
@@ -521,23 +448,14 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
         )}
       />
 
-      <TouchableOpacity
-        style={getStyle(['btn', 'btn-full', 'form__btn', { 'btn-disabled': disabled }])}
-        disabled={disabled}
+      <SubmitButton
+        label={t('common.signUp')}
+        busy={disabled}
         onPress={onPressSubmit}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: disabled }}
         testID="register-submit"
-      >
-        {disabled ? <LoadingDots /> : <Text style={getStyle('btn__text')}>{t('common.signUp')}</Text>}
-      </TouchableOpacity>
+      />
 
-      <View style={[getStyle('form-footer'), getStyle('register-footer')]}>
-        <Text style={getStyle('form-footer-text')}>{t('common.alreadyHaveAccount')}</Text>
-        <TouchableOpacity onPress={() => void redirectTo({ url: LOGIN_PAGE_PATH })} testID="register-login">
-          <Text style={getStyle('form-footer-link')}>{t('common.login')}</Text>
-        </TouchableOpacity>
-      </View>
+      <LoginLinkFooter onLogin={() => void redirectTo({ url: LOGIN_PAGE_PATH })} testID="register-login" />
     </View>
   );
 }

@@ -14,3 +14,19 @@ export { useCodeSender, CODE_COUNTDOWN_MS, type CodeSender } from './useCodeSend
 export { failToast, successToast } from './toast';
 export { CodeButton, type CodeButtonProps } from './CodeButton';
 export { default as LanguagePicker, pickLanguage } from './LanguagePicker';
+export {
+  CodeField,
+  CodeRow,
+  EmailField,
+  LoginLinkFooter,
+  PasswordField,
+  SubmitButton,
+  type CodeFieldProps,
+  type CodeRowProps,
+  type EmailFieldProps,
+  type LoginLinkFooterProps,
+  type PasswordFieldProps,
+  type PasswordTexts,
+  type SubmitButtonProps,
+} from './fields';
+export { PageFrame, type PageFrameProps } from './PageFrame';
