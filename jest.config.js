@@ -2,7 +2,13 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-', '<rootDir>/sandbox/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-',
+    '<rootDir>/sandbox/',
+  ],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgStub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -11,4 +17,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-update|ahooks))',
   ],
   clearMocks: true,
+  // A cold transform cache on a fresh machine makes first imports slow.
+  testTimeout: 15000,
 };

@@ -31,6 +31,12 @@ jest.mock('@/network', () => ({
 
 const mockFetch = fetch as jest.MockedFunction<typeof fetch>;
 
+// Load the real request module once up front: on a cold cache its module graph takes seconds,
+// which would otherwise land inside the first test that checks a reply.
+beforeAll(() => {
+  jest.requireActual('@/network/request');
+}, 30_000);
+
 type Pending = { options: FetchOptions; resolve: (body: unknown) => void; reject: (e: unknown) => void };
 let held: Pending[] = [];
 
