@@ -2,14 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useRequest } from 'ahooks';
 
-import { KeyboardAwareScrollView, Layout } from '@/components';
-import GradientWrap from '@/components/GradientWrap';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { fetch, type CRMReply } from '@/network';
 import { getClientIp } from '@/network/publicAddress';
 
-import { LanguagePicker, logFailure } from '@/pages/login/shared';
+import { LanguagePicker, PageFrame, logFailure } from '@/pages/login/shared';
 import { loginStyles } from '@/pages/login/style';
 
 import RegisterForm from './RegisterForm';
@@ -59,23 +57,19 @@ export default function Register(_props: Partial<PageProps>) {
   }, [located]);
 
   return (
-    <Layout>
-      <KeyboardAwareScrollView contentContainerStyle={getStyle('scroll')} testID="register-scroll">
-        <View style={getStyle('page-header')}>
+    <PageFrame
+      testID="register-scroll"
+      header={
+        <>
           <View style={getStyle('page-header-horizontal')}>
             <Text style={getStyle('page-header__title')}>{t('register.pageTitle')}</Text>
             <LanguagePicker testID="register-language" />
           </View>
           <Text style={getStyle('page-header__description')}>{t('register.pageDescription')}</Text>
-        </View>
-        <View style={getStyle(['page-card-has-gradient', 'card'])}>
-          <GradientWrap>
-            <View style={getStyle('page-card-content')}>
-              <RegisterForm defaultCountryCallingCode={defaultCountryCallingCode} />
-            </View>
-          </GradientWrap>
-        </View>
-      </KeyboardAwareScrollView>
-    </Layout>
+        </>
+      }
+    >
+      <RegisterForm defaultCountryCallingCode={defaultCountryCallingCode} />
+    </PageFrame>
   );
 }
