@@ -8,7 +8,7 @@ import { getLocale, useI18n } from '@/locales/lookup';
 import { fetch, type CRMReply } from '@/network';
 import { deviceMetrics } from '@/platform/device/metrics';
 import { useCommonStore, type MfaType } from '@/store/common';
-import { getIsLangChanged, getLang } from '@/store/language';
+import { getLang } from '@/store/language';
 import { clearCRMToken, setCRMToken, setIMProfile } from '@/utils/storage';
 
 import {
@@ -22,7 +22,6 @@ import LoginBack from './images/login-back.svg';
 import {
   CAPTCHA_IMAGE_PATH,
   CAPTCHA_STATUS_PATH,
-  EDIT_USER_LANGUAGE_PATH,
   SEND_MFA_CODE_PATH,
   chatProfileOf,
   loginFailureAction,
@@ -38,6 +37,7 @@ import {
   FieldInput,
   LanguagePicker,
   PageFrame,
+  sendChosenLanguage,
   PasswordField,
   SubmitButton,
   errorText,
@@ -227,19 +227,7 @@ export default function Login(_props: Partial<PageProps>) {
     const { updateIsLogin, updateAdvertisementShown } = useCommonStore.getState();
     updateIsLogin(true);
     updateAdvertisementShown(true);
-    if (getIsLangChanged()) {
-      try {
-        const sent = await fetch<CRMReply>({
-          url: EDIT_USER_LANGUAGE_PATH,
-          method: 'PUT',
-          data: { language: getLang() },
-        });
-        if (sent?.code !== 200) logFailure('[Login] language update refused', sent);
-      } catch (error) {
-        // Signed in already: the language is sent again at the next sign-in.
-        logFailure('[Login] language update failed', error);
-      }
-    }
+    await sendChosenLanguage('[Login]');
     void reLaunch({ url: TABS_PATH });
   };
 

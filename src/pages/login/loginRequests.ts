@@ -10,7 +10,7 @@ export const CAPTCHA_STATUS_PATH = '/api/captchaStatus';
 export const CAPTCHA_IMAGE_PATH = '/api/captchaImage';
 export const LOGIN_USER_TYPE_PATH = '/api/loginUserType';
 export const SEND_MFA_CODE_PATH = '/api/login/sendMfaCaptcha';
-export const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
+export { EDIT_USER_LANGUAGE_PATH } from './shared/sendChosenLanguage';
 
 export type LoginStep = 'password' | MfaType;
 

@@ -13,7 +13,7 @@ import { useI18n } from '@/locales/lookup';
 import { ensureOk, fetch, type CRMReply } from '@/network';
 import { getClientIp, warmUpClientIp } from '@/network/publicAddress';
 import { updateKycAuth } from '@/store/common';
-import { getIsLangChanged, getLang } from '@/store/language';
+import { getLang } from '@/store/language';
 import { setCRMToken } from '@/utils/storage';
 
 import {
@@ -24,6 +24,7 @@ import {
   PLACEHOLDER_COLOUR,
   PasswordField,
   SubmitButton,
+  sendChosenLanguage,
   codeOf,
   errorText,
   errorTextOf,
@@ -49,7 +50,6 @@ import {
 
 export const LOGIN_PAGE_PATH = '/pages/login/index';
 const TABS_PATH = '/pages/home/index';
-const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
 const PASSWORD_SETTING = 'PWD_CIPHER_SPEC';
 const PASSWORD_LEVELS: readonly PasswordLevel[] = ['L1', 'L2', 'L3', 'L4', 'L5'];
 
@@ -234,19 +234,7 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
 
       setCRMToken(token);
       updateKycAuth(false);
-      if (getIsLangChanged()) {
-        try {
-          const sent = await fetch<CRMReply>({
-            url: EDIT_USER_LANGUAGE_PATH,
-            method: 'PUT',
-            data: { language: getLang() },
-          });
-          if (sent?.code !== 200) logFailure('[Register] language update refused', sent);
-        } catch (error) {
-          // Registered and signed in already; the language can be set again later.
-          logFailure('[Register] language update failed', error);
-        }
-      }
+      await sendChosenLanguage('[Register]');
       successToast(t('register.registerSuccess_autoLogin'), SUCCESS_TOAST_MS);
       if (!mounted.current) return;
       // The form stays disabled until the page is left.

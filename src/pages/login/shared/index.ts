@@ -30,3 +30,4 @@ export {
   type SubmitButtonProps,
 } from './fields';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { sendChosenLanguage } from './sendChosenLanguage';
