@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeLinking } from '@/platform/linking/fake';
@@ -61,6 +60,32 @@ describe('sanitizeHtml', () => {
       '<a href="https://x" title="a&quot; onmouseover=&quot;alert(1)">t</a>',
     ],
     ['a tag cut off by the end', '<p>cut <img src="https://a" onerror="', '<p>cut '],
+    ['a tag cut off inside a quoted value', '<p>cut <img src="https://a" title="abc', '<p>cut '],
+    ['a script never closed', '<p>a</p><script>alert(1)', '<p>a</p>'],
+    ['markup after a style inside MathML', '<math><style>x</style><p>in</p></math>after', 'after'],
+    ['a script whose text looks like markup', '<script>if (a<b) x="</p>"</script>after', 'after'],
+    ['comments and a doctype', '<!DOCTYPE html><!-- <script>alert(1)</script> --><p>x</p>', '<p>x</p>'],
+    [
+      'a javascript: link in decimal entities without semicolons',
+      '<a href="&#106avascript&#58alert(1)">x</a>',
+      '<a>x</a>',
+    ],
+    ['a javascript: link in hex entities', '<a href="&#x6A;avascript&#x3A;alert(1)">x</a>', '<a>x</a>'],
+    [
+      'a repeated link whose first address is a script',
+      '<a href="javascript:x" href="https://y">x</a>',
+      '<a>x</a>',
+    ],
+    [
+      'a quoted script address in a style',
+      '<div style="background: URL( &quot;javascript:alert(1)&quot; )">a</div>',
+      '<div>a</div>',
+    ],
+    [
+      'an expression split by a comment',
+      '<div style="width: expr/**/ession(alert(1)); color: red">a</div>',
+      '<div style="color: red">a</div>',
+    ],
   ])('removes %s', (_, input, output) => {
     expect(sanitizeHtml(input)).toBe(output);
   });
@@ -80,6 +105,28 @@ describe('sanitizeHtml', () => {
     ['headings and inline marks', '<h2>T</h2><p><b>b</b> <i>i</i> <u>u</u> <sup>1</sup><br></p>'],
   ])('keeps %s', (_, input) => {
     expect(sanitizeHtml(input)).toBe(input);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'tags and attributes in any case',
+      '<P STYLE="COLOR: red"><A HREF="https://x">l</A></P>',
+      '<p style="COLOR: red"><a href="https://x">l</a></p>',
+    ],
+    [
+      'unquoted attributes',
+      '<a href=https://x/y onclick=alert(1)>u</a><td colspan=2>c</td>',
+      '<a href="https://x/y">u</a><td colspan="2">c</td>',
+    ],
+    ['signs that open no tag', '1 < 2 and 3 > 2 <b>b</b>', '1 &lt; 2 and 3 &gt; 2 <b>b</b>'],
+    // Decoded once and written back escaped, so the browser cannot read an `e` out of the second layer.
+    [
+      'an entity inside an entity in a style',
+      '<div style="width: &#38;#101xpression(alert(1))">a</div>',
+      '<div style="width: &amp;#101xpression(alert(1))">a</div>',
+    ],
+  ])('writes %s in a plain form', (_, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
   });
 
   it('drops link targets and ids but keeps the link', () => {

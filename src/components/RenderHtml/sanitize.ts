@@ -1,6 +1,8 @@
-// Allow-list cleaning of HTML from the server or from catalog texts. Only the elements and
-// attributes below survive, re-written from scratch, so what the view parses is exactly what
-// was checked here.
+// Allow-list cleaning of HTML from the server or from catalog texts. The xss library reads the
+// markup and writes every kept tag anew; this file only says what it keeps.
+
+import { FilterCSS } from 'cssfilter';
+import { FilterXSS, type IWhiteList } from 'xss';
 
 const ALLOWED_TAGS = new Set([
   'a',
@@ -62,6 +64,7 @@ const ALLOWED_TAGS = new Set([
   'footer',
 ]);
 
+// A closing tag for one of these means nothing; it is dropped.
 const VOID_TAGS = new Set([
   'area',
   'base',
@@ -142,6 +145,13 @@ const ALLOWED_ATTRIBUTES = new Set([
 
 const URL_ATTRIBUTES: Record<string, string> = { a: 'href', img: 'src' };
 
+const WHITE_LIST: IWhiteList = Object.fromEntries(
+  [...ALLOWED_TAGS].map((tag) => [
+    tag,
+    URL_ATTRIBUTES[tag] ? [...ALLOWED_ATTRIBUTES, URL_ATTRIBUTES[tag]] : [...ALLOWED_ATTRIBUTES],
+  ]),
+);
+
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -168,6 +178,8 @@ const NAMED_ENTITIES: Record<string, string> = {
   commat: '@',
 };
 
+// Decodes once, as the browser will; what is checked is then written back fully escaped, so the
+// browser cannot decode a second layer that was never checked (xss's own value helpers leave `&` as is).
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);?/gi, (whole, ref: string) => {
     if (ref[0] === '#') {
@@ -202,124 +214,45 @@ function safeUrl(tag: string, value: string): string | null {
   return null;
 }
 
-function safeStyle(style: string): string {
-  return style
-    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon <= 0) return false;
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration.slice(colon + 1);
-      if (!/^-?[a-z][a-z-]*$/.test(property) || /behavior|binding/.test(property)) return false;
-      // Escapes and old script hooks hide what a value does; such declarations go.
-      if (/[\\<>]|expression\s*\(|javascript:|vbscript:|image-set\s*\(|element\s*\(|@import/i.test(value)) {
-        return false;
-      }
-      const urls = value.match(/url\s*\(([^)]*)\)?/gi) ?? [];
-      return urls.every((u) => {
-        const inner = u
-          .replace(/^url\s*\(/i, '')
-          .replace(/\)$/, '')
-          .trim()
-          .replace(/^["']|["']$/g, '');
-        return WEB_ADDRESS.test(normaliseUrl(inner)) || RASTER_DATA.test(normaliseUrl(inner));
-      });
-    })
-    .join('; ');
-}
-
-interface Attribute {
-  name: string;
-  value: string;
-}
-
-function cleanAttributes(tag: string, attributes: Attribute[]): string {
-  const seen = new Set<string>();
-  let out = '';
-  for (const { name, value: raw } of attributes) {
-    if (seen.has(name)) continue; // the browser keeps the first of a repeated attribute
-    seen.add(name);
-    const value = decodeEntities(raw);
-    let kept: string | null = null;
-    if (URL_ATTRIBUTES[tag] === name) kept = safeUrl(tag, value);
-    else if (name === 'style') kept = safeStyle(value) || null;
-    else if (ALLOWED_ATTRIBUTES.has(name)) kept = value;
-    if (kept !== null) out += ` ${name}="${escapeAttribute(kept)}"`;
+function isSafeDeclaration(name: string, value: string): boolean {
+  const property = name.toLowerCase();
+  if (!/^-?[a-z][a-z-]*$/.test(property) || /behavior|binding/.test(property)) return false;
+  // Escapes and old script hooks hide what a value does; such declarations go.
+  if (/[\\<>]|expression\s*\(|javascript:|vbscript:|image-set\s*\(|element\s*\(|@import/i.test(value)) {
+    return false;
   }
-  return out;
-}
-
-const isBlank = (c: string | undefined) => c === ' ' || c === '\n' || c === '\t' || c === '\f' || c === '\r';
-
-/** Reads a tag from `<` at `start`: name, attributes, where it ends; null when the input ends first. */
-function readTag(html: string, start: number) {
-  let i = start + 1;
-  const closing = html[i] === '/';
-  if (closing) i++;
-  let name = '';
-  while (i < html.length && !isBlank(html[i]) && html[i] !== '/' && html[i] !== '>') name += html[i++];
-  const attributes: Attribute[] = [];
-  for (;;) {
-    while (i < html.length && (isBlank(html[i]) || html[i] === '/')) i++;
-    if (i >= html.length) return null;
-    if (html[i] === '>') return { name: name.toLowerCase(), closing, attributes, end: i + 1 };
-    let attrName = html[i++];
-    while (i < html.length && !isBlank(html[i]) && html[i] !== '/' && html[i] !== '>' && html[i] !== '=') {
-      attrName += html[i++];
-    }
-    while (isBlank(html[i])) i++;
-    let value = '';
-    if (html[i] === '=') {
-      i++;
-      while (isBlank(html[i])) i++;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        if (close < 0) return null;
-        value = html.slice(i + 1, close);
-        i = close + 1;
-      } else {
-        while (i < html.length && !isBlank(html[i]) && html[i] !== '>') value += html[i++];
-      }
-    }
-    attributes.push({ name: attrName.toLowerCase(), value });
-  }
-}
-
-/** Where a raw-text element's content ends: its closing tag, or the end of the input. */
-function skipRawText(html: string, from: number, tag: string): number {
-  if (tag === 'plaintext') return html.length;
-  const lower = html.toLowerCase();
-  let at = from;
-  for (;;) {
-    at = lower.indexOf(`</${tag}`, at);
-    if (at < 0) return html.length;
-    const next = lower[at + tag.length + 2];
-    if (next === undefined || next === '>' || next === '/' || isBlank(next)) {
-      const close = html.indexOf('>', at);
-      return close < 0 ? html.length : close + 1;
-    }
-    at += tag.length + 2;
-  }
-}
-
-/** Where markup that starts with `<!` or `<?` ends (comments, doctypes, bogus comments). */
-function skipDeclaration(html: string, start: number): number {
-  if (html.startsWith('<!--', start)) {
-    if (html.startsWith('>', start + 4)) return start + 5;
-    if (html.startsWith('->', start + 4)) return start + 6;
-    const candidates = [html.indexOf('-->', start + 4), html.indexOf('--!>', start + 4)].filter(
-      (n) => n >= 0,
+  const urls = value.match(/url\s*\(([^)]*)\)?/gi) ?? [];
+  return urls.every((u) => {
+    const inner = normaliseUrl(
+      u
+        .replace(/^url\s*\(/i, '')
+        .replace(/\)$/, '')
+        .trim()
+        .replace(/^["']|["']$/g, ''),
     );
-    if (!candidates.length) return html.length;
-    const end = Math.min(...candidates);
-    return end + (html.startsWith('-->', end) ? 3 : 4);
-  }
-  const close = html.indexOf('>', start);
-  return close < 0 ? html.length : close + 1;
+    return WEB_ADDRESS.test(inner) || RASTER_DATA.test(inner);
+  });
 }
+
+// cssfilter splits the declarations (comments, brackets); no property is listed, so each one comes to
+// onIgnoreAttr and is kept only when it passes the rules above.
+const styleFilter = new FilterCSS({
+  whiteList: Object.create(null) as Record<string, boolean>,
+  safeAttrValue: (_name, value) => value,
+  onIgnoreAttr: (name, value) => (isSafeDeclaration(name, value) ? `${name}: ${value}` : ''),
+});
+
+const safeStyle = (style: string) => styleFilter.process(style).replace(/;$/, '');
+
+function safeAttribute(tag: string, name: string, value: string): string | null {
+  if (URL_ATTRIBUTES[tag] === name) return safeUrl(tag, value);
+  if (name === 'style') return safeStyle(value) || null;
+  return value;
+}
+
+// A `<` that opens markup for a browser: a tag, an end tag, a comment or a declaration.
+const MARKUP_START = /<(?:[a-z]|\/[a-z]|[!?])/i;
+const TAG_START = /^<\/?[a-z]/i;
 
 /**
  * Keeps text, paragraphs, lists, tables, inline styles, images and links; drops scripts, event
@@ -328,60 +261,66 @@ function skipDeclaration(html: string, start: number): number {
  */
 export function sanitizeHtml(input: unknown): string {
   if (typeof input !== 'string' || !input) return '';
-  const html = input;
-  let out = '';
-  const dropped: string[] = [];
-  let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    const textEnd = lt < 0 ? html.length : lt;
-    if (textEnd > i) {
-      if (!dropped.length) out += escapeText(html.slice(i, textEnd));
-      i = textEnd;
-      continue;
-    }
-    const next = html[i + 1];
-    if (next === '!' || next === '?') {
-      i = skipDeclaration(html, i);
-      continue;
-    }
-    const startsTag =
-      next !== undefined && (/[a-z]/i.test(next) || (next === '/' && /[a-z]/i.test(html[i + 2] ?? '')));
-    if (!startsTag) {
-      if (!dropped.length) out += '&lt;';
-      i++;
-      continue;
-    }
-    const tag = readTag(html, i);
-    if (!tag) break; // a tag cut off by the end of the input is dropped, as a browser does
-    i = tag.end;
-    const { name, closing } = tag;
-    if (closing) {
-      if (dropped.length) {
-        if (dropped[dropped.length - 1] === name) dropped.pop();
-      } else if (ALLOWED_TAGS.has(name) && !VOID_TAGS.has(name)) {
-        out += `</${name}>`;
+
+  // Elements being dropped with their content, innermost last. Kept here rather than in xss's
+  // stripIgnoreTagBody, which leaves its markers and the text when an element is never closed, and
+  // ends a listed element at any listed closing tag.
+  const dropping: string[] = [];
+  const inRawText = () => dropping.length > 0 && RAW_TEXT_TAGS.has(dropping[dropping.length - 1]);
+  // xss gives up on a tag when another `<` comes before its `>`; a browser reads on, so the tag xss
+  // reads next is the rest of that one and goes with it.
+  let restOfBrokenTag = false;
+  let attributesSeen = new Set<string>();
+
+  const text = (chunk: string) => {
+    const markup = inRawText() ? -1 : chunk.search(MARKUP_START);
+    if (markup >= 0) restOfBrokenTag = true;
+    const shown = markup >= 0 ? chunk.slice(0, markup) : chunk;
+    return dropping.length ? '' : escapeText(shown);
+  };
+
+  const filter = new FilterXSS({
+    whiteList: WHITE_LIST,
+    css: false,
+    escapeHtml: text,
+    onTag(tag, html, { isClosing }) {
+      attributesSeen = new Set();
+      if (restOfBrokenTag) {
+        restOfBrokenTag = false;
+        return '';
       }
-      continue;
-    }
-    if (RAW_TEXT_TAGS.has(name)) {
-      i = skipRawText(html, i, name);
-      continue;
-    }
-    if (dropped.length) {
-      if (!VOID_TAGS.has(name) && name === dropped[dropped.length - 1]) dropped.push(name);
-      continue;
-    }
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      if (!VOID_TAGS.has(name)) dropped.push(name);
-      continue;
-    }
-    if (!ALLOWED_TAGS.has(name)) continue; // unknown wrappers go, their content stays
-    const attributes = cleanAttributes(name, tag.attributes);
-    if (name === 'img' && !/ src="/.test(attributes)) continue;
-    out += `<${name}${attributes}>`;
-  }
-  return out;
+      if (!TAG_START.test(html)) return html.startsWith('<!') || html.startsWith('<?') ? '' : text(html);
+      if (!html.endsWith('>')) return ''; // a tag cut off by the end of the input goes, as in a browser
+      if (dropping.length) {
+        const innermost = dropping[dropping.length - 1];
+        if (isClosing) {
+          if (tag === innermost && innermost !== 'plaintext') dropping.pop();
+        } else if (!RAW_TEXT_TAGS.has(innermost) && (tag === innermost || RAW_TEXT_TAGS.has(tag))) {
+          dropping.push(tag);
+        }
+        return '';
+      }
+      if (!isClosing && (RAW_TEXT_TAGS.has(tag) || DROPPED_WITH_CONTENT.has(tag))) {
+        dropping.push(tag);
+        return '';
+      }
+      if (isClosing && VOID_TAGS.has(tag)) return '';
+      return undefined;
+    },
+    onIgnoreTag: () => '', // unknown wrappers go, their content stays
+    onTagAttr(tag, name, value, isWhiteAttr) {
+      if (attributesSeen.has(name)) return ''; // the browser keeps the first of a repeated attribute
+      attributesSeen.add(name);
+      const kept = isWhiteAttr ? safeAttribute(tag, name, decodeEntities(value)) : null;
+      return kept === null ? '' : `${name}="${escapeAttribute(kept)}"`;
+    },
+  });
+
+  // A slash right after a tag name parts it from the attributes, as a blank does; xss's tag
+  // reader only parts at blanks.
+  const clean = filter.process(input.replace(/(<\/?[a-z][^\s/>]*)\//gi, '$1 '));
+  // A picture whose address was dropped shows nothing.
+  return clean.replace(/<img(?![^>]* src=")[^>]*>/g, '');
 }
 
 /** Whether cleaned HTML shows anything: some text or a picture. */
