@@ -1,7 +1,45 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jestPlugin from 'eslint-plugin-jest';
 import globals from 'globals';
+
+// Device modules: only src/platform talks to them, each through a layer of its own.
+const DEVICE_MODULES = [
+  'expo-*',
+  'react-native-mmkv',
+  'react-native-webview',
+  'react-native-webview/*',
+  'react-native-update',
+  '@react-native-community/netinfo',
+  '@sentry/*',
+  '@openim/*',
+  'livekit-client',
+  '@livekit/*',
+  'react-native-callkeep',
+];
+const deviceModules = {
+  group: DEVICE_MODULES,
+  message: 'Device modules are reached through their layer in src/platform.',
+};
+const reactNavigation = {
+  group: ['@react-navigation/*'],
+  message: 'Pages and components navigate with the helpers of src/framework.',
+};
+const above = (folders, message) => ({
+  group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`, `**/src/${f}/*`]),
+  message,
+});
+const APP_AND_PAGES = above(
+  ['app', 'pages'],
+  'Nothing below the app imports it or a page: the page table in src/app/pages.ts is the one place.',
+);
+const MIDDLE = ['components', 'store', 'network', 'framework', 'im'];
+
+/** One folder's import rule: what stands above it, plus device modules outside src/platform. */
+function layer(files, patterns) {
+  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
 
 export default tseslint.config(
   {
@@ -13,6 +51,7 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       'e2e/.artifacts/',
+      'bench/bare/',
       '**/*.d.ts',
     ],
   },
@@ -31,6 +70,85 @@ export default tseslint.config(
         { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true },
       ],
     },
+  },
+  {
+    // Rules that need the types: promises nobody waits for, switches that miss a case, casts that do nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's suites return promises that the runner itself waits for.
+          allowForKnownSafeCalls: [
+            {
+              from: 'package',
+              package: 'node:test',
+              name: ['describe', 'it', 'test', 'suite', 'before', 'after'],
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ...jestPlugin.configs['flat/recommended'],
+    rules: {
+      ...jestPlugin.configs['flat/recommended'].rules,
+      // Tables of cases assert inside helpers the rule cannot follow, and branch on the row.
+      'jest/expect-expect': 'off',
+      'jest/no-conditional-expect': 'off',
+    },
+  },
+  // The layers point one way: pages -> components, store, network, framework, im -> platform, config,
+  // utils, constants, locales. Tests sit beside their code but may wire layers together.
+  layer(['src/pages/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules, reactNavigation]),
+  layer(
+    ['src/components/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/im/**/*.{ts,tsx}'],
+    [APP_AND_PAGES, deviceModules, reactNavigation],
+  ),
+  layer(['src/framework/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules]),
+  layer(
+    ['src/network/**/*.{ts,tsx}'],
+    [
+      APP_AND_PAGES,
+      deviceModules,
+      reactNavigation,
+      above(
+        ['store', 'im'],
+        'The request layer stands below the stores and the chat: start-up hands it what it calls.',
+      ),
+    ],
+  ),
+  layer(
+    [
+      'src/config/**/*.{ts,tsx}',
+      'src/constants/**/*.{ts,tsx}',
+      'src/locales/**/*.{ts,tsx}',
+      'src/styles/**/*.{ts,tsx}',
+      'src/utils/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
+    [
+      APP_AND_PAGES,
+      reactNavigation,
+      above(MIDDLE, 'This folder is at the bottom of the layers and imports nothing above it.'),
+    ],
+  ),
+  {
+    // The screens' utilities entry gathers the request function and the web page opener for them.
+    files: ['src/utils/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/fake.ts', 'src/**/*.fake.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -20,11 +20,11 @@ test('a cold start reaches the home tab with the link up', async ({ page }) => {
 
 test('switching the language relabels the tabs at once', async ({ page }) => {
   await page.goto('/');
-  for (const [i, label] of tabLabels(tabBar.zhCN as Record<string, string>).entries()) {
+  for (const [i, label] of tabLabels(tabBar.zhCN).entries()) {
     await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
   }
   await page.evaluate(() => window.__ostrelTest.changeLanguage('vi_VN'));
-  for (const [i, label] of tabLabels(tabBar.viVN as Record<string, string>).entries()) {
+  for (const [i, label] of tabLabels(tabBar.viVN).entries()) {
     await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
   }
 });

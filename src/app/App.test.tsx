@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -9,7 +8,7 @@ import { fakeNet } from '@/platform/netState/fake';
 import { fakeNotificationPermission } from '@/platform/permissions/notifications.fake';
 import { useLanguageStore } from '@/store/language';
 
-import { emitter } from './emitter';
+import { emitter } from '@/framework/emitter';
 import { networkChange, type NetworkSeen } from './networkChange';
 
 jest.mock('./startup', () => ({
@@ -32,8 +31,8 @@ beforeEach(() => {
   fakeNotificationPermission.reset();
   appStateListeners.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: removed } as unknown as ReturnType<typeof AppState.addEventListener>;
+    appStateListeners.push(listener);
+    return { remove: removed };
   });
   useLanguageStore.setState({ lang: 'zh_CN' });
 });

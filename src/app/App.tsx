@@ -1,7 +1,7 @@
 import './startup';
 
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { setTabBarItem } from '@/framework';
@@ -16,9 +16,9 @@ import { useCommonStore } from '@/store/common';
 import { useLanguageStore } from '@/store/language';
 
 import { Advertisement } from './Advertisement';
-import { useAppForeground } from './emitter';
+import { useAppForeground } from '@/framework/emitter';
 import { PageErrorBoundary } from './ErrorBoundary';
-import { KYCAuthProvider } from './KYCAuth';
+import { KYCAuthProvider } from '@/components/KYCAuth';
 import { networkChange, type NetworkSeen } from './networkChange';
 import { OutsidePressProvider } from './OutsidePress';
 import { DATE_LOCALE_MAP, updateClient } from './startup';

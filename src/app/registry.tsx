@@ -1,7 +1,6 @@
 // The start-up sequence runs first, before any other module of the app.
 import './startup';
 
-import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, FeedbackHost } from '@/framework';
 import OverlayHost from '@/components/OverlayHost';
 import App from './App';
+import { pages } from './pages';
 import { noteNavigationChange } from './navigationState';
 import { installTestHooks } from './testHooks';
 
@@ -23,7 +23,7 @@ function Root() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <App>
-            <AppNavigator onStateChange={noteNavigationChange} />
+            <AppNavigator pages={pages} onStateChange={noteNavigationChange} />
           </App>
           <OverlayHost />
           <FeedbackHost />

@@ -108,8 +108,7 @@ describe('start-up', () => {
     let config: Record<string, unknown> | undefined;
     jest.isolateModules(() => {
       require('./startup');
-      config = (require('@/platform/netState') as typeof import('@/platform/netState/fake')).fakeNet
-        .config as Record<string, unknown>;
+      config = (require('@/platform/netState') as typeof import('@/platform/netState/fake')).fakeNet.config;
     });
     expect(config).toMatchObject({
       reachabilityShortTimeout: 5000,

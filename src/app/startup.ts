@@ -5,6 +5,8 @@ import '@/store';
 import '@/network';
 
 import { initSDK } from '@/im/sdk';
+import { setSignOutHandler } from '@/network';
+import { signOut } from '@/store/signOut';
 import type { UpdateClient } from '@/platform/updates';
 
 import {
@@ -15,7 +17,7 @@ import {
   setupDates,
   startDomainBoot,
 } from './boot';
-import { watchOutsideLinks } from './outsideLinks';
+import { watchOutsideLinks } from '@/framework/outsideLinks';
 
 export { DATE_LOCALE_MAP } from './boot';
 
@@ -30,6 +32,8 @@ function step<T>(name: string, run: () => T): T | undefined {
 }
 
 // Before the navigator subscribes to links, so the page a start link opens is known to come from one.
+// Every expired login ends in the app's one sign-out.
+setSignOutHandler(signOut);
 step('outside links', watchOutsideLinks);
 step('network monitor', configureNetState);
 

@@ -1,5 +1,5 @@
 import { APP_ENV } from '@/config';
-import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
+import { getCurrentPages, navigateBack, navigateTo, type PageUrl } from '@/framework';
 import { fetch, useLinkStatusStore, type FetchOptions } from '@/network';
 import { useCommonStore, useLanguageStore } from '@/store';
 
@@ -21,7 +21,8 @@ export function installTestHooks(): void {
       const { status, domain } = useLinkStatusStore.getState();
       return { status, domain };
     },
-    navigateTo: (url: string) => navigateTo({ url }),
+    // Any text the test passes: the helper refuses an unknown path at run time.
+    navigateTo: (url: string) => navigateTo({ url: url as PageUrl }),
     navigateBack: () => navigateBack(),
     changeLanguage: (lang: string) => useLanguageStore.getState().changeLanguage(lang),
     // Stands in for what pages not built yet would have loaded (user information, the mall code).

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showModal as frameworkShowModal } from '@/framework';
 import * as kit from './index';

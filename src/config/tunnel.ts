@@ -1,8 +1,24 @@
 // Build settings of the anti-block tunnel and of public address discovery.
 // Each is read literally from process.env so the bundler can inline it.
-import type { TunnelNode } from '@/network/tunnel/types';
 
 import { WEB_FALLBACK_URL } from './network';
+
+/** One relay node; an absent credential leaves its outbound out of the document. */
+export interface TunnelNode {
+  id: string;
+  region: string;
+  ip: string;
+  /** 443 when absent. */
+  port?: number;
+  sni?: string;
+  hy2Auth?: string;
+  hy2Obfs?: string;
+  /** Port-hopping ranges, "first:last". */
+  hy2Ports?: readonly string[];
+  realityUuid?: string;
+  realityPbk?: string;
+  realitySid?: string;
+}
 
 /** Empty or unset text counts as absent. */
 function text(value: string | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import {
@@ -11,7 +11,9 @@ import { linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import { resolvePageFrame } from './pageConfig';
 import { withPageFrame } from './PageFrame';
-import { STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, type RouteEntry } from './routes';
+import { resolvePage, type PageLoader } from './lazyPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import { STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, type PagePath, type RouteEntry } from './routes';
 import { useTabBarStore } from './tabBar';
 import type { RouteParams } from './types';
 
@@ -19,12 +21,23 @@ type ParamList = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
 const Tabs = createBottomTabNavigator<ParamList>();
 
-// Each page module loads the first time its screen is shown.
+/** What the app hands the navigator: a loader per built page; the rest show the placeholder. */
+export type PageTable = Partial<Record<PagePath, PageLoader>>;
+
+const placeholder: PageLoader = () => PlaceholderPage;
+const PagesContext = createContext<PageTable>({});
+
+// Each page module loads the first time its screen is shown; a new table starts afresh.
+let framedFor: PageTable | undefined;
 const framed = new Map<string, ReturnType<typeof withPageFrame>>();
-function screenOf(entry: RouteEntry) {
+function screenOf(pages: PageTable, entry: RouteEntry) {
+  if (framedFor !== pages) {
+    framed.clear();
+    framedFor = pages;
+  }
   let component = framed.get(entry.name);
   if (!component) {
-    component = withPageFrame(entry.load(), entry);
+    component = withPageFrame(resolvePage(pages[entry.path] ?? placeholder), entry);
     framed.set(entry.name, component);
   }
   return component;
@@ -57,6 +70,7 @@ function pageOptions(entry: RouteEntry): NativeStackNavigationOptions {
 }
 
 function TabNavigator() {
+  const pages = useContext(PagesContext);
   const items = useTabBarStore((s) => s.items);
   return (
     <Tabs.Navigator
@@ -78,7 +92,7 @@ function TabNavigator() {
           <Tabs.Screen
             key={entry.name}
             name={entry.name}
-            getComponent={() => screenOf(entry)}
+            getComponent={() => screenOf(pages, entry)}
             options={{
               tabBarLabel: state?.text ?? item.text,
               tabBarButtonTestID: `tabbar-${index}`,
@@ -99,31 +113,39 @@ function TabNavigator() {
 }
 
 /** The navigator built from the route table: a stack whose first screen is the tab navigator. */
-export function AppNavigator({ onStateChange }: { onStateChange?: () => void }) {
+export function AppNavigator({
+  pages = {},
+  onStateChange,
+}: {
+  pages?: PageTable;
+  onStateChange?: () => void;
+}) {
   const stackScreens = useMemo(
     () =>
       STACK_ROUTES.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={() => screenOf(entry)}
+          getComponent={() => screenOf(pages, entry)}
           options={pageOptions(entry)}
         />
       )),
-    [],
+    [pages],
   );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={flushPendingNavigation}
-      onStateChange={onStateChange}
-    >
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} options={{ headerShown: false }} />
-        {stackScreens}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PagesContext.Provider value={pages}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={flushPendingNavigation}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} options={{ headerShown: false }} />
+          {stackScreens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PagesContext.Provider>
   );
 }
 

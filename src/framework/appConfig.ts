@@ -1,3 +1,4 @@
+import { DESIGN_WIDTH, DEVICE_RATIO } from '@/styles/design';
 import { appWindow } from './pageConfig';
 import { TAB_ICONS } from './tabIcons';
 
@@ -26,8 +27,8 @@ export interface AppConfig {
 export const LINK_PREFIX = 'taro://';
 
 export const appConfig: AppConfig = Object.freeze({
-  designWidth: 750,
-  deviceRatio: { 375: 2, 640: 1.17, 750: 1, 828: 0.905 },
+  designWidth: DESIGN_WIDTH,
+  deviceRatio: DEVICE_RATIO,
   window: appWindow,
   tabBar: {
     color: '#000000a6',

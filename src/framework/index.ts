@@ -9,6 +9,19 @@ export {
   screenNameOf,
   findRouteByPath,
   findRouteByName,
+  isPagePath,
+  HOME_PAGE_PATH,
+  APPLY_PAGE_PATH,
+  MESSAGE_PAGE_PATH,
+  PERSONAL_PAGE_PATH,
+  LOGIN_PAGE_PATH,
+  REGISTER_PAGE_PATH,
+  FORGOT_PASSWORD_PAGE_PATH,
+  WEBVIEW_PAGE_PATH,
+  KYC_PAGE_PATH,
+  type PagePath,
+  type PageUrl,
+  type RouteEntry,
 } from './routes';
 export {
   navigateTo,
@@ -51,6 +64,7 @@ export {
 } from './tabBar';
 export { eventCenter } from './eventCenter';
 export { parsePageUrl, parseQuery } from './url';
-export { AppNavigator } from './AppNavigator';
+export { AppNavigator, type PageTable } from './AppNavigator';
+export { resolvePage, type PageComponent, type PageLoader } from './lazyPage';
 export { FeedbackHost } from './FeedbackHost';
 export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from './atMessage';

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, type PageTable } from './AppNavigator';
 import { FeedbackHost } from './FeedbackHost';
 import { resetFeedback, showModal, showToast } from './feedback';
 import {
@@ -14,7 +13,7 @@ import {
   switchTab,
 } from './navigation';
 import { useDidHide, useDidShow, useRouter } from './pageHooks';
-import { ROUTES, type RouteEntry } from './routes';
+import { ROUTES } from './routes';
 import { setTabBarBadge, setTabBarItem } from './tabBar';
 import type { PageProps } from './types';
 
@@ -28,16 +27,14 @@ function Probe({ pagePath }: PageProps) {
 }
 
 // Every page renders the probe in this test.
-beforeAll(() => {
-  (ROUTES as RouteEntry[]).forEach((r) => (r.load = () => Probe));
-});
+const probes: PageTable = Object.fromEntries(ROUTES.map((r) => [r.path, () => Probe]));
 
 const paths = () => getCurrentPages().map((p) => p.route);
 
 async function mountApp() {
   await render(
     <>
-      <AppNavigator />
+      <AppNavigator pages={probes} />
       <FeedbackHost />
     </>,
   );
@@ -98,7 +95,9 @@ describe('page framework navigation', () => {
   it('ignores a path that no page has', async () => {
     await mountApp();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error an unknown path is a type error, and refused at run time as well
     await go(() => navigateTo({ url: '/pages/nowhere/index' }));
+    // @ts-expect-error the same without the leading slash
     await go(() => reLaunch({ url: 'pages/nowhere' }));
     expect(paths()).toEqual(['/pages/home/index']);
     expect(warn).toHaveBeenCalled();

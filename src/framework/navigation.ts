@@ -1,5 +1,12 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { findRouteByName, findRouteByPath, TAB_NAVIGATOR, TAB_ROUTES, type RouteEntry } from './routes';
+import {
+  findRouteByName,
+  findRouteByPath,
+  TAB_NAVIGATOR,
+  TAB_ROUTES,
+  type PageUrl,
+  type RouteEntry,
+} from './routes';
 import type { CurrentPage, RouteParams } from './types';
 import { parsePageUrl } from './url';
 
@@ -38,7 +45,8 @@ function tabState(route: RouteEntry, params: RouteParams) {
 }
 
 interface UrlOption {
-  url: string;
+  /** A known page path with an optional query; an unknown one is also refused at run time. */
+  url: PageUrl;
 }
 
 export function navigateTo({ url }: UrlOption): Promise<void> {
@@ -107,7 +115,7 @@ export function getCurrentPages(): CurrentPage[] {
   if (!state) return [];
   return state.routes.map((r) => {
     if (r.name === TAB_NAVIGATOR) {
-      const tabs = r.state as { index?: number; routes: { name: string; params?: object }[] } | undefined;
+      const tabs = r.state;
       const focused = tabs?.routes[tabs.index ?? 0];
       const tab = TAB_ROUTES.find((t) => t.name === focused?.name) ?? TAB_ROUTES[0];
       return { route: tab.path, options: { ...(focused?.params as RouteParams | undefined) } };

@@ -1,6 +1,2 @@
-import { CHAT_ORIGIN } from '@/config/network';
-
-/** Base of the chat server's business API; request paths follow it without a leading slash. */
-export function getChatUrl(): string {
-  return `${CHAT_ORIGIN}/chat/`;
-}
+// The chat server's address is the request layer's; the chat code names it from here too.
+export { getChatUrl } from '@/network/chatServer';

@@ -1,4 +1,4 @@
-import { getLang, useLanguageStore } from '@/store/language';
+import { getLang, useLanguageStore } from './language';
 import { enUS, LangCode, ruRU, viVN, zhCN, type LocalePackage, type LookupKey, type Tree } from './index';
 
 /** Values for the "{{name}}" placeholders of a text. */

@@ -2,6 +2,8 @@ export {
   fetch,
   ensureOk,
   handleAuthExpired,
+  setSignOutHandler,
+  type SignOutHandler,
   buildRequestUrl,
   REQUEST_TIMEOUT_MS,
   REPORT_REQUEST_TIMEOUT_MS,

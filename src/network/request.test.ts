@@ -18,8 +18,10 @@ import {
   ensureOk,
   fetch,
   isTransportError,
+  setSignOutHandler,
   type FetchOptions,
 } from './request';
+import { signOut } from '@/store/signOut';
 
 jest.mock('@/network/tunnel', () => ({
   LOCAL_API_ENDPOINT: 'http://127.0.0.1:18080',
@@ -28,6 +30,7 @@ jest.mock('@/network/tunnel', () => ({
   tunnelProbeBase: () => null,
 }));
 jest.mock('@/framework', () => ({
+  ...jest.requireActual<object>('@/framework/routes'),
   showToast: jest.fn(() => Promise.resolve()),
   showModal: jest.fn(),
   reLaunch: jest.fn(() => Promise.resolve()),
@@ -65,6 +68,9 @@ async function settle(options: FetchOptions): Promise<{ ok: boolean; value: unkn
   await jest.runAllTimersAsync();
   return outcome;
 }
+
+// As start-up does: the expired-login path ends in the app's one sign-out.
+beforeAll(() => setSignOutHandler(signOut));
 
 beforeEach(() => {
   jest.useFakeTimers();

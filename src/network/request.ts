@@ -1,12 +1,10 @@
 import { WEB_FALLBACK_URL } from '@/config/network';
-import { getCurrentPages, reLaunch } from '@/framework';
-import { getChatUrl } from '@/im/chatServer';
-import { userLogout } from '@/im/stores/user';
+import { getCurrentPages, LOGIN_PAGE_PATH } from '@/framework';
+import { getChatUrl } from './chatServer';
 import { getLocale } from '@/locales/lookup';
 import { randomUUID } from '@/platform/crypto';
 import { errorReporting } from '@/platform/errorReporting';
 import { netState } from '@/platform/netState';
-import { resetUserState } from '@/store/session';
 import { clearCRMToken, getChatToken, getCRMToken, storage } from '@/utils/storage';
 
 import { getApiBaseUrl } from './apiBase';
@@ -40,7 +38,6 @@ export const REPORT_REQUEST_TIMEOUT_MS = 300000;
 export const GET_TRIES = 3;
 export const RETRY_DELAY_STEP_MS = 500;
 export const AUTH_EXPIRED_QUIET_MS = 2000;
-export const LOGIN_PAGE_PATH = '/pages/login/index';
 
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 const NOT_A_REPLY_ERR_MSG = 'reply body is not an object';
@@ -167,6 +164,14 @@ function isOnLoginPage(): boolean {
   }
 }
 
+/** What ends a login: start-up registers the app's one sign-out here. */
+export type SignOutHandler = () => Promise<void>;
+let signOutHandler: SignOutHandler | undefined;
+
+export function setSignOutHandler(handler: SignOutHandler | undefined): void {
+  signOutHandler = handler;
+}
+
 /** Ends the login once per burst of expired-login replies; never rejects and never hangs. */
 export async function handleAuthExpired(source: string = 'unknown'): Promise<void> {
   const onLoginPage = isOnLoginPage();
@@ -182,12 +187,9 @@ export async function handleAuthExpired(source: string = 'unknown'): Promise<voi
   if (inFlight) return;
   inFlight = true;
   try {
-    // The token goes first, so nothing sent meanwhile still carries it.
+    // The token goes at once, even before a sign-out is registered.
     clearCRMToken();
-    // Bounded inside: the chat library's logout gets at most 3000 ms.
-    await userLogout();
-    resetUserState();
-    if (!onLoginPage && !isOnLoginPage()) void reLaunch({ url: LOGIN_PAGE_PATH });
+    await signOutHandler?.();
   } catch (error) {
     try {
       errorReporting.captureException(error, { tags: { source: 'auth-expired' } });

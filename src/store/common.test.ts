@@ -17,7 +17,7 @@ import { resetUserState } from './session';
 jest.mock('@/network', () => ({ fetch: jest.fn() }));
 
 const mockFetch = fetch as jest.MockedFunction<typeof fetch>;
-const reply = (body: unknown) => mockFetch.mockResolvedValueOnce(body as never);
+const reply = (body: unknown) => mockFetch.mockResolvedValueOnce(body);
 const fail = (error: unknown = { errMsg: 'request:fail timeout' }) => mockFetch.mockRejectedValueOnce(error);
 const state = () => useCommonStore.getState();
 

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { fetch } from '@/network';
@@ -85,7 +84,7 @@ describe('usePermsByRouterName', () => {
 
   it('stays empty while the tree is missing and follows a change of name', async () => {
     let resolveTree: (value: unknown) => void = () => undefined;
-    mockFetch.mockReturnValueOnce(new Promise((resolve) => (resolveTree = resolve)) as never);
+    mockFetch.mockReturnValueOnce(new Promise((resolve) => (resolveTree = resolve)));
     await render(<Perms name="Report" testID="perms" />);
     expect(shown('perms')).toEqual([]);
     await act(async () => resolveTree({ code: 200, data: TREE }));

@@ -32,7 +32,7 @@ export {
   getOneWeekAgoDateString,
   getOneMonthAgoDateString,
 } from './date';
-export { loadWeb, type LoadWebOptions } from './loadWeb';
+export { loadWeb, type LoadWebOptions } from '@/framework/loadWeb';
 export {
   omit,
   transformToPickerColumns,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -8,9 +7,9 @@ import { markApiBaseReady } from '@/network';
 import { httpRequest } from '@/network/httpClient';
 import { commonStartState, useCommonStore } from '@/store/common';
 import { useLanguageStore } from '@/store/language';
-import { loadWeb } from '@/utils/loadWeb';
+import { loadWeb } from '@/framework/loadWeb';
 
-import { KYCAuthProvider } from '../KYCAuth';
+import { KYCAuthProvider } from '@/components/KYCAuth';
 import { noteNavigationChange } from '../navigationState';
 import { Advertisement } from './index';
 import { pointsDrawUrl } from './mallUrl';
@@ -19,7 +18,7 @@ jest.mock('@/framework/navigation', () => ({
   ...jest.requireActual('@/framework/navigation'),
   getCurrentPages: jest.fn(() => []),
 }));
-jest.mock('@/utils/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
+jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
 jest.mock('@/network/httpClient', () => ({
   ...jest.requireActual('@/network/httpClient'),
   httpRequest: jest.fn(async () => ({ statusCode: 200, header: {}, data: { code: 200, data: 'CAN_APPLY' } })),

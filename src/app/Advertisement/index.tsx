@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -15,10 +15,10 @@ import { useI18n } from '@/locales/lookup';
 import { tunnelize } from '@/network/tunnel';
 import { useCommonStore } from '@/store/common';
 import { useLanguageStore } from '@/store/language';
-import { loadWeb } from '@/utils/loadWeb';
+import { loadWeb } from '@/framework/loadWeb';
 import CloseIcon from '@/assets/icons/close.svg';
 
-import { useKYCAuth } from '../KYCAuth';
+import { useKYCAuth } from '@/components/KYCAuth';
 import { useNavigationChanges } from '../navigationState';
 import { pointsDrawUrl } from './mallUrl';
 

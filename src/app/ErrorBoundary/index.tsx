@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { DefaultFallback, type FallbackProps } from './DefaultFallback';

@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { ClassList } from '@/app/styles';
+import type { ClassList } from '@/styles';
 import CheckedSvg from '@/assets/icons/icon-checked.svg';
 import { useI18n } from '@/locales/lookup';
 import { createKitStyles } from '../shared/styles';

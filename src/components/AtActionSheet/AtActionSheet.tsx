@@ -1,6 +1,6 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewInstance, type ViewStyle } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import BottomSheetModal from '../BottomSheetModal';
 import { AtActionSheetBody, AtActionSheetFooter, AtActionSheetHeader } from './parts';
@@ -57,7 +57,7 @@ export default function AtActionSheet({
       justifyContent: 'flex-end',
       ...(statusBar ? { paddingTop: statusBar } : {}),
     };
-    return { modalStyle, areaStyle: { height: areaHeight } as ViewStyle, areaHeight, windowHeight };
+    return { modalStyle, areaStyle: { height: areaHeight }, areaHeight, windowHeight };
   }, [height]);
 
   const handleClose = () => {

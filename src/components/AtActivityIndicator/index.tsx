@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { createComponentStyles, type ClassList } from '@/app/styles';
+import { createComponentStyles, type ClassList } from '@/styles';
 
 import AtLoading from '../AtLoading';
 

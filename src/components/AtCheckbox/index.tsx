@@ -1,6 +1,5 @@
-import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import AtIcon from '../AtIcon';
 import { createKitStyles } from '../shared/styles';
 

@@ -1,6 +1,6 @@
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { emitter } from '@/app/emitter';
+import { emitter } from '@/framework/emitter';
 import AtCountdown, { AtCountdownItem, formatNum, toSeconds, type AtCountdownProps } from './index';
 
 const shown = () => screen.getByTestId('at-countdown');

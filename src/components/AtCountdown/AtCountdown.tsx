@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
-import { useAppForeground } from '@/app/emitter';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
+import { useAppForeground } from '@/framework/emitter';
 import AtCountdownItem from './AtCountdownItem';
 import { countdownStyles } from './style';
 

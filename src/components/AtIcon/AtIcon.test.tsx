@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import AtIcon, { type AtIconProps } from './index';

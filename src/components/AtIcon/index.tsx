@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { pxTransform } from '@/app/styles';
+import { pxTransform } from '@/styles';
 import { leadingWholeNumber } from '../shared/styles';
 import { ICON_MAP } from './iconMap';
 
@@ -41,7 +41,7 @@ export default class AtIcon extends React.Component<AtIconProps> {
       <Picture
         width={side}
         height={side}
-        style={style as ViewStyle}
+        style={style}
         {...(fill ? { fill: String(fill) } : {})}
         testID={`at-icon-${value}`}
       />

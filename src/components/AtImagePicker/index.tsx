@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
-import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/styles';
 import AddIcon from '@/assets/icons/add.svg';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 
@@ -140,7 +140,7 @@ export default function AtImagePicker({
                     <AddIcon
                       width={addIcon.width as number}
                       height={addIcon.width as number}
-                      fill={addIcon.color as string}
+                      fill={addIcon.color}
                     />
                   )}
                 </TouchableOpacity>

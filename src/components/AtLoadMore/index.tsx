@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 
 import AtActivityIndicator from '../AtActivityIndicator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text, type LayoutChangeEvent } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 import { AT_MESSAGE_EVENT, eventCenter, type AtMessageOptions } from '@/framework';
 import { deviceMetrics } from '@/platform/device/metrics';
 
@@ -25,7 +25,6 @@ type SlideEnd = NonNullable<Parameters<Animated.CompositeAnimation['start']>[0]>
 
 const SLIDE_MS = 300;
 const START_DURATION_MS = 3000;
-
 
 const text: StyleRecord = { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: 'center' };
 const { getStyle } = createComponentStyles({

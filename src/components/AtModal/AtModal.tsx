@@ -9,7 +9,7 @@ import {
   type DimensionValue,
   type GestureResponderEvent,
 } from 'react-native';
-import { _mergeEleStyles, type ClassList } from '@/app/styles';
+import { _mergeEleStyles, type ClassList } from '@/styles';
 import { touchScroll } from '@/utils/touchScroll';
 import GradientWrap from '../GradientWrap';
 import { isNonEmptyText } from '../shared/textStyle';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { splitTextStyle } from '../shared/textStyle';
 import { modalStyles } from './style';
 

@@ -1,4 +1,4 @@
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 const RULE = '#ccc';
 

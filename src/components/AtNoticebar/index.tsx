@@ -15,7 +15,7 @@ import {
   pxTransform,
   type ClassList,
   type StyleRecord,
-} from '@/app/styles';
+} from '@/styles';
 
 export interface AtNoticebarProps {
   /** The notice text. */
@@ -103,7 +103,7 @@ export default class AtNoticebar extends React.Component<AtNoticebarProps, AtNot
   /** Makes the width handler of a state field. */
   onLayout = (field: 'textWidth') => (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (this.state[field] !== width) this.setState({ [field]: width } as Pick<AtNoticebarState, 'textWidth'>);
+    if (this.state[field] !== width) this.setState({ [field]: width });
   };
 
   private measureText = this.onLayout('textWidth');

@@ -1,8 +1,7 @@
-import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 export interface AtQRCodeProps {
   value: string;

@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { tabStyles } from '../AtTabs/style';
 
 const { getStyle } = tabStyles;

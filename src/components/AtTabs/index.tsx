@@ -8,9 +8,8 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
   type ScrollViewInstance,
-  type ViewStyle,
 } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { leadingWholeNumber } from '../shared/styles';
 import { splitTextStyle } from '../shared/textStyle';
 import { tabStyles } from './style';
@@ -175,7 +174,7 @@ export default class AtTabs extends React.Component<AtTabsProps, AtTabsState> {
         <TouchableOpacity
           key={item.title}
           activeOpacity={0.7}
-          style={[view, { flexDirection: 'column' } as ViewStyle]}
+          style={[view, { flexDirection: 'column' }]}
           onPress={(e) => this.handleClick(i, e)}
           onLayout={this.onLayout(i)}
           testID={`at-tabs-item-${i}`}
@@ -218,8 +217,8 @@ export default class AtTabs extends React.Component<AtTabsProps, AtTabsState> {
         horizontal={tabDirection === 'horizontal'}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={[frame as ViewStyle, fixed]}
-        contentContainerStyle={content as ViewStyle}
+        style={[frame, fixed]}
+        contentContainerStyle={content}
         contentOffset={{ x: _scrollLeft, y: _scrollTop }}
         testID="at-tabs-header"
       >

@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
 const ACCENT = 'rgb(204, 131, 62)';

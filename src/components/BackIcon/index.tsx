@@ -1,6 +1,5 @@
-import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 import BackSvg from '@/assets/icons/back.svg';
 import BackBlackSvg from '@/assets/icons/back-black.svg';
 import { navigationBack } from '../navigationBack';

@@ -1,7 +1,6 @@
-import React from 'react';
 import { View } from 'react-native';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 import { ChartFrame } from './ChartFrame';
 import { useChart } from './useChart';

@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 
 export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
   shadowColor?: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 
 import type { ChartHostProps, ChartSurface } from './types';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { SVGRenderer } from 'echarts/renderers';
 
 import type { ChartHostProps } from './types';

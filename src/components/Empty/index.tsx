@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type StyleRecord } from '@/styles';
 
 export interface EmptyProps {
   customStyle?: StyleRecord;

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 import { useI18n } from '@/locales/lookup';
 import { deviceMetrics } from '@/platform/device/metrics';
 

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { LinearGradient } from '@/platform/gradient';
 
 export interface GradientWrapProps {
   showGradient?: boolean;

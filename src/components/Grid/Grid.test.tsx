@@ -1,8 +1,7 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { pxTransform } from '@/app/styles';
+import { pxTransform } from '@/styles';
 
 import Grid, { type GridProps } from './index';
 

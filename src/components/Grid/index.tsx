@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, pxTransform, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, pxTransform, type StyleRecord } from '@/styles';
 
 export interface GridProps {
   /** Columns, a whole number of at least 1. */

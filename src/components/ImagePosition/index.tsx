@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image, View } from 'react-native';
 
-import { _mergeStyles, globalStyles } from '@/app/styles';
+import { _mergeStyles, globalStyles } from '@/styles';
 
 export interface ImagePositionProps {
   /** Points: where the sprite's left edge lies inside the window. */

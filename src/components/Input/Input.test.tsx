@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Input from './index';
 import InputPassword from '../InputPassword';

@@ -1,6 +1,5 @@
-import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { createComponentStyles, type ClassList } from '@/app/styles';
+import { createComponentStyles, type ClassList } from '@/styles';
 import ClearSvg from '@/assets/icons/clear.svg';
 import BaseInput, { type BaseInputProps } from '../BaseInput';
 

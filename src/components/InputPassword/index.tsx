@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { createComponentStyles, type ClassList } from '@/app/styles';
+import { createComponentStyles, type ClassList } from '@/styles';
 import EyeSvg from '@/assets/icons/eye.svg';
 import EyeCloseSvg from '@/assets/icons/eye_close.svg';
 import BaseInput, { type BaseInputProps } from '../BaseInput';

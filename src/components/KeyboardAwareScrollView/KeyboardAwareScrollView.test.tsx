@@ -1,4 +1,3 @@
-import React from 'react';
 import { Keyboard, ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import KeyboardAwareScrollView from './index';

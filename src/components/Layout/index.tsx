@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import SafeAreaView, { type Edge } from '../SafeAreaView';
 import StatusBar from '../StatusBar';

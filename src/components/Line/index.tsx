@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 import { ChartFrame } from '../Bar/ChartFrame';
 import { useChart } from '../Bar/useChart';

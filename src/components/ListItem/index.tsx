@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 import ArrowRight from '@/assets/icons/icon-arrow-right.svg';
 
 export interface ListItemProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'id' | 'className'> {

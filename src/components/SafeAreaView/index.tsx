@@ -1,6 +1,6 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { SafeAreaView as PlatformSafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
 
 export type { Edge };
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/styles';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 import PickerImageIcon from '@/assets/icons/picker-image.svg';
 

@@ -1,7 +1,7 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList } from '@/app/styles';
+import { _mergeEleStyles, createComponentStyles, type ClassList } from '@/styles';
 
 export interface SmallCardProps {
   className?: ClassList;

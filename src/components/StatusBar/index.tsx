@@ -1,4 +1,3 @@
-import React from 'react';
 import { StatusBar as SystemStatusBar, type StatusBarProps as SystemStatusBarProps } from 'react-native';
 
 export type StatusBarProps = SystemStatusBarProps & {

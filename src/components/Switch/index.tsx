@@ -1,4 +1,3 @@
-import React from 'react';
 import { Switch as SystemSwitch } from 'react-native';
 
 export interface SwitchProps {

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/app/styles';
+import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { tabStyles } from '../AtTabs/style';
 import { splitTextStyle } from '../shared/textStyle';
 

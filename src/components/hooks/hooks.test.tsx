@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
@@ -46,7 +45,7 @@ function deferReplies(): Pending[] {
   mockFetch.mockImplementation(
     (options) =>
       new Promise((resolve, reject) => {
-        const entry = { options, resolve: resolve as (body: unknown) => void, reject };
+        const entry = { options, resolve: resolve, reject };
         pending.push(entry);
         held.push(entry);
       }),
@@ -141,7 +140,7 @@ describe('requests', () => {
     ['a body code other than 200', { code: 500, msg: 'boom', data: SEX }],
     ['a reply without a list', ok({ rows: SEX })],
   ])('%s gives no dictionary', async (_, body) => {
-    mockFetch.mockResolvedValue(body as never);
+    mockFetch.mockResolvedValue(body);
     const { result } = await renderHook(() => useDict('sex'));
     await flush();
     expect(result.current.data).toBeUndefined();
@@ -149,7 +148,7 @@ describe('requests', () => {
   });
 
   it('a business error is told in a toast', async () => {
-    mockFetch.mockResolvedValue({ code: 500, msg: 'boom' } as never);
+    mockFetch.mockResolvedValue({ code: 500, msg: 'boom' });
     await renderHook(() => useSysConfig('PWD_CIPHER_SPEC'));
     await flush();
     expect(useFeedbackStore.getState().toast).toBeDefined();
@@ -167,7 +166,7 @@ describe('requests', () => {
     expect(config.result.current.data?.[0].configValue).toBe('L3');
     expect(template.result.current.data).toBe('<p>Terms</p>');
 
-    mockFetch.mockResolvedValue(ok({}) as never);
+    mockFetch.mockResolvedValue(ok({}));
     const empty = await renderHook(() => useTemplate('MONEY_IN'));
     await flush();
     expect(empty.result.current).toEqual({ data: undefined, loading: false });
@@ -176,7 +175,7 @@ describe('requests', () => {
 
 describe('useDict', () => {
   it('makes options of the entries', async () => {
-    mockFetch.mockResolvedValue(ok(SEX) as never);
+    mockFetch.mockResolvedValue(ok(SEX));
     const { result } = await renderHook(() => useDict('sex'));
     await flush();
     expect(result.current.data).toEqual([
@@ -193,7 +192,7 @@ describe('useDict', () => {
     ['a list', ['B1'], '--', '--'],
     ['an object', { code: 'B1' }, undefined, ''],
   ])('transformValue of %s', async (_, code, fallback, expected) => {
-    mockFetch.mockResolvedValue(ok([...SEX, { funItemCode: null, funItemText: 'No code' }]) as never);
+    mockFetch.mockResolvedValue(ok([...SEX, { funItemCode: null, funItemText: 'No code' }]));
     const { result } = await renderHook(() => useDict('sex'));
     await flush();
     expect(result.current.transformValue(code, fallback)).toBe(expected);
@@ -309,7 +308,7 @@ describe('useDict', () => {
 
 describe('country hooks', () => {
   it('useCountryPhoneCode makes "+86_CN" options whose server fields win', async () => {
-    mockFetch.mockResolvedValue(ok([CN, { ...VN, label: 'Việt Nam (+84)' }]) as never);
+    mockFetch.mockResolvedValue(ok([CN, { ...VN, label: 'Việt Nam (+84)' }]));
     const { result } = await renderHook(() => useCountryPhoneCode());
     await flush();
     expect(result.current.data).toEqual([
@@ -319,7 +318,7 @@ describe('country hooks', () => {
   });
 
   it('useCountry makes options of the code and name, which win over the server’s fields', async () => {
-    mockFetch.mockResolvedValue(ok([{ ...CN, value: 'x', label: 'y', extra: 1 }]) as never);
+    mockFetch.mockResolvedValue(ok([{ ...CN, value: 'x', label: 'y', extra: 1 }]));
     const { result } = await renderHook(() => useCountry());
     await flush();
     expect(result.current.data).toEqual([{ ...CN, extra: 1, value: 'CN', label: 'China' }]);
@@ -327,7 +326,7 @@ describe('country hooks', () => {
 
   it.each<[string, () => void]>([
     ['rejected', () => mockFetch.mockRejectedValue({ errMsg: 'request:fail timeout' })],
-    ['answered with an error code', () => mockFetch.mockResolvedValue({ code: 500, msg: 'x' } as never)],
+    ['answered with an error code', () => mockFetch.mockResolvedValue({ code: 500, msg: 'x' })],
   ])('requests %s give empty lists', async (_, arrange) => {
     arrange();
     const { result } = await renderHook(() => ({ codes: useCountryPhoneCode(), countries: useCountry() }));

@@ -22,7 +22,7 @@ export function useCountryPhoneCode(): { data: CountryOption[] } {
           value,
           label: `${country.name} ${country.phonePrefix}`,
           ...country,
-        } as CountryOption;
+        };
       }) ?? NO_OPTIONS,
     [countries],
   );

@@ -1,4 +1,4 @@
-import React, { isValidElement, useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';

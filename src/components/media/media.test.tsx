@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -158,7 +157,7 @@ describe('chooseMedia: picker settings', () => {
 
   it('a video pick takes one file by default and gives the first asset with its address and size', async () => {
     picks(asset('file:///v.mp4', { mimeType: 'video/mp4', fileSize: 999, duration: 3000 }));
-    const result = (await chooseMedia({ sourceType: ['camera'] }, MEDIA_TYPE.Videos)) as ChooseVideoResult;
+    const result = await chooseMedia<ChooseVideoResult>({ sourceType: ['camera'] }, MEDIA_TYPE.Videos);
     expect(fakeMediaPicker.calls[0].settings).toMatchObject({ mediaKind: 'Videos', selectionLimit: 1 });
     expect(result).toMatchObject({ tempFilePath: 'file:///v.mp4', size: 999, duration: 3000, width: 10 });
   });
@@ -190,7 +189,7 @@ describe('chooseMedia: picked files', () => {
       asset('file:///no-size.png', { fileSize: undefined, mimeType: 'image/png' }),
       asset('file:///clip.mov', { mimeType: 'video/quicktime' }),
     );
-    const result = (await chooseMedia({ sourceType: ['album'] }, MEDIA_TYPE.All)) as ChooseMediaResult;
+    const result = await chooseMedia<ChooseMediaResult>({ sourceType: ['album'] }, MEDIA_TYPE.All);
     expect(result.tempFilePaths).toEqual([
       'file:///one.jpg',
       'file:///no-type.jpg',

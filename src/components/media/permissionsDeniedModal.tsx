@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { addOverlay, destroyOverlay } from '../OverlayHost';
 import PermissionsDeniedDialog from './PermissionsDeniedDialog';
 import type { DialogContent } from './types';

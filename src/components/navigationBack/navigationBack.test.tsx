@@ -1,8 +1,14 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, FeedbackHost, getCurrentPages, navigateTo, type PageProps } from '@/framework';
-import { ROUTES, type RouteEntry } from '@/framework/routes';
+import {
+  AppNavigator,
+  FeedbackHost,
+  getCurrentPages,
+  navigateTo,
+  type PageProps,
+  type PageTable,
+} from '@/framework';
+import { ROUTES } from '@/framework/routes';
 import BackIcon from '../BackIcon';
 import { navigationBack } from './index';
 
@@ -10,16 +16,14 @@ function Probe({ pagePath }: PageProps) {
   return <Text testID={`page ${pagePath}`}>{pagePath}</Text>;
 }
 
-beforeAll(() => {
-  (ROUTES as RouteEntry[]).forEach((r) => (r.load = () => Probe));
-});
+const probes: PageTable = Object.fromEntries(ROUTES.map((r) => [r.path, () => Probe]));
 
 const paths = () => getCurrentPages().map((p) => p.route);
 
 async function mountApp() {
   await render(
     <>
-      <AppNavigator />
+      <AppNavigator pages={probes} />
       <FeedbackHost />
     </>,
   );

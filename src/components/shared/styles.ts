@@ -7,7 +7,7 @@ import {
   type ComponentStyles,
   type StyleRecord,
   type StyleSheetMap,
-} from '@/app/styles';
+} from '@/styles';
 
 /**
  * A kit component's merged sheet: its own classes (layout units, scaled) over the global sheet, then

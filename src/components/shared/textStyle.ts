@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { StyleRecord } from '@/app/styles';
+import type { StyleRecord } from '@/styles';
 
 const TEXT_KEYS = new Set<string>([
   'color',
@@ -27,7 +27,7 @@ export function splitTextStyle(style: StyleRecord): { view: ViewStyle; text: Tex
     if (TEXT_KEYS.has(key)) text[key] = value;
     else view[key] = value;
   }
-  return { view: view as ViewStyle, text: text as TextStyle };
+  return { view: view, text: text };
 }
 
 export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
@@ -68,7 +67,7 @@ describe('showActionSheet', () => {
       complete: (r) => order.push(`complete ${r.errMsg}`),
       fail: () => order.push('fail'),
     });
-    promise.then((r) => order.push(`resolve ${r.tapIndex}`));
+    void promise.then((r) => order.push(`resolve ${r.tapIndex}`));
     await fireEvent.press(screen.getByTestId(item(1)));
     expect(popupShown()).toBe(false);
     await flush();

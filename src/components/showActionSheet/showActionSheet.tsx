@@ -1,4 +1,3 @@
-import React from 'react';
 import ActionSheetPopup, { type SheetEntry } from '../ActionSheetPopup';
 import { addOverlay, destroyOverlay } from '../OverlayHost';
 

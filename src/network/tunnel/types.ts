@@ -9,19 +9,4 @@ export interface TunnelRoute {
   hosts: readonly string[];
 }
 
-/** One relay node; an absent credential leaves its outbound out of the document. */
-export interface TunnelNode {
-  id: string;
-  region: string;
-  ip: string;
-  /** 443 when absent. */
-  port?: number;
-  sni?: string;
-  hy2Auth?: string;
-  hy2Obfs?: string;
-  /** Port-hopping ranges, "first:last". */
-  hy2Ports?: readonly string[];
-  realityUuid?: string;
-  realityPbk?: string;
-  realitySid?: string;
-}
+export type { TunnelNode } from '@/config/tunnel';

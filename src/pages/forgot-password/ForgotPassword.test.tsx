@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { redirectTo } from '@/framework';
@@ -41,7 +40,7 @@ beforeEach(() => {
     sent.push(options);
     const handler = routes[options.url];
     if (!handler) throw { code: 404 };
-    return (await handler(options)) as never;
+    return await handler(options);
   });
 });
 

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { redirectTo, type PageProps } from '@/framework';
+import { redirectTo, type PageProps, LOGIN_PAGE_PATH } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { ensureOk, fetch, type CRMReply } from '@/network';
 import { getLang } from '@/store/language';
@@ -11,7 +11,7 @@ import {
   CodeField,
   EmailField,
   LoginLinkFooter,
-  PageFrame,
+  AccountFrame,
   PasswordField,
   SubmitButton,
   codeOf,
@@ -20,10 +20,9 @@ import {
   logFailure,
   successToast,
   useCodeSender,
-} from '@/pages/login/shared';
-import { loginStyles } from '@/pages/login/style';
+} from '@/components/account';
+import { loginStyles } from '@/components/account/style';
 
-export const LOGIN_PAGE_PATH = '/pages/login/index';
 export const RESET_PASSWORD_PATH = '/api/system/user/pwd/save';
 /** The login page replaces this one this long after a successful reset. */
 export const BACK_TO_LOGIN_MS = 3000;
@@ -152,7 +151,7 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
   );
 
   return (
-    <PageFrame header={header} testID="forgot-password-scroll">
+    <AccountFrame header={header} testID="forgot-password-scroll">
       <Text style={getStyle('form-title')}>{t('common.forgotPassword')}</Text>
 
       <EmailField control={control} name="email" disabled={disabled} testIDPrefix="forgot" />
@@ -192,6 +191,6 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
       />
 
       <LoginLinkFooter onLogin={() => void redirectTo({ url: LOGIN_PAGE_PATH })} testID="forgot-login" />
-    </PageFrame>
+    </AccountFrame>
   );
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reLaunch } from '@/framework';
@@ -59,7 +58,7 @@ beforeEach(() => {
     if (options.url === '/api/user/personal/editUserLanguage') order.push(`language:${getCRMToken()}`);
     const handler = routes[options.url];
     if (!handler) throw new Error(`no route for ${options.url}`);
-    return (await handler(options)) as never;
+    return await handler(options);
   });
   jest.mocked(reLaunch).mockImplementation(() => {
     order.push('reLaunch');

@@ -1,9 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
-import { _mergeEleStyles } from '@/app/styles';
-import { navigateTo, reLaunch, showToast, type PageProps } from '@/framework';
+import { _mergeEleStyles } from '@/styles';
+import {
+  navigateTo,
+  reLaunch,
+  showToast,
+  type PageProps,
+  HOME_PAGE_PATH,
+  FORGOT_PASSWORD_PAGE_PATH,
+  REGISTER_PAGE_PATH,
+} from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { fetch, type CRMReply } from '@/network';
 import { deviceMetrics } from '@/platform/device/metrics';
@@ -36,7 +44,7 @@ import {
   FieldGroup,
   FieldInput,
   LanguagePicker,
-  PageFrame,
+  AccountFrame,
   sendChosenLanguage,
   PasswordField,
   SubmitButton,
@@ -45,15 +53,9 @@ import {
   failToast,
   logFailure,
   loginMode,
-} from './shared';
-import { loginStyles } from './style';
+} from '@/components/account';
+import { loginStyles } from '@/components/account/style';
 import { useUserTypeLookup } from './useUserTypeLookup';
-
-export const LOGIN_PAGE_PATH = '/pages/login/index';
-export const FORGOT_PASSWORD_PAGE_PATH = '/pages/forgot-password/index';
-export const REGISTER_PAGE_PATH = '/pages/register/index';
-// The tab navigator, home tab first.
-const TABS_PATH = '/pages/home/index';
 
 /** The first press acts at once; further presses within this time of each other count as one burst. */
 export const SUBMIT_DEBOUNCE_MS = 500;
@@ -228,7 +230,7 @@ export default function Login(_props: Partial<PageProps>) {
     updateIsLogin(true);
     updateAdvertisementShown(true);
     await sendChosenLanguage('[Login]');
-    void reLaunch({ url: TABS_PATH });
+    void reLaunch({ url: HOME_PAGE_PATH });
   };
 
   const onFailure = (from: LoginStep, failure: unknown) => {
@@ -400,7 +402,7 @@ export default function Login(_props: Partial<PageProps>) {
     ) : null;
 
   return (
-    <PageFrame header={header} onScroll={measureAnchor} testID="login-scroll" overlay={overlay}>
+    <AccountFrame header={header} onScroll={measureAnchor} testID="login-scroll" overlay={overlay}>
       <Text style={getStyle('form-title')} testID="login-form-title">
         {formTitle}
       </Text>
@@ -576,6 +578,6 @@ export default function Login(_props: Partial<PageProps>) {
           </View>
         </>
       ) : null}
-    </PageFrame>
+    </AccountFrame>
   );
 }

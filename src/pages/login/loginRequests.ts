@@ -1,7 +1,7 @@
 import type { MfaType } from '@/store/common';
 import { getLocale } from '@/locales/lookup';
 
-import { codeOf, errorTextOf, msgOf } from './shared';
+import { codeOf, errorTextOf, msgOf } from '@/components/account';
 
 export const LOGIN_PATH = '/api/login';
 export const EMP_LOGIN_PATH = '/api/empLogin';
@@ -10,7 +10,7 @@ export const CAPTCHA_STATUS_PATH = '/api/captchaStatus';
 export const CAPTCHA_IMAGE_PATH = '/api/captchaImage';
 export const LOGIN_USER_TYPE_PATH = '/api/loginUserType';
 export const SEND_MFA_CODE_PATH = '/api/login/sendMfaCaptcha';
-export { EDIT_USER_LANGUAGE_PATH } from './shared/sendChosenLanguage';
+export { EDIT_USER_LANGUAGE_PATH } from '@/components/account/sendChosenLanguage';
 
 export type LoginStep = 'password' | MfaType;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { fetch, type CRMReply } from '@/network';
 
 import { LOGIN_USER_TYPE_PATH } from './loginRequests';
-import { logFailure } from './shared';
+import { logFailure } from '@/components/account';
 
 /** The lookup runs this long after the last change of the account text. */
 export const USER_TYPE_LOOKUP_DELAY_MS = 1000;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
 
@@ -71,7 +70,7 @@ beforeEach(() => {
     sent.push(options);
     const handler = routes[options.url];
     if (!handler) throw { code: 404, msg: `no route for ${options.url}` };
-    return (await handler(options)) as never;
+    return await handler(options);
   });
 });
 

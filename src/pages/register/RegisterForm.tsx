@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
-import { pxTransform } from '@/app/styles';
+import { pxTransform } from '@/styles';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import { ImagePosition, Input } from '@/components';
 import { getValueIndex, useCountryPhoneCode, useSysConfig, type CountryOption } from '@/components/hooks';
 import { _Picker } from '@/components/Picker';
 import { PATTERNS, type PasswordLevel } from '@/constants';
-import { redirectTo, reLaunch, useRouter } from '@/framework';
+import { redirectTo, reLaunch, useRouter, HOME_PAGE_PATH, LOGIN_PAGE_PATH } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { ensureOk, fetch, type CRMReply } from '@/network';
 import { getClientIp, warmUpClientIp } from '@/network/publicAddress';
@@ -35,8 +35,8 @@ import {
   safeRouteCode,
   successToast,
   useCodeSender,
-} from '@/pages/login/shared';
-import { loginStyles } from '@/pages/login/style';
+} from '@/components/account';
+import { loginStyles } from '@/components/account/style';
 
 import {
   REGISTER_PATH,
@@ -48,8 +48,6 @@ import {
   type RegisterValues,
 } from './registerRequests';
 
-export const LOGIN_PAGE_PATH = '/pages/login/index';
-const TABS_PATH = '/pages/home/index';
 const PASSWORD_SETTING = 'PWD_CIPHER_SPEC';
 const PASSWORD_LEVELS: readonly PasswordLevel[] = ['L1', 'L2', 'L3', 'L4', 'L5'];
 
@@ -240,7 +238,7 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
       // The form stays disabled until the page is left.
       leaveTimer.current = setTimeout(() => {
         leaveTimer.current = null;
-        void reLaunch({ url: TABS_PATH });
+        void reLaunch({ url: HOME_PAGE_PATH });
       }, SUCCESS_TOAST_MS);
     } catch (failure) {
       submitGuard.current = false;

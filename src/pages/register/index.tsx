@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useRequest } from 'ahooks';
 
@@ -7,8 +7,8 @@ import { useI18n } from '@/locales/lookup';
 import { fetch, type CRMReply } from '@/network';
 import { getClientIp } from '@/network/publicAddress';
 
-import { LanguagePicker, PageFrame, logFailure } from '@/pages/login/shared';
-import { loginStyles } from '@/pages/login/style';
+import { LanguagePicker, AccountFrame, logFailure } from '@/components/account';
+import { loginStyles } from '@/components/account/style';
 
 import RegisterForm from './RegisterForm';
 import {
@@ -57,7 +57,7 @@ export default function Register(_props: Partial<PageProps>) {
   }, [located]);
 
   return (
-    <PageFrame
+    <AccountFrame
       testID="register-scroll"
       header={
         <>
@@ -70,6 +70,6 @@ export default function Register(_props: Partial<PageProps>) {
       }
     >
       <RegisterForm defaultCountryCallingCode={defaultCountryCallingCode} />
-    </PageFrame>
+    </AccountFrame>
   );
 }

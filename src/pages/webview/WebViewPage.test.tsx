@@ -1,7 +1,6 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { __resetOutsideLinks, watchOutsideLinks } from '@/app/outsideLinks';
+import { __resetOutsideLinks, watchOutsideLinks } from '@/framework/outsideLinks';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import {
   hideNavigationBarLoading,

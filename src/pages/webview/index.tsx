@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@/app/outsideLinks';
+import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@/framework/outsideLinks';
 import {
   hideNavigationBarLoading,
   setNavigationBarTitle,
@@ -9,6 +9,7 @@ import {
   showToast,
   type PageProps,
   type RouteParams,
+  WEBVIEW_PAGE_PATH,
 } from '@/framework';
 import { CHATWOOT_BASE_URL } from '@/im/chatwoot';
 import { getLocale } from '@/locales/lookup';
@@ -22,7 +23,7 @@ export { decideWebPage, isHttpAddress, isTrustedAddress, type WebPageView } from
 
 const { getStyle } = webPageStyles;
 
-export const WEBVIEW_PATH = '/pages/webview/index';
+export const WEBVIEW_PATH = WEBVIEW_PAGE_PATH;
 
 // Fixed texts of this page, the same in every language.
 export const COPIED_TOAST = '链接已复制';

@@ -1,4 +1,4 @@
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 export const webPageStyles = createComponentStyles({
   'webview-page': { flex: 1, backgroundColor: '#ffffff' },

@@ -1,12 +1,12 @@
-import type { DeviceMetrics, Size } from './metrics.types';
+import type { DeviceMetrics } from './metrics.types';
 
 export type * from './metrics.types';
 
 const START = {
   platform: 'ios',
   statusBar: undefined as number | undefined,
-  window: { width: 375, height: 812 } as Size,
-  screen: { width: 375, height: 812 } as Size,
+  window: { width: 375, height: 812 },
+  screen: { width: 375, height: 812 },
   bottomInset: 0,
 };
 

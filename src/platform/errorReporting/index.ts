@@ -25,7 +25,7 @@ export const errorReporting = {
       ],
       // The client's event types are wider than ours; the scrubbers only touch the fields we declare.
       beforeSend: options.beforeSend as never,
-      beforeBreadcrumb: options.beforeBreadcrumb as never,
+      beforeBreadcrumb: options.beforeBreadcrumb,
     });
     enabled = true;
   },

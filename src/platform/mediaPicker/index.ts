@@ -1,12 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type {
-  MediaKind,
-  MediaPickerLayer,
-  MediaPickerOutcome,
-  MediaPickerSettings,
-  PickedAsset,
-} from './types';
+import type { MediaKind, MediaPickerLayer, MediaPickerOutcome, MediaPickerSettings } from './types';
 
 export type * from './types';
 
@@ -28,7 +22,7 @@ function toOptions(settings: MediaPickerSettings): ImagePicker.ImagePickerOption
 
 function toOutcome(result: ImagePicker.ImagePickerResult): MediaPickerOutcome {
   if (result.canceled) return { canceled: true, assets: [] };
-  return { canceled: false, assets: result.assets.map((asset) => ({ ...asset }) as PickedAsset) };
+  return { canceled: false, assets: result.assets.map((asset) => ({ ...asset })) };
 }
 
 export const mediaPicker = {

@@ -7,7 +7,7 @@ const ONLINE: NetState = { isConnected: true, isInternetReachable: true, type: '
 
 /** Tests drive the network state through `setFakeNetState`. */
 export const fakeNet = {
-  state: { ...ONLINE } as NetState,
+  state: { ...ONLINE },
   config: undefined as Partial<NetStateConfig> | undefined,
   set(next: Partial<NetState>) {
     this.state = { ...this.state, ...next };

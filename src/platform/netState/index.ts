@@ -15,7 +15,7 @@ function toNetState(s: NetInfoState): NetState {
 
 export const netState = {
   configure(config) {
-    NetInfo.configure(config as never);
+    NetInfo.configure(config);
   },
   fetch: async () => toNetState(await NetInfo.fetch()),
   addListener(listener) {

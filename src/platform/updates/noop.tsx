@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { UpdateProviderProps, UpdatesLayer } from './types';
 
 function PassThrough({ children }: UpdateProviderProps) {

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import WheelColumn, { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ROWS, type WheelItem } from './WheelColumn';

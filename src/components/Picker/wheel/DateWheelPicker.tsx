@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clampDate, dateColumns, turnDate, type DatePart, type DateWheelMode } from './dateColumns';

@@ -1,8 +1,7 @@
-import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { pxTransform } from '@/app/styles';
+import { pxTransform } from '@/styles';
 
 import EmailSuggestions, { COMMON_EMAIL_DOMAINS, emailSuggestionsFor, useEmailSuggestions } from './index';
 

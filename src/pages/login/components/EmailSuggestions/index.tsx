@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { pxTransform } from '@/app/styles';
+import { pxTransform } from '@/styles';
 
 export { COMMON_EMAIL_DOMAINS, emailSuggestionsFor } from './domains';
 export { useEmailSuggestions, BLUR_CLOSE_DELAY_MS, type EmailSuggestionsState } from './useEmailSuggestions';

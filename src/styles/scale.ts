@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { appConfig } from '@/framework/appConfig';
 import { device } from '@/platform/device';
+import { DESIGN_WIDTH, DEVICE_RATIO } from './design';
 import type { StyleRecord, StyleSheetMap } from './types';
 
 /** Sheet lengths are written on a layout of this many points, half the design's pixels. */
@@ -18,8 +18,8 @@ export function sheetLengthFactor(windowWidth: number, tablet: boolean): number 
 
 /** Converts a length worked out while rendering, in design pixels; the fraction is dropped. */
 export function designPxToPoints(designPx: number, windowWidth: number, tablet: boolean): number {
-  const ratio = appConfig.deviceRatio[appConfig.designWidth] ?? 1;
-  const divisor = appConfig.designWidth * (tablet ? TABLET_DIVISOR_FACTOR : 1);
+  const ratio = DEVICE_RATIO[DESIGN_WIDTH] ?? 1;
+  const divisor = DESIGN_WIDTH * (tablet ? TABLET_DIVISOR_FACTOR : 1);
   return Math.trunc(designPx) * ratio * (windowWidth / divisor);
 }
 
@@ -46,7 +46,7 @@ export function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
   for (const [key, value] of Object.entries(record)) {
     out[key] = typeof value === 'number' && !UNITLESS.has(key) ? value * factor : value;
   }
-  return out as StyleRecord;
+  return out;
 }
 
 export function scaleSheet(sheet: StyleSheetMap, factor: number): Record<string, StyleRecord> {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _Picker } from '@/components/Picker';
@@ -7,7 +6,7 @@ import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 import { setLanguage } from '@/utils/storage';
 
-import LineDown from '../images/line-down.svg';
+import LineDown from './images/line-down.svg';
 
 /** Every text switches at once, the code is kept for the next launch, and the next sign-in sends it. */
 export function pickLanguage(key: string): void {

@@ -1,4 +1,6 @@
-import { LINK_PREFIX, parsePageUrl, type RouteParams } from '@/framework';
+import { LINK_PREFIX } from './appConfig';
+import type { RouteParams } from './types';
+import { parsePageUrl } from './url';
 import { incomingLinks } from '@/platform/linking/incoming';
 
 /** Enough for any run: a link is remembered so long as a page it opened may come back. */

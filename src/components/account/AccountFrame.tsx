@@ -1,14 +1,14 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { KeyboardAwareScrollView, Layout } from '@/components';
 import GradientWrap from '@/components/GradientWrap';
 
-import { loginStyles } from '../style';
+import { loginStyles } from './style';
 
 const { getStyle } = loginStyles;
 
-export interface PageFrameProps {
+export interface AccountFrameProps {
   /** The page's own header above the card. */
   header: ReactNode;
   onScroll?: () => void;
@@ -20,7 +20,7 @@ export interface PageFrameProps {
 }
 
 /** The account pages' scrolling frame: the header, then the form on its gradient card. */
-export function PageFrame({ header, onScroll, testID, children, overlay }: PageFrameProps) {
+export function AccountFrame({ header, onScroll, testID, children, overlay }: AccountFrameProps) {
   return (
     <Layout>
       <KeyboardAwareScrollView contentContainerStyle={getStyle('scroll')} onScroll={onScroll} testID={testID}>

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 const { getStyle } = createComponentStyles({
   'code-button': {

@@ -1,4 +1,4 @@
-import React, {
+import {
   createContext,
   useCallback,
   useContext,
@@ -11,12 +11,10 @@ import React, {
 import { Text, TouchableOpacity } from 'react-native';
 
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
-import { navigateTo, reLaunch, showToast } from '@/framework';
-import { userLogout } from '@/im/stores/user';
+import { navigateTo, showToast, KYC_PAGE_PATH } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { ensureOk, fetch, type CRMReply } from '@/network';
-import { resetUserState } from '@/store/session';
-import { clearCRMToken } from '@/utils/storage';
+import { signOut } from '@/store/signOut';
 
 import { kycStyles } from './style';
 
@@ -26,8 +24,6 @@ const { getStyle } = kycStyles;
 export type KycStatus = 'CAN_APPLY' | 'APPLY' | 'REJECTED' | 'FREEZE';
 
 export const KYC_STATUS_PATH = '/api/apply/kyc/hasApply';
-export const KYC_PAGE_PATH = '/pages/complete-account-information/index';
-export const LOGIN_PAGE_PATH = '/pages/login/index';
 /** A banned account is signed out this long after the notice. */
 export const FREEZE_LOGOUT_DELAY_MS = 3000;
 
@@ -47,14 +43,6 @@ export const KYCAuthContext = createContext<KYCAuthContextValue>({
 export function useKYCAuth(): { auth: () => boolean } {
   const { auth } = useContext(KYCAuthContext);
   return { auth };
-}
-
-/** The one sign-out path: the CRM token first, then the chat, the user's state and the restart. */
-async function signOutBanned(): Promise<void> {
-  clearCRMToken();
-  await userLogout();
-  resetUserState();
-  await reLaunch({ url: LOGIN_PAGE_PATH });
 }
 
 export interface KYCAuthProviderProps {
@@ -91,7 +79,7 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
         // One shot, never cancelled: the sign-out ends the signed-in state whatever is mounted.
         setTimeout(() => {
           setModalVisible(false);
-          void signOutBanned();
+          void signOut();
         }, FREEZE_LOGOUT_DELAY_MS);
       } else {
         setStatus(typeof reply.data === 'string' ? reply.data : undefined);

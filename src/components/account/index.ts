@@ -29,5 +29,5 @@ export {
   type PasswordTexts,
   type SubmitButtonProps,
 } from './fields';
-export { PageFrame, type PageFrameProps } from './PageFrame';
+export { AccountFrame, type AccountFrameProps } from './AccountFrame';
 export { sendChosenLanguage } from './sendChosenLanguage';

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import {
   Controller,
@@ -12,7 +12,7 @@ import { Input, InputPassword, LoadingDots } from '@/components';
 import { PATTERNS } from '@/constants';
 import { useI18n } from '@/locales/lookup';
 
-import { loginStyles } from '../style';
+import { loginStyles } from './style';
 import { CodeButton } from './CodeButton';
 import { FieldGroup, FieldInput, PLACEHOLDER_COLOUR, errorText } from './form';
 

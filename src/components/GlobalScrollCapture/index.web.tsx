@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 export { MIN_SPEED, MIN_STEP_SQUARED, SCROLL_SETTLE_DELAY_MS, SCROLL_STOP_DELAY_MS } from './constants';
 

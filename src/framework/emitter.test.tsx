@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { AppState } from 'react-native';
 
 import { emitter, useAppForeground } from './emitter';

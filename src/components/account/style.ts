@@ -1,4 +1,4 @@
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 
 /** The sign-in pages' own classes over the global sheet (375-point lengths). */
 export const loginStyles = createComponentStyles({

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Text,
   TextInput,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { FieldError } from 'react-hook-form';
 
-import { createComponentStyles } from '@/app/styles';
+import { createComponentStyles } from '@/styles';
 import type { LookupKey } from '@/locales';
 import type { Translate } from '@/locales/lookup';
 import { DEFAULT_MAX_LENGTH } from '@/components/BaseInput';

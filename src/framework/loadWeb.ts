@@ -1,6 +1,7 @@
-import { navigateTo } from '@/framework';
+import { navigateTo } from './navigation';
+import { WEBVIEW_PAGE_PATH, type PageUrl } from './routes';
 
-export const WEBVIEW_PAGE = '/pages/webview/index';
+export const WEBVIEW_PAGE = WEBVIEW_PAGE_PATH;
 
 export interface LoadWebOptions {
   url: string;
@@ -18,7 +19,7 @@ function encodeValue(value: string): string {
   return encodeURIComponent(value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD')));
 }
 
-export function buildWebViewUrl({ url, title = '', right, open, certified = true }: LoadWebOptions): string {
+export function buildWebViewUrl({ url, title = '', right, open, certified = true }: LoadWebOptions): PageUrl {
   const query: [string, string][] = [
     ['certified', certified ? 'true' : 'false'],
     ['title', title],

@@ -1,8 +1,9 @@
-import { navigateTo, parsePageUrl } from '@/framework';
+import { navigateTo } from './navigation';
+import { parsePageUrl } from './url';
 import { loadWeb } from './loadWeb';
 
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<typeof import('@/framework/url')>('@/framework/url'),
+jest.mock('./navigation', () => ({
+  ...jest.requireActual<typeof import('./navigation')>('./navigation'),
   navigateTo: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,0 +1,11 @@
+// The page table: the one module that imports pages. Each page sits behind `import()`, so on web it
+// is a chunk of its own that loads when its screen is first shown; pages not listed here show the
+// placeholder.
+import type { PageTable } from '@/framework';
+
+export const pages: PageTable = {
+  '/pages/login/index': () => import('@/pages/login'),
+  '/pages/register/index': () => import('@/pages/register'),
+  '/pages/forgot-password/index': () => import('@/pages/forgot-password'),
+  '/pages/webview/index': () => import('@/pages/webview'),
+};
