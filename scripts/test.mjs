@@ -1,7 +1,9 @@
 // The whole test run: typecheck, lint, unit tests, sandbox tests, browser tests. Stops at the first failure
 // and ends with one summary line of the tests counted.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { EXPO_QUIET } from './env.mjs';
 
@@ -10,7 +12,13 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+// npm puts the pinned Node of node_modules first on the PATH of every script.
+console.log(`node ${process.version}`);
+
 mkdirSync('test-results', { recursive: true });
+// The phone bundles are built only to prove they build; nothing of them is kept.
+const nativeOut = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));
+process.on('exit', () => rmSync(nativeOut, { recursive: true, force: true }));
 const counts = { passed: 0, failed: 0 };
 
 function readJson(file) {
@@ -56,6 +64,12 @@ const steps = [
     },
   },
   {
+    name: 'android and ios bundles',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+    quiet: true,
+  },
+  {
     name: 'browser tests',
     cmd: 'node',
     args: ['scripts/e2e.mjs'],
@@ -72,7 +86,13 @@ const steps = [
 
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...process.env, ...EXPO_QUIET } });
+  const run = spawnSync(step.cmd, step.args, {
+    // A quiet step shows its output only when it fails.
+    stdio: step.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...EXPO_QUIET },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (step.quiet && run.status !== 0) process.stdout.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
   step.count?.();
   if (run.status !== 0) {
     console.error(`\n${step.name} failed`);
