@@ -435,6 +435,39 @@ describe('fetch: expired login', () => {
   });
 });
 
+describe('fetch: a late expired-login reply', () => {
+  type Case = [
+    name: string,
+    sent: string | undefined,
+    now: string | undefined,
+    status: number,
+    code: unknown,
+    signsOut: boolean,
+  ];
+  it.each<Case>([
+    ['current token, code 401', 'tok-a', 'tok-a', 200, 401, true],
+    ['current token, code "401"', 'tok-a', 'tok-a', 200, '401', true],
+    ['current token, HTTP 401', 'tok-a', 'tok-a', 401, undefined, true],
+    ['no token sent, none stored', undefined, undefined, 200, 401, true],
+    ['old token, a newer login stored', 'tok-a', 'tok-b', 200, 401, false],
+    ['old token, "401", a newer login stored', 'tok-a', 'tok-b', 200, '401', false],
+    ['old token, HTTP 401, a newer login stored', 'tok-a', 'tok-b', 401, undefined, false],
+    ['no token sent, a login stored meanwhile', undefined, 'tok-b', 200, 401, false],
+    ['code "4010" is another code', 'tok-a', 'tok-a', 500, '4010', false],
+  ])('%s', async (_name, sent, now, status, code, signsOut) => {
+    if (sent) setCRMToken(sent);
+    http.mockImplementationOnce(async () => {
+      // The user signs in again while the request is on its way.
+      if (now) setCRMToken(now);
+      return reply(status, code === undefined ? { msg: 'expired' } : { code, msg: 'expired' });
+    });
+    const { ok } = await settle({ url: '/api/a' });
+    expect(ok).toBe(false);
+    expect(reLaunch).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(getCRMToken()).toBe(signsOut ? undefined : now);
+  });
+});
+
 describe('ensureOk', () => {
   it.each([
     ['code 200', { code: 200, data: 1 }, true, []],

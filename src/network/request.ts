@@ -215,7 +215,37 @@ function notAReply(reply: HttpResponse): HttpFailure {
   return { errMsg: NOT_A_REPLY_ERR_MSG, statusCode: reply.statusCode, header: reply.header };
 }
 
-async function judgeReply(reply: HttpResponse, isIMReq: boolean): Promise<TryOutcome> {
+/** The server sends the expired-login code as a number or as a text. */
+function isExpiredCode(code: unknown): boolean {
+  return (typeof code === 'number' || typeof code === 'string') && code !== '' && Number(code) === 401;
+}
+
+/**
+ * A 401 ends the login unless it answers an older one: when another token is stored now than the
+ * request carried (the user signed in again while it was on its way), the newer login stays.
+ */
+async function expiredLogin(source: string, sentToken: string | undefined): Promise<void> {
+  const now = getCRMToken() || undefined;
+  if (now === undefined || now === sentToken) {
+    await handleAuthExpired(source);
+    return;
+  }
+  try {
+    errorReporting.addBreadcrumb({
+      category: 'auth',
+      level: 'info',
+      message: `auth-expired-stale source=${source}`,
+    });
+  } catch {
+    // Reporting is best effort.
+  }
+}
+
+async function judgeReply(
+  reply: HttpResponse,
+  isIMReq: boolean,
+  sentToken: string | undefined,
+): Promise<TryOutcome> {
   const body = reply.data;
   if (isIMReq) {
     if (!isObject(body)) {
@@ -226,8 +256,8 @@ async function judgeReply(reply: HttpResponse, isIMReq: boolean): Promise<TryOut
   }
   // A body that is no reply object is never a success.
   if (!isObject(body)) return { kind: 'failure', failure: { ...notAReply(reply) } };
-  if (body.code === 401) {
-    await handleAuthExpired('crm-401');
+  if (isExpiredCode(body.code) || reply.statusCode === 401) {
+    await expiredLogin('crm-401', sentToken);
     return { kind: 'reject', value: body };
   }
   if (reply.statusCode !== 200 && body.code !== 200) return { kind: 'failure', failure: body };
@@ -293,7 +323,7 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
     let outcome: TryOutcome;
     try {
       const reply = await httpRequest({ url: requestUrl, method, data, timeout, header: sendHeaders });
-      outcome = await judgeReply(reply, isIMReq);
+      outcome = await judgeReply(reply, isIMReq, token);
     } catch (error) {
       outcome = { kind: 'failure', failure: asFailure(error) };
     }
@@ -327,8 +357,9 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
         throw { message, ...failure } satisfies RequestError;
       }
       const message = getErrorCodeMessage(failure);
-      if (failure.code === 401) await handleAuthExpired('crm-catch-401');
-      else if (showToast) feedbackToast({ msg: message, error: failure });
+      if (isExpiredCode(failure.code) || failure.statusCode === 401) {
+        await expiredLogin('crm-catch-401', token);
+      } else if (showToast) feedbackToast({ msg: message, error: failure });
       throw { message, ...failure } satisfies RequestError;
     }
 
@@ -380,7 +411,7 @@ export function ensureOk<R extends CRMReply | IMReply>(
     throw reply;
   }
   if (isObject(reply) && reply.code === 200) return reply;
-  if (isObject(reply) && reply.code === 401) {
+  if (isObject(reply) && isExpiredCode(reply.code)) {
     void handleAuthExpired('crm-401');
     throw reply;
   }
