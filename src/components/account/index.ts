@@ -10,7 +10,11 @@ export {
   type FieldGroupProps,
   type FieldInputProps,
 } from './form';
-export { useCodeSender, CODE_COUNTDOWN_MS, type CodeSender } from './useCodeSender';
+export { useCodeSender, type Check, type CodeSender } from './useCodeSender';
+export { useCodeCountdown, CODE_COUNTDOWN_MS, type CodeCountdown } from './useCodeCountdown';
+export { useEmailCode, type EmailCode, type EmailCodeOptions } from './useEmailCode';
+export { useSubmitOnce, type SubmitOnce } from './useSubmitOnce';
+export { useLeaveLater } from './useLeaveLater';
 export { failToast, successToast } from './toast';
 export { CodeButton, type CodeButtonProps } from './CodeButton';
 export { default as LanguagePicker, pickLanguage } from './LanguagePicker';

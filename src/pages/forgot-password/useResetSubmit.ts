@@ -1,0 +1,71 @@
+import type { UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
+
+import { redirectTo, LOGIN_PAGE_PATH } from '@/framework';
+import { getLocale } from '@/locales/lookup';
+import { fetch, type CRMReply } from '@/network';
+
+import {
+  codeOf,
+  errorTextOf,
+  failToast,
+  logFailure,
+  successToast,
+  useLeaveLater,
+  useSubmitOnce,
+  type SubmitOnce,
+} from '@/components/account';
+
+export const RESET_PASSWORD_PATH = '/api/system/user/pwd/save';
+/** The login page replaces this one this long after a successful reset. */
+export const BACK_TO_LOGIN_MS = 3000;
+
+export interface ForgotPasswordValues {
+  email: string;
+  code: string;
+  password: string;
+  confirmPassword: string;
+}
+
+export interface ResetSubmitOptions {
+  handleSubmit: UseFormHandleSubmit<ForgotPasswordValues>;
+  setError: UseFormSetError<ForgotPasswordValues>;
+  /** The reset id of the last code sent; empty before. */
+  resetId(): string;
+}
+
+/** The reset: one request at a time, the code errors under the code field, then back to the login page. */
+export function useResetSubmit({ handleSubmit, setError, resetId }: ResetSubmitOptions): SubmitOnce {
+  const backToLogin = useLeaveLater(() => void redirectTo({ url: LOGIN_PAGE_PATH }), BACK_TO_LOGIN_MS);
+
+  return useSubmitOnce(handleSubmit, async (values, hold) => {
+    const id = resetId();
+    if (!id) {
+      setError('code', { type: 'server', message: 'form.verificationCode.invalid' });
+      return false;
+    }
+    hold();
+    const { confirmPassword: _confirm, ...rest } = values;
+    try {
+      const reply = await fetch<CRMReply>({
+        url: RESET_PASSWORD_PATH,
+        method: 'PUT',
+        data: { ...rest, resetId: id },
+        showToast: false,
+      });
+      if (reply?.code !== 200) throw reply ?? {};
+      successToast(getLocale('forgotPassword.resetPwdSuccess'));
+      // The form stays disabled until the page is left.
+      backToLogin();
+      return true;
+    } catch (failure) {
+      logFailure('找回密码: ', failure);
+      const code = codeOf(failure);
+      if (code === 1008 || code === 1009) {
+        setError('code', { type: 'server', message: `form.verificationCode.error${code}` });
+      } else {
+        failToast(errorTextOf(code));
+      }
+      return false;
+    }
+  });
+}
