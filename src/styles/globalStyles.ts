@@ -1,26 +1,6 @@
 import { createSheet } from './scale';
+import { colors, fonts, spacing, zIndex } from './tokens';
 import type { StyleRecord, StyleSheetMap } from './types';
-
-const ACCENT = 'rgb(204, 131, 62)';
-const DARK = 'rgb(51, 51, 51)';
-const GOLD_TEXT = 'rgb(242, 197, 158)';
-const DANGER = 'rgb(255, 49, 65)';
-const TEXT_88 = 'rgba(0, 0, 0, 0.88)';
-const TEXT_65 = 'rgba(0, 0, 0, 0.65)';
-const TEXT_45 = 'rgba(0, 0, 0, 0.45)';
-const TEXT_25 = 'rgba(0, 0, 0, 0.25)';
-const PLACEHOLDER = 'rgba(0, 0, 0, 0.2)';
-const WHITE = 'rgb(255, 255, 255)';
-const WHITE_88 = 'rgba(255, 255, 255, 0.88)';
-const WHITE_45 = 'rgba(255, 255, 255, 0.45)';
-const INPUT_FILL = 'rgba(0, 0, 0, 0.03)';
-const CANCEL_FILL = 'rgba(0, 0, 0, 0.04)';
-const APPROVED = '#36AA34';
-const REJECTED = '#F01517';
-const CANCELLED = '#999';
-const REGULAR = 'PingFangSC-Regular';
-const MEDIUM = 'PingFangSC-Medium';
-const FIGURES = 'Bebas';
 
 const fill: StyleRecord = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
 const centred: StyleRecord = { alignItems: 'center', justifyContent: 'center' };
@@ -30,28 +10,33 @@ const topCorners: StyleRecord = {
   borderBottomLeftRadius: 0,
   borderBottomRightRadius: 0,
 };
-const fieldError: StyleRecord = { marginTop: 4, marginLeft: 3, fontSize: 12, color: DANGER };
-const sheetHeader: StyleRecord = { flexDirection: 'row', ...centred, paddingTop: 20 };
-const sheetHeaderTitle: StyleRecord = { fontSize: 18, color: 'rgb(0, 0, 0)' };
+const fieldError: StyleRecord = { marginTop: spacing.xxs, marginLeft: 3, fontSize: 12, color: colors.danger };
+const sheetHeader: StyleRecord = { flexDirection: 'row', ...centred, paddingTop: spacing.xl };
+const sheetHeaderTitle: StyleRecord = { fontSize: 18, color: colors.heading };
 const sheetForm: StyleRecord = {
   flexDirection: 'column',
-  paddingTop: 20,
-  paddingRight: 20,
+  paddingTop: spacing.xl,
+  paddingRight: spacing.xl,
   paddingBottom: 40,
-  paddingLeft: 20,
+  paddingLeft: spacing.xl,
   alignItems: 'flex-start',
 };
 const sheetFormBtn: StyleRecord = { width: 160, ...centred, margin: 0, padding: 0, overflow: 'hidden' };
-const sheetCancel: StyleRecord = { backgroundColor: CANCEL_FILL, marginRight: 12 };
+const sheetCancel: StyleRecord = { backgroundColor: colors.cancelFill, marginRight: spacing.md };
 const sheetBody: StyleRecord = { flexDirection: 'column', width: '100%', minHeight: 250 };
 const smallCard: StyleRecord = {
-  paddingLeft: 16,
-  paddingRight: 16,
-  paddingBottom: 16,
+  paddingLeft: spacing.lg,
+  paddingRight: spacing.lg,
+  paddingBottom: spacing.lg,
   alignItems: 'flex-start',
 };
-const smallCardTitle: StyleRecord = { fontSize: 14, color: TEXT_65 };
-const smallCardValue: StyleRecord = { fontFamily: FIGURES, fontSize: 18, color: TEXT_88, marginTop: 5 };
+const smallCardTitle: StyleRecord = { fontSize: 14, color: colors.textSecondary };
+const smallCardValue: StyleRecord = {
+  fontFamily: fonts.figures,
+  fontSize: 18,
+  color: colors.text,
+  marginTop: 5,
+};
 const iconBox = (size: number): StyleRecord => ({ width: size, height: size, ...centred });
 
 /** N twelfths of 100, rounded to 10 decimals: "8.3333333333%". */
@@ -103,28 +88,35 @@ function grid(): Record<string, StyleRecord> {
 /** The app-wide classes, lengths on the 375-point layout. */
 export const rawGlobalStyles: StyleSheetMap = {
   ...grid(),
-  waitForChannel: { color: ACCENT },
-  cancel: { color: CANCELLED },
-  approved: { color: APPROVED },
-  rejected: { color: REJECTED },
-  'enable-color': { color: '#36aa34' },
-  'disable-color': { color: '#f01517' },
+  waitForChannel: { color: colors.accent },
+  cancel: { color: colors.cancelled },
+  approved: { color: colors.approved },
+  rejected: { color: colors.rejected },
+  'enable-color': { color: colors.green },
+  'disable-color': { color: colors.red },
   btn: {
     flexDirection: 'row',
     ...centred,
     height: 48,
     borderRadius: 12,
-    backgroundColor: DARK,
-    color: GOLD_TEXT,
+    backgroundColor: colors.dark,
+    color: colors.gold,
   },
   'btn-full': { width: '100%' },
-  btn__text: { fontFamily: REGULAR, fontSize: 16, fontWeight: '400', color: GOLD_TEXT },
+  btn__text: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '400', color: colors.gold },
   'btn-disabled': { opacity: 0.4 },
   'btn--hover': { backgroundColor: 'red' },
-  commonNavigator: { position: 'absolute', top: 32, left: 20, zIndex: 999, padding: 5, ...centred },
+  commonNavigator: {
+    position: 'absolute',
+    top: 32,
+    left: 20,
+    zIndex: zIndex.backButton,
+    padding: 5,
+    ...centred,
+  },
   commonNavigatorIcon: { width: 20, height: 20 },
   form: { ...fill, flexDirection: 'column' },
-  form__btn: { marginTop: 16 },
+  form__btn: { marginTop: spacing.lg },
   'form-group': { flexDirection: 'column', marginBottom: 21 },
   'form-group-text': {
     flexDirection: 'row',
@@ -133,31 +125,31 @@ export const rawGlobalStyles: StyleSheetMap = {
     paddingLeft: 9,
     paddingRight: 7.5,
   },
-  'form-group-text__label': { fontSize: 14, color: TEXT_65 },
-  'form-group-text__value': { fontSize: 16, color: TEXT_45 },
+  'form-group-text__label': { fontSize: 14, color: colors.textSecondary },
+  'form-group-text__value': { fontSize: 16, color: colors.textTertiary },
   'form-required-error': fieldError,
-  'form-extra': { fontSize: 12, color: TEXT_45 },
-  'form-tips': { fontSize: 14, color: TEXT_65, marginTop: 12, marginLeft: 3 },
-  'form-label': { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  'form-label--required': { fontSize: 15, lineHeight: 20, color: DANGER, marginRight: 8 },
-  'form-label--text': { fontSize: 14, color: TEXT_65 },
+  'form-extra': { fontSize: 12, color: colors.textTertiary },
+  'form-tips': { fontSize: 14, color: colors.textSecondary, marginTop: spacing.md, marginLeft: 3 },
+  'form-label': { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xs },
+  'form-label--required': { fontSize: 15, lineHeight: 20, color: colors.danger, marginRight: spacing.sm },
+  'form-label--text': { fontSize: 14, color: colors.textSecondary },
   'form-control': {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
     height: 48,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.lg,
     borderRadius: 12,
-    backgroundColor: INPUT_FILL,
-    fontFamily: REGULAR,
+    backgroundColor: colors.inputFill,
+    fontFamily: fonts.regular,
     fontSize: 16,
     fontWeight: '400',
-    color: TEXT_88,
+    color: colors.text,
     textAlign: 'left',
   },
   'form-control--disabled': { opacity: 0.45 },
-  'form-control-input': { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: '400', color: TEXT_88 },
+  'form-control-input': { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: '400', color: colors.text },
   'form-control-input-suffix': { flexGrow: 0, flexShrink: 0, marginInlineStart: 2 },
   'form-control-input-clear-icon': iconBox(20),
   'form-picker': { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -168,24 +160,24 @@ export const rawGlobalStyles: StyleSheetMap = {
     alignItems: 'flex-start',
   },
   'form-picker-value': { flexGrow: 1, flexShrink: 1 },
-  'form-picker-text': { fontSize: 16, lineHeight: 22.5, color: TEXT_88 },
-  'form-picker-text--placeholder': { fontSize: 16, color: PLACEHOLDER },
+  'form-picker-text': { fontSize: 16, lineHeight: 22.5, color: colors.text },
+  'form-picker-text--placeholder': { fontSize: 16, color: colors.placeholder },
   'form-picker-allow-clear': { flexGrow: 0, flexShrink: 0 },
   'form-picker-down-icon': iconBox(20),
   'form-picker-clear-icon': iconBox(20),
-  'form-btn': { marginTop: 12 },
-  'form-title': { fontSize: 20, textAlign: 'center', color: TEXT_88, marginBottom: 32 },
+  'form-btn': { marginTop: spacing.md },
+  'form-title': { fontSize: 20, textAlign: 'center', color: colors.text, marginBottom: spacing.xxxl },
   'form-body': { ...fill, flexDirection: 'column' },
   'form-footer': { flexDirection: 'row', ...centred },
-  'form-footer-text': { fontSize: 14, lineHeight: 20, color: TEXT_45 },
-  'form-footer-link': { fontSize: 16, lineHeight: 22.5, color: TEXT_88, marginLeft: 12 },
+  'form-footer-text': { fontSize: 14, lineHeight: 20, color: colors.textTertiary },
+  'form-footer-link': { fontSize: 16, lineHeight: 22.5, color: colors.text, marginLeft: spacing.md },
   page: { flexGrow: 1 },
   'page-header': {
     flexDirection: 'column',
     width: '100%',
-    paddingLeft: 20,
-    paddingRight: 20,
-    marginBottom: 12,
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
+    marginBottom: spacing.md,
   },
   'page-header-horizontal': {
     flexDirection: 'row',
@@ -193,42 +185,67 @@ export const rawGlobalStyles: StyleSheetMap = {
     alignItems: 'center',
     paddingTop: 11,
   },
-  'page-header__title': { fontSize: 24, fontWeight: 'bold', color: WHITE, marginBottom: 18 },
-  'page-header__description': { fontSize: 14, color: WHITE_45, marginBottom: 23.5 },
+  'page-header__title': { fontSize: 24, fontWeight: 'bold', color: colors.white, marginBottom: 18 },
+  'page-header__description': { fontSize: 14, color: colors.whiteFaint, marginBottom: 23.5 },
   'page-header-left': { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   'page-header-right': { flexDirection: 'row', alignItems: 'center' },
-  'page-header-left-icon-box': { paddingRight: 12 },
+  'page-header-left-icon-box': { paddingRight: spacing.md },
   'page-header-left__icon': { width: 16, height: 16 },
   'page-header-left-content': { flexDirection: 'column', flexShrink: 1 },
-  'page-header-left-content__title': { fontSize: 18, lineHeight: 25, fontWeight: '500', color: WHITE_88 },
-  'page-header-left-content__description': { fontSize: 12, color: WHITE_45, marginTop: 2 },
+  'page-header-left-content__title': {
+    fontSize: 18,
+    lineHeight: 25,
+    fontWeight: '500',
+    color: colors.whiteStrong,
+  },
+  'page-header-left-content__description': { fontSize: 12, color: colors.whiteFaint, marginTop: 2 },
   'page-header-right-icon-box': centred,
   'page-header-right-icon': { width: 24, height: 24 },
-  'page-card': { flexGrow: 1, width: '100%', backgroundColor: WHITE, ...topCorners },
-  'page-card-content': { paddingTop: 32, paddingBottom: 32, paddingLeft: 20, paddingRight: 20, zIndex: 1 },
-  'page-card-content-section': { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginBottom: 16 },
+  'page-card': { flexGrow: 1, width: '100%', backgroundColor: colors.white, ...topCorners },
+  'page-card-content': {
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxxl,
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
+    zIndex: 1,
+  },
+  'page-card-content-section': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing.xxs,
+    marginBottom: spacing.lg,
+  },
   'page-card-content-section__icon': { width: 20, height: 20 },
-  'page-card-content-section__title': { fontSize: 18, lineHeight: 25, color: TEXT_88 },
+  'page-card-content-section__title': { fontSize: 18, lineHeight: 25, color: colors.text },
   'page-card-has-gradient': { flexGrow: 1, width: '100%', overflow: 'hidden', ...topCorners },
   link: {
-    color: ACCENT,
+    color: colors.accent,
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    textDecorationColor: ACCENT,
+    textDecorationColor: colors.accent,
   },
-  'color-primary': { color: ACCENT },
-  'text--danger': { color: DANGER },
+  'color-primary': { color: colors.accent },
+  'text--danger': { color: colors.danger },
   'required-error': fieldError,
   'field-error': fieldError,
-  'report-content': { flexGrow: 1, paddingTop: 16 },
-  'report-list-item': { width: '100%', paddingLeft: 20, paddingRight: 20, marginBottom: 12 },
+  'report-content': { flexGrow: 1, paddingTop: spacing.lg },
+  'report-list-item': {
+    width: '100%',
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
+    marginBottom: spacing.md,
+  },
   'radio-list-horizontal-group': { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   'radio-list-vertical-group': { flexDirection: 'column' },
   'radio-list-horizontal-group__label': { flexDirection: 'row', alignItems: 'center', paddingRight: 5 },
-  'radio-list-vertical-group__label': { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
-  'radio-list__radio-label': { fontSize: 16, lineHeight: 22.5, color: TEXT_88, marginLeft: 8 },
+  'radio-list-vertical-group__label': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: spacing.xl,
+  },
+  'radio-list__radio-label': { fontSize: 16, lineHeight: 22.5, color: colors.text, marginLeft: spacing.sm },
   'some-small-cards': { flexDirection: 'row', ...centred },
-  'some-small-cards-list': { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  'some-small-cards-list': { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   'some-small-cards-list-item': { width: 103.5, height: 103.5, maxWidth: '30.7%' },
   'some-small-cards-list-item__card': { flexDirection: 'column', ...centred },
   'some-small-cards-list-item__card__icon-box': { ...iconBox(44), borderRadius: 10 },
@@ -237,19 +254,19 @@ export const rawGlobalStyles: StyleSheetMap = {
     position: 'absolute',
     top: -8,
     right: -21.5,
-    paddingLeft: 4,
-    paddingRight: 4,
+    paddingLeft: spacing.xxs,
+    paddingRight: spacing.xxs,
     fontSize: 12,
     lineHeight: 17,
-    color: '#fff',
-    backgroundColor: '#f01517',
+    color: colors.whiteHex,
+    backgroundColor: colors.red,
     borderRadius: 8.5,
     borderBottomLeftRadius: 1,
   },
   'some-small-cards-list-item__card__label': {
     fontSize: 14,
     lineHeight: 22.5,
-    color: TEXT_65,
+    color: colors.textSecondary,
     textAlign: 'center',
   },
   'customer-small-card': smallCard,
@@ -260,11 +277,11 @@ export const rawGlobalStyles: StyleSheetMap = {
   'daily-funds-small-card__value': smallCardValue,
   'daily-funds': { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   loadingText: { fontSize: 14 },
-  'state-APPLY': { color: ACCENT },
-  'state-WAIT_FOR_CHANNEL': { color: ACCENT },
-  'state-CANCEL': { color: CANCELLED },
-  'state-APPROVED': { color: APPROVED },
-  'state-REJECTED': { color: REJECTED },
+  'state-APPLY': { color: colors.accent },
+  'state-WAIT_FOR_CHANNEL': { color: colors.accent },
+  'state-CANCEL': { color: colors.cancelled },
+  'state-APPROVED': { color: colors.approved },
+  'state-REJECTED': { color: colors.rejected },
   'visibility-hidden': { opacity: 0, color: 'transparent' },
   'mt-0': { marginTop: 0 },
   'declaration-modal': { width: '100%', overflow: 'hidden', ...topCorners },
@@ -282,19 +299,25 @@ export const rawGlobalStyles: StyleSheetMap = {
   'action-sheet-form__btn': sheetFormBtn,
   'report-filter-form__btn--cancel': sheetCancel,
   'action-sheet-form__btn--cancel': sheetCancel,
-  'report-filter-form__btn--cancel--text': { color: TEXT_65 },
-  'action-sheet-form__btn--cancel--text': { color: TEXT_65 },
+  'report-filter-form__btn--cancel--text': { color: colors.textSecondary },
+  'action-sheet-form__btn--cancel--text': { color: colors.textSecondary },
   'report-filter-body': sheetBody,
   'action-sheet-body': sheetBody,
   'upload-add-action': { flexDirection: 'column', ...centred },
   'upload-add-action-icon': { width: 14, height: 14 },
-  'upload-add-action-text': { fontSize: 14, color: TEXT_25 },
+  'upload-add-action-text': { fontSize: 14, color: colors.textDisabled },
   'agreement-modal': { flexDirection: 'column', alignItems: 'center' },
-  'agreement-modal__title': { fontSize: 18, color: TEXT_88 },
-  'agreement-modal__doc': { marginTop: 11, minHeight: 100, fontSize: 15, color: TEXT_88, marginBottom: 23 },
+  'agreement-modal__title': { fontSize: 18, color: colors.text },
+  'agreement-modal__doc': {
+    marginTop: 11,
+    minHeight: 100,
+    fontSize: 15,
+    color: colors.text,
+    marginBottom: 23,
+  },
   'disabled-apply-tips': { fontSize: 15, textAlign: 'center', width: '100%' },
-  'disabled-apply-btn': { backgroundColor: 'transparent', padding: 12, flexGrow: 1 },
-  'disabled-apply-btn__text': { fontSize: 18, color: ACCENT, textAlign: 'center' },
+  'disabled-apply-btn': { backgroundColor: 'transparent', padding: spacing.md, flexGrow: 1 },
+  'disabled-apply-btn__text': { fontSize: 18, color: colors.accent, textAlign: 'center' },
   'bg-transparent': { backgroundColor: 'transparent' },
   modal__action: { flexDirection: 'row', width: '100%' },
   'modal__action--button': {
@@ -302,29 +325,34 @@ export const rawGlobalStyles: StyleSheetMap = {
     height: 44,
     minWidth: 80,
     borderLeftWidth: 0.5,
-    borderLeftColor: '#ccc',
+    borderLeftColor: colors.divider,
     borderRadius: 0,
     backgroundColor: 'transparent',
     ...centred,
   },
-  'modal__action--button__text': { fontSize: 18, color: TEXT_65, textAlign: 'center' },
-  'modal__action--button__text--confirm': { color: ACCENT },
+  'modal__action--button__text': { fontSize: 18, color: colors.textSecondary, textAlign: 'center' },
+  'modal__action--button__text--confirm': { color: colors.accent },
   // The button's left border is set on its own, so it has to be cleared on its own too.
   'modal__action--button__no-border': { borderWidth: 0, borderLeftWidth: 0 },
-  'notice-modal': { padding: 20 },
+  'notice-modal': { padding: spacing.xl },
   'notice-modal-head': { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   'notice-modal-head-title': {
     flexShrink: 1,
-    fontFamily: MEDIUM,
+    fontFamily: fonts.medium,
     fontSize: 16,
     lineHeight: 22.5,
     fontWeight: '500',
-    color: TEXT_88,
+    color: colors.text,
   },
   'notice-modal-head-close': { paddingLeft: 23, height: 22.5, justifyContent: 'center' },
   'notice-modal-head-close-icon': { width: 18, height: 18 },
-  'notice-modal-publish-time': { fontSize: 14, lineHeight: 20, color: 'rgb(129, 133, 143)', marginTop: 16 },
-  'notice-modal-content': { fontSize: 15, color: TEXT_88, marginTop: 12 },
+  'notice-modal-publish-time': {
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'rgb(129, 133, 143)',
+    marginTop: spacing.lg,
+  },
+  'notice-modal-content': { fontSize: 15, color: colors.text, marginTop: spacing.md },
   commonBackIcon: { width: 16, height: 16 },
 };
 

@@ -15,4 +15,5 @@ export {
   scaleSheet,
   sheetLengthFactor,
 } from './scale';
+export { colors, fonts, spacing, zIndex } from './tokens';
 export type * from './types';
