@@ -1,17 +1,15 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  // Only these folders are searched, so no pattern or ignore list given on the command line can pull in
+  // the browser tests (e2e/), the sandbox server's node tests or a build folder.
+  roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/dist/',
-    '<rootDir>/dist-',
-    '<rootDir>/sandbox/',
-  ],
+  testPathIgnorePatterns: ['/node_modules/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgStub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-update|ahooks))',
