@@ -1,5 +1,9 @@
 /* Native modules are faked once, here: each platform layer brings its own fake. */
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+// Screen size, platform and insets: a 375 by 812 iPhone that a test may change through `fakeMetrics`.
+jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
+// A phone unless a test sets `fakeDevice.tablet` before the modules that read it load.
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -17,3 +21,4 @@ jest.mock('@/platform/mediaLibrary', () => require('@/platform/mediaLibrary/fake
 jest.mock('@/platform/settingsOpener', () => require('@/platform/settingsOpener/fake'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));

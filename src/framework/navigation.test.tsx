@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, flush, render, renderHosts, screen } from '@test/test-utils';
 import { AppNavigator, type PageTable } from './AppNavigator';
-import { FeedbackHost } from './FeedbackHost';
 import { resetFeedback, showModal, showToast } from './feedback';
 import {
   getCurrentPages,
@@ -31,20 +30,19 @@ const probes: PageTable = Object.fromEntries(ROUTES.map((r) => [r.path, () => Pr
 
 const paths = () => getCurrentPages().map((p) => p.route);
 
+// The tab view clears its transition state 32 ms after a tab shows.
+const TAB_SETTLE_MS = 50;
+
 async function mountApp() {
-  await render(
-    <>
-      <AppNavigator pages={probes} />
-      <FeedbackHost />
-    </>,
-  );
-  await act(async () => {});
+  await render(<AppNavigator pages={probes} />);
+  await flush(TAB_SETTLE_MS);
 }
 
 async function go(action: () => Promise<void>) {
   await act(async () => {
     await action();
   });
+  await flush(TAB_SETTLE_MS);
 }
 
 beforeEach(() => {
@@ -137,7 +135,7 @@ describe('feedback', () => {
     ['confirm-ok', { confirm: true, cancel: false }],
     ['confirm-cancel', { confirm: false, cancel: true }],
   ])('the confirmation resolves with the choice (%s)', async (button, expected) => {
-    await render(<FeedbackHost />);
+    await renderHosts();
     let result: unknown;
     await act(async () => {
       void showModal({ title: 'T', content: 'C', confirmText: 'Yes', cancelText: 'No' }).then(
@@ -151,7 +149,7 @@ describe('feedback', () => {
 
   it('a toast shows its title and goes away after its duration', async () => {
     jest.useFakeTimers();
-    await render(<FeedbackHost />);
+    await renderHosts();
     await act(async () => {
       void showToast({ title: 'Saved', icon: 'none', duration: 2000 });
     });

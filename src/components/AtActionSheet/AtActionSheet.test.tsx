@@ -4,8 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
 import AtActionSheet, { AtActionSheetItem, type AtActionSheetProps } from './index';
 
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
-
 const W = Dimensions.get('window').width;
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByTestId('at-action-sheet') !== null;

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@test/test-utils';
 
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
@@ -7,11 +7,9 @@ import { fakeMetrics } from '@/platform/device/metrics.fake';
 import { fakeMediaPicker, type PickedAsset } from '@/platform/mediaPicker/fake';
 import { useLanguageStore } from '@/store/language';
 
-import OverlayHost, { resetOverlays } from '../OverlayHost';
+import { resetOverlays } from '../OverlayHost';
 import SingleImage from '../SingleImage';
 import AtImagePicker, { generateMatrix, type ImagePickerFile, type MatrixCell } from './index';
-
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
 
 const file = (n: number): ImagePickerFile => ({ url: `https://cdn.example.com/${n}.jpg` });
 const files = (count: number) => Array.from({ length: count }, (_, i) => file(i));
@@ -109,12 +107,7 @@ describe('AtImagePicker', () => {
   });
 
   it('offers camera or album with its own sheet texts', async () => {
-    await render(
-      <>
-        <AtImagePicker />
-        <OverlayHost />
-      </>,
-    );
+    await render(<AtImagePicker />);
     await fireEvent.press(screen.getByTestId('at-image-picker-add'));
     await flush();
     expect(screen.getByTestId('action-sheet-menu-0')).toHaveTextContent('拍摄');

@@ -5,8 +5,6 @@ import { fakeMetrics } from '@/platform/device/metrics.fake';
 
 import AtMessage, { atMessage, type AtMessageOptions } from './index';
 
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
-
 const BAR_HEIGHT = 30;
 const SLIDE_MS = 300;
 const STEP_MS = 10;

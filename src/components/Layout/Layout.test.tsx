@@ -5,8 +5,6 @@ import { fakeMetrics } from '@/platform/device/metrics.fake';
 import Layout from './index';
 import SafeAreaView from '../SafeAreaView';
 
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
-
 const edgesOf = (text: string) => {
   // The safe-area view is the nearest ancestor that carries `edges`.
   let node = screen.getByText(text).parent;

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHosts, screen } from '@test/test-utils';
 
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import type { LookupKey } from '@/locales';
@@ -12,7 +12,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSettingsOpener } from '@/platform/settingsOpener/fake';
 import { useLanguageStore } from '@/store/language';
 
-import OverlayHost, { resetOverlays } from '../OverlayHost';
+import { resetOverlays } from '../OverlayHost';
 import {
   IOS_PICKER_DELAY_MS,
   MEDIA_TYPE,
@@ -30,8 +30,6 @@ import {
   type ChooseVideoResult,
 } from './index';
 import { DIALOG_FADE_MS } from './PermissionsDeniedDialog';
-
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
 
 const asset = (uri: string, extra: Partial<PickedAsset> = {}): PickedAsset => ({
   uri,
@@ -79,7 +77,7 @@ beforeEach(async () => {
   resetOverlays();
   resetFeedback();
   useLanguageStore.setState({ lang: 'en_US' });
-  await render(<OverlayHost />);
+  await renderHosts();
 });
 
 describe('chooseMedia: sources', () => {
@@ -267,7 +265,10 @@ describe('chooseMedia: failures', () => {
     const { failure } = await settle((await start(() => chooseImage({ sourceType: ['album'] }))).promise);
     expect(failure).toEqual({ errMsg: 'chooseImage:fail', err });
     expect(dialogShown()).toBe(false);
-    expect(() => handleChooseImageRejection(failure)).toThrow();
+    // The toast draws on the host: inside act.
+    await act(async () => {
+      expect(() => handleChooseImageRejection(failure)).toThrow();
+    });
     expect(toastTitle()).toBe(getLocale('toast.accessFailed'));
   });
 

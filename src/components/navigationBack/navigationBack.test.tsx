@@ -1,13 +1,6 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AppNavigator,
-  FeedbackHost,
-  getCurrentPages,
-  navigateTo,
-  type PageProps,
-  type PageTable,
-} from '@/framework';
+import { act, fireEvent, flush, render, screen } from '@test/test-utils';
+import { AppNavigator, getCurrentPages, navigateTo, type PageProps, type PageTable } from '@/framework';
 import { ROUTES } from '@/framework/routes';
 import BackIcon from '../BackIcon';
 import { navigationBack } from './index';
@@ -20,14 +13,12 @@ const probes: PageTable = Object.fromEntries(ROUTES.map((r) => [r.path, () => Pr
 
 const paths = () => getCurrentPages().map((p) => p.route);
 
+// The tab view clears its transition state 32 ms after a tab shows.
+const TAB_SETTLE_MS = 50;
+
 async function mountApp() {
-  await render(
-    <>
-      <AppNavigator pages={probes} />
-      <FeedbackHost />
-    </>,
-  );
-  await act(async () => {});
+  await render(<AppNavigator pages={probes} />);
+  await flush(TAB_SETTLE_MS);
 }
 
 describe('navigationBack', () => {

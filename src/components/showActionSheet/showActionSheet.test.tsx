@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHosts, screen } from '@test/test-utils';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
-import OverlayHost, { resetOverlays } from '../OverlayHost';
+import { resetOverlays } from '../OverlayHost';
 import showActionSheetEntry from './index';
 import { showActionSheet, type ActionSheetResult, type ShowActionSheetOptions } from './showActionSheet';
-
-jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
 
 const CANCEL = 'action-sheet-action-0';
 const item = (i: number) => `action-sheet-menu-${i}`;
@@ -15,7 +13,7 @@ beforeEach(async () => {
   fakeMetrics.reset();
   resetOverlays();
   jest.useFakeTimers();
-  await render(<OverlayHost />);
+  await renderHosts();
 });
 afterEach(() => jest.useRealTimers());
 
