@@ -22,6 +22,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORTS.web}`,
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
+    // The app starts in the browser's language; the tests' browser is set to Chinese unless one says otherwise.
+    locale: 'zh-CN',
     launchOptions: {
       executablePath: chromium,
       args: [

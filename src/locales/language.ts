@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { LangCode } from './index';
+import { deviceLocale } from '@/platform/locale';
 import { getLanguage } from '@/utils/storage';
 
 interface LanguageState {
@@ -26,9 +27,29 @@ const START_LANGUAGE_TABLE: Readonly<Record<string, LangCode>> = {
 
 const FALLBACK_LANGUAGE = LangCode.zh_CN;
 
-// The page framework's system information never reports a language, so the table maps
-// nothing today and a first start without a stored language is Chinese on every device.
-const SYSTEM_LANGUAGE = '';
+/**
+ * The start language for a device language tag: the full tag, then language-region, then the
+ * language alone ("zh-Hans-CN" -> "zh-CN" -> "zh"); Chinese when nothing matches.
+ */
+export function startLanguageOfTag(tag: string): LangCode {
+  const [language = '', ...rest] = tag.trim().replace(/_/g, '-').split('-');
+  const lang = language.toLowerCase();
+  const region = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part))?.toUpperCase();
+  const tries = [tag.trim(), region ? `${lang}-${region}` : '', lang];
+  for (const key of tries) {
+    if (key !== '' && Object.hasOwn(START_LANGUAGE_TABLE, key)) return START_LANGUAGE_TABLE[key];
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+/** The device's most preferred language tag, '' when it reports none. */
+function deviceLanguageTag(): string {
+  try {
+    return deviceLocale.preferredLanguageTags()[0] ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The language to start in: the stored text itself (what the pickers write), or the member
@@ -36,7 +57,7 @@ const SYSTEM_LANGUAGE = '';
  */
 export function resolveStartLanguage(
   stored: string | null | undefined,
-  systemLanguage = SYSTEM_LANGUAGE,
+  systemLanguage: string = deviceLanguageTag(),
 ): string {
   if (stored) {
     let parsed: unknown;
@@ -56,9 +77,7 @@ export function resolveStartLanguage(
       if (typeof data === 'string' && data !== '') return data;
     }
   }
-  return Object.hasOwn(START_LANGUAGE_TABLE, systemLanguage)
-    ? START_LANGUAGE_TABLE[systemLanguage]
-    : FALLBACK_LANGUAGE;
+  return startLanguageOfTag(systemLanguage);
 }
 
 export const useLanguageStore = create<LanguageState>()((set) => ({

@@ -1,4 +1,6 @@
-import { resolveStartLanguage } from './language';
+import { fakeDeviceLocale } from '@/platform/locale/fake';
+
+import { resolveStartLanguage, startLanguageOfTag } from './language';
 
 describe('start language', () => {
   it.each<[string, string | undefined, string, string]>([
@@ -21,6 +23,35 @@ describe('start language', () => {
     ['a stored code wins over the system language', 'vi_VN', 'en', 'vi_VN'],
   ])('%s', (_name, stored, system, expected) => {
     expect(resolveStartLanguage(stored, system)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['zh-Hans-CN', 'zh_CN'],
+    ['zh-CN', 'zh_CN'],
+    ['zh-Hant-TW', 'zh_CN'],
+    ['en-AU', 'en_US'],
+    ['en-US', 'en_US'],
+    ['en_GB', 'en_US'],
+    ['EN-us', 'en_US'],
+    ['vi', 'vi_VN'],
+    ['vi-VN', 'vi_VN'],
+    ['ru-UA', 'ru_RU'],
+    ['sr-Latn-RS', 'zh_CN'],
+    ['de-DE', 'zh_CN'],
+    ['', 'zh_CN'],
+    ['__proto__', 'zh_CN'],
+  ])('the device tag %p starts in %s', (tag, expected) => {
+    expect(startLanguageOfTag(tag)).toBe(expected);
+  });
+
+  it('a first start without a stored language follows the device', () => {
+    fakeDeviceLocale.tags = ['en-AU', 'zh-CN'];
+    try {
+      expect(resolveStartLanguage(undefined)).toBe('en_US');
+      expect(resolveStartLanguage('vi_VN')).toBe('vi_VN');
+    } finally {
+      fakeDeviceLocale.tags = [];
+    }
   });
 
   it.each([

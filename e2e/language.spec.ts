@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+import tabBar from '../src/locales/namespaces/tabBar';
+import common from '../src/locales/namespaces/common';
+
+const tabLabels = (texts: Record<string, string>) => [
+  texts.home,
+  texts.application,
+  texts.message,
+  texts.personal,
+];
+
+for (const [locale, tabs, texts] of [
+  ['en-US', tabBar.enUS, common.enUS],
+  ['zh-CN', tabBar.zhCN, common.zhCN],
+] as const) {
+  test.describe(`a browser set to ${locale}`, () => {
+    test.use({ locale });
+
+    test('starts in its language on a fresh storage', async ({ page }) => {
+      await page.goto('/');
+      for (const [i, label] of tabLabels(tabs).entries()) {
+        await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
+      }
+      await page.goto('/pages/login/index');
+      await expect(page.getByTestId('login-form-title')).toContainText(texts.login);
+    });
+  });
+}
