@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { useDebounceFn } from 'ahooks';
+import type { UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
+
+import { reLaunch, HOME_PAGE_PATH } from '@/framework';
+import { getLocale } from '@/locales/lookup';
+import { fetch, type CRMReply } from '@/network';
+import { getClientIp, warmUpClientIp } from '@/network/publicAddress';
+import { updateKycAuth } from '@/store/common';
+import { getLang } from '@/store/language';
+import { setCRMToken } from '@/utils/storage';
+
+import {
+  codeOf,
+  errorTextOf,
+  failToast,
+  logFailure,
+  loginMode,
+  sendChosenLanguage,
+  successToast,
+  useLeaveLater,
+  useSubmitOnce,
+} from '@/components/account';
+
+import { REGISTER_PATH, registrationBody, type RegisterValues } from './registerRequests';
+import type { RouteCodes } from './useRouteCodes';
+
+/** A burst of presses acts once, this long after the last press. */
+export const SUBMIT_DEBOUNCE_MS = 500;
+/** The registration waits at most this long for the device's public address. */
+export const CLIENT_IP_WAIT_MS = 1500;
+export const SUCCESS_TOAST_MS = 2000;
+
+export interface RegisterSubmitOptions extends RouteCodes {
+  handleSubmit: UseFormHandleSubmit<RegisterValues>;
+  setError: UseFormSetError<RegisterValues>;
+  /** The registration id of the last code sent; empty before. */
+  regId(): string;
+}
+
+export interface RegisterSubmit {
+  /** From the moment the request is to go out until the reply is in; after a success, until the page is left. */
+  disabled: boolean;
+  onPressSubmit(): void;
+}
+
+/** The registration: debounced, sent once, and on success signed in with the tabs opening after the toast. */
+export function useRegisterSubmit({
+  handleSubmit,
+  setError,
+  regId,
+  shareUserSetId,
+  sc,
+}: RegisterSubmitOptions): RegisterSubmit {
+  useEffect(() => {
+    warmUpClientIp();
+  }, []);
+  const openTabs = useLeaveLater(() => void reLaunch({ url: HOME_PAGE_PATH }), SUCCESS_TOAST_MS);
+
+  const onSubmit = async (values: RegisterValues, hold: () => void): Promise<boolean> => {
+    const id = regId();
+    if (!id) {
+      setError('code', { type: 'server', message: 'form.verificationCode.invalid' });
+      return false;
+    }
+    hold();
+    try {
+      const clientIp = await getClientIp({ timeoutMs: CLIENT_IP_WAIT_MS });
+      const body = registrationBody(values, {
+        regId: id,
+        shareUserSetId,
+        sc,
+        language: getLang(),
+        loginMode: loginMode(),
+        clientIp,
+      });
+      const reply = await fetch<CRMReply>({
+        url: REGISTER_PATH,
+        method: 'POST',
+        data: body,
+        showToast: false,
+      });
+      const token = typeof reply?.token === 'string' ? reply.token : undefined;
+      if (reply?.code !== 200 || !token) throw reply ?? {};
+
+      setCRMToken(token);
+      updateKycAuth(false);
+      await sendChosenLanguage('[Register]');
+      successToast(getLocale('register.registerSuccess_autoLogin'), SUCCESS_TOAST_MS);
+      // The form stays disabled until the page is left.
+      openTabs();
+      return true;
+    } catch (failure) {
+      logFailure('[Register] registration failed', failure);
+      const code = codeOf(failure);
+      if (code === 1008 || code === 1009) {
+        setError('code', { type: 'server', message: `form.verificationCode.error${code}` });
+      } else {
+        failToast(errorTextOf(code));
+      }
+      return false;
+    }
+  };
+
+  const { busy, run } = useSubmitOnce(handleSubmit, onSubmit);
+  const { run: onPressSubmit } = useDebounceFn(() => void run(), { wait: SUBMIT_DEBOUNCE_MS });
+
+  return { disabled: busy, onPressSubmit };
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import type { UseFormSetValue } from 'react-hook-form';
+
+import { useRouter } from '@/framework';
+import { fetch, type CRMReply } from '@/network';
+
+import { logFailure, safeRouteCode } from '@/components/account';
+
+import { scViewPath, shareCodePath, type RegisterValues } from './registerRequests';
+
+export interface RouteCodes {
+  /** The id of the invitation link the page was opened by. */
+  shareUserSetId?: string;
+  /** A code the server is told about when the form shows. */
+  sc?: string;
+}
+
+/** The invitation and tracking codes of the route; values that are no plain codes count as absent. */
+export function useRouteCodes(): RouteCodes {
+  const { params } = useRouter();
+  return { shareUserSetId: safeRouteCode(params.shareUserSetId), sc: safeRouteCode(params.sc) };
+}
+
+/** The invitation code of a link replaces the id in the invite field; a failure leaves the id there. */
+export async function fetchShareCode(shareUserSetId: string): Promise<string | undefined> {
+  try {
+    const reply = await fetch<CRMReply>({ url: shareCodePath(shareUserSetId), method: 'GET' });
+    return reply?.code === 200 && typeof reply.data === 'string' && reply.data ? reply.data : undefined;
+  } catch (error) {
+    logFailure('[Register] invitation code failed', error);
+    return undefined;
+  }
+}
+
+/** The lookups the route's codes start when the form shows. */
+export function useRouteLookups(
+  { shareUserSetId, sc }: RouteCodes,
+  setValue: UseFormSetValue<RegisterValues>,
+) {
+  useEffect(() => {
+    if (shareUserSetId === undefined) return undefined;
+    let current = true;
+    void fetchShareCode(shareUserSetId).then((code) => {
+      if (current && code) setValue('shareCode', code);
+    });
+    return () => {
+      current = false;
+    };
+  }, [shareUserSetId, setValue]);
+
+  useEffect(() => {
+    if (sc === undefined) return;
+    fetch({ url: scViewPath(sc), method: 'GET' }).catch((error: unknown) =>
+      logFailure('[Register] scView failed', error),
+    );
+  }, [sc]);
+}
