@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { deviceMetrics } from '@/platform/device/metrics';
+import { colors, spacing } from '@/styles/tokens';
 import BottomPopup from '../BottomPopup';
 
 export type SheetEntryType = 'default' | 'primary' | 'warn';
@@ -94,14 +95,14 @@ const LINE_FACTOR = 1.6;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#EFEFF4' },
-  menus: { backgroundColor: '#fff' },
-  actions: { marginTop: 6, backgroundColor: '#fff' },
+  menus: { backgroundColor: colors.whiteHex },
+  actions: { marginTop: spacing.xs, backgroundColor: colors.whiteHex },
   cell: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D9D9D9',
     borderStyle: 'solid',
     paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
   firstCell: { borderTopWidth: 0 },
   cellText: {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     marginVertical: (TEXT_SIZE * LINE_FACTOR - TEXT_SIZE) / 2,
   },
-  spacer: { backgroundColor: '#fff' },
+  spacer: { backgroundColor: colors.whiteHex },
 });
 
 const PLATFORM_TEXT: Record<string, TextStyle | undefined> = {
@@ -119,7 +120,7 @@ const PLATFORM_TEXT: Record<string, TextStyle | undefined> = {
 };
 
 const TYPE_TEXT: Record<SheetEntryType, TextStyle> = {
-  default: { color: '#000' },
+  default: { color: colors.black },
   primary: { color: '#0BB20C' },
   warn: { color: '#E64340' },
 };

@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { ClassList } from '@/styles';
+import { colors, spacing, type ClassList } from '@/styles';
 import CheckedSvg from '@/assets/icons/icon-checked.svg';
 import { useI18n } from '@/locales/lookup';
 import { createKitStyles } from '../shared/styles';
-
-const ACCENT = 'rgb(204, 131, 62)';
 
 const { getStyle } = createKitStyles(
   {
@@ -16,20 +14,20 @@ const { getStyle } = createKitStyles(
       height: 22,
       borderRadius: 11,
       borderStyle: 'solid',
-      borderColor: 'rgb(204, 204, 204)',
-      backgroundColor: '#fff',
+      borderColor: colors.outline,
+      backgroundColor: colors.whiteHex,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    'agreement-radio--checked': { backgroundColor: ACCENT, borderColor: ACCENT },
-    'agreement-radio--required-error': { borderColor: 'rgb(255, 49, 65)' },
+    'agreement-radio--checked': { backgroundColor: colors.accent, borderColor: colors.accent },
+    'agreement-radio--required-error': { borderColor: colors.danger },
     'agreement-radio--disabled': { opacity: 0.3 },
     'agreement-radio-icon': { width: 11.5, height: 6.5 },
-    'agreement-radio-column': { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 8 },
-    'agreement-radio-text': { fontSize: 15, color: 'rgba(0, 0, 0, 0.65)', textAlign: 'left' },
+    'agreement-radio-column': { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: spacing.sm },
+    'agreement-radio-text': { fontSize: 15, color: colors.textSecondary, textAlign: 'left' },
     'agreement-radio-text--disabled': { opacity: 0.3 },
     'agreement-radio-text-filename': { fontSize: 15 },
-    'agreement-oath': { marginTop: 6 },
+    'agreement-oath': { marginTop: spacing.xs },
   },
   { 'agreement-radio': { borderWidth: 1 } },
 );

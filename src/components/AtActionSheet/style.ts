@@ -1,33 +1,31 @@
-import { createComponentStyles } from '@/styles';
-
-const RULE = 'rgba(0, 0, 0, 0.3)';
+import { createComponentStyles, colors, spacing } from '@/styles';
 
 export const sheetStyles = createComponentStyles({
-  'at-action-sheet__container': { textAlign: 'center', width: '100%', backgroundColor: 'rgb(255, 255, 255)' },
+  'at-action-sheet__container': { textAlign: 'center', width: '100%', backgroundColor: colors.white },
   'at-action-sheet__header': {
-    padding: 12,
-    color: 'rgb(0, 0, 0)',
+    padding: spacing.md,
+    color: colors.heading,
     fontSize: 18,
     fontWeight: '400',
     textAlign: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: RULE,
+    borderBottomColor: colors.rule,
     borderStyle: 'solid',
   },
   'at-action-sheet__body': { justifyContent: 'flex-start', alignItems: 'center', textAlign: 'center' },
   'at-action-sheet__footer': {
-    padding: 12,
+    padding: spacing.md,
     fontSize: 7,
     textAlign: 'center',
     borderTopWidth: 6,
-    borderTopColor: RULE,
+    borderTopColor: colors.rule,
     borderStyle: 'solid',
   },
   'at-action-sheet__item': {
-    padding: 12,
+    padding: spacing.md,
     fontSize: 7,
     textAlign: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: RULE,
+    borderBottomColor: colors.rule,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { createComponentStyles, type ClassList } from '@/styles';
+import { createComponentStyles, colors, spacing, type ClassList } from '@/styles';
 
 import AtLoading from '../AtLoading';
 
@@ -16,14 +16,19 @@ export interface AtActivityIndicatorProps {
   className?: ClassList;
 }
 
-export const ACCENT_SPINNER = 'rgba(204, 131, 62, 1)';
+export const ACCENT_SPINNER = colors.accentOpaque;
 
 const { getStyle } = createComponentStyles({
   'at-activity-indicator': { flexDirection: 'row', opacity: 0 },
   'at-activity-indicator--isopened': { opacity: 1 },
   'at-activity-indicator--center': { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   'at-activity-indicator__body': { flexGrow: 0, flexShrink: 0 },
-  'at-activity-indicator__content': { color: '#666', fontSize: 14, marginLeft: 12, alignSelf: 'center' },
+  'at-activity-indicator__content': {
+    color: colors.grey,
+    fontSize: 14,
+    marginLeft: spacing.md,
+    alignSelf: 'center',
+  },
 });
 
 /** A spinner with an optional line of text. */

@@ -1,29 +1,26 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, colors, spacing, type ClassList, type StyleRecord } from '@/styles';
 import AtIcon from '../AtIcon';
 import { createKitStyles } from '../shared/styles';
 
-const RULE = 'rgba(0, 0, 0, 0.3)';
-const ACCENT = 'rgb(204, 131, 62)';
-
 const { getStyle } = createKitStyles({
   'at-checkbox': {
-    backgroundColor: '#fff',
+    backgroundColor: colors.whiteHex,
     borderStyle: 'solid',
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderTopColor: RULE,
-    borderBottomColor: RULE,
+    borderTopColor: colors.rule,
+    borderBottomColor: colors.rule,
   },
-  'at-checkbox__option': { paddingLeft: 16 },
+  'at-checkbox__option': { paddingLeft: spacing.lg },
   'at-checkbox__option--disabled': { opacity: 0.3 },
   'at-checkbox__option-wrap': {
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingRight: 16,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+    paddingRight: spacing.lg,
     borderStyle: 'solid',
     borderTopWidth: 0.5,
-    borderTopColor: RULE,
+    borderTopColor: colors.rule,
   },
   'at-checkbox__option-wrap--without-border': { borderTopWidth: 0 },
   'at-checkbox__option-cnt': { flexDirection: 'row', alignItems: 'center' },
@@ -33,15 +30,24 @@ const { getStyle } = createKitStyles({
     borderRadius: 10,
     borderStyle: 'solid',
     borderWidth: 1,
-    borderColor: 'rgba(204, 131, 62, 0.2)',
-    backgroundColor: '#fff',
-    marginRight: 12,
+    borderColor: colors.accentRing,
+    backgroundColor: colors.whiteHex,
+    marginRight: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'at-checkbox__icon-cnt--check': { backgroundColor: ACCENT, borderColor: ACCENT, fontSize: 12 },
-  'at-checkbox__title': { fontSize: 16, color: 'rgba(0, 0, 0, 0.88)', flexShrink: 1 },
-  'at-checkbox__desc': { paddingLeft: 32, marginTop: 4, fontSize: 14, color: '#666' },
+  'at-checkbox__icon-cnt--check': {
+    backgroundColor: colors.accent,
+    borderColor: colors.accent,
+    fontSize: 12,
+  },
+  'at-checkbox__title': { fontSize: 16, color: colors.text, flexShrink: 1 },
+  'at-checkbox__desc': {
+    paddingLeft: spacing.xxxl,
+    marginTop: spacing.xxs,
+    fontSize: 14,
+    color: colors.grey,
+  },
 });
 
 export interface CheckboxOption<V extends string | number> {

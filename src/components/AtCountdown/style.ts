@@ -1,7 +1,7 @@
+import { colors, fonts } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
 const FIGURE = { fontSize: 32, textAlign: 'center' } as const;
-const RULE = '#ccc';
 
 export const countdownStyles = createKitStyles(
   {
@@ -9,15 +9,15 @@ export const countdownStyles = createKitStyles(
     'at-countdown--card': { flexDirection: 'row' },
     'at-countdown__item': { flexDirection: 'row', alignItems: 'center' },
     'at-countdown__time-box': { minWidth: 32 },
-    'at-countdown__time': { ...FIGURE, fontFamily: 'Bebas', color: 'rgba(0, 0, 0, 0.88)' },
+    'at-countdown__time': { ...FIGURE, fontFamily: fonts.figures, color: colors.text },
     'at-countdown--card__time-box': {
       minWidth: 32,
       paddingTop: 3,
       paddingBottom: 3,
       borderStyle: 'solid',
-      borderColor: RULE,
+      borderColor: colors.divider,
       borderRadius: 4,
-      backgroundColor: '#fff',
+      backgroundColor: colors.whiteHex,
     },
     'at-countdown--card__time-box__crossbar': {
       position: 'absolute',
@@ -25,7 +25,7 @@ export const countdownStyles = createKitStyles(
       width: '100%',
       height: '55%',
       borderStyle: 'solid',
-      borderBottomColor: RULE,
+      borderBottomColor: colors.divider,
       zIndex: 100,
     },
     'at-countdown--card__time': { ...FIGURE, color: '#FF4949', fontWeight: '400', zIndex: 101 },
@@ -33,7 +33,7 @@ export const countdownStyles = createKitStyles(
       paddingLeft: 3,
       paddingRight: 3,
       fontSize: 32,
-      color: 'rgba(0, 0, 0, 0.88)',
+      color: colors.text,
       alignSelf: 'center',
     },
   },

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
-import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, pxTransform, colors, type ClassList, type StyleRecord } from '@/styles';
 import AddIcon from '@/assets/icons/add.svg';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 
@@ -26,7 +26,7 @@ const { getStyle } = createKitStyles(
       width: 18,
       height: 18,
       borderRadius: 9,
-      backgroundColor: '#999',
+      backgroundColor: colors.muted,
       zIndex: 2,
       alignItems: 'center',
       justifyContent: 'center',
@@ -43,9 +43,9 @@ const { getStyle } = createKitStyles(
       justifyContent: 'center',
       borderRadius: 8,
       borderStyle: 'solid',
-      borderColor: 'rgba(0, 0, 0, 0.45)',
+      borderColor: colors.textTertiary,
     },
-    'at-image-picker__add-icon': { width: 16, height: 16, color: 'rgba(0, 0, 0, 0.45)' },
+    'at-image-picker__add-icon': { width: 16, height: 16, color: colors.textTertiary },
   },
   { 'at-image-picker__choose-btn': { borderWidth: 1 } },
 );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, createComponentStyles, colors, type ClassList, type StyleRecord } from '@/styles';
 
 import AtActivityIndicator from '../AtActivityIndicator';
 
@@ -28,7 +28,7 @@ const { getStyle } = createComponentStyles({
     overflow: 'hidden',
   },
   'at-load-more__cnt': { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  'at-load-more__tip': { textAlign: 'center', width: '100%', color: '#333', fontSize: 8 },
+  'at-load-more__tip': { textAlign: 'center', width: '100%', color: colors.charcoal, fontSize: 8 },
 });
 
 const styleOf = (style: StyleRecord | '' | undefined) => (style === '' ? undefined : style);

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Animated, Text, type LayoutChangeEvent } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  colors,
+  spacing,
+  zIndex,
+  type ClassList,
+  type StyleRecord,
+} from '@/styles';
 import { AT_MESSAGE_EVENT, eventCenter, type AtMessageOptions } from '@/framework';
 import { deviceMetrics } from '@/platform/device/metrics';
 
@@ -26,19 +34,19 @@ type SlideEnd = NonNullable<Parameters<Animated.CompositeAnimation['start']>[0]>
 const SLIDE_MS = 300;
 const START_DURATION_MS = 3000;
 
-const text: StyleRecord = { color: '#fff', fontSize: 12, lineHeight: 18, textAlign: 'center' };
+const text: StyleRecord = { color: colors.whiteHex, fontSize: 12, lineHeight: 18, textAlign: 'center' };
 const { getStyle } = createComponentStyles({
   'at-message': {
     position: 'absolute',
     top: 0,
     width: '100%',
-    paddingTop: 6,
-    paddingBottom: 6,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
     paddingLeft: 5,
     paddingRight: 5,
     ...text,
     backgroundColor: '#78a4fa',
-    zIndex: 1090,
+    zIndex: zIndex.message,
   },
   'at-message--content': { ...text, backgroundColor: 'transparent' },
   'at-message--success': { backgroundColor: '#13ce66' },

@@ -1,6 +1,4 @@
-import { createComponentStyles } from '@/styles';
-
-const RULE = '#ccc';
+import { createComponentStyles, colors, spacing, zIndex } from '@/styles';
 
 export const modalStyles = createComponentStyles({
   'at-modal': {
@@ -9,7 +7,7 @@ export const modalStyles = createComponentStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 1000,
+    zIndex: zIndex.dialog,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -26,12 +24,12 @@ export const modalStyles = createComponentStyles({
     minWidth: 280,
     maxWidth: 280,
     borderRadius: 12,
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     flexShrink: 0,
   },
   'at-modal__close-button-wrapper': {
-    marginTop: 20,
+    marginTop: spacing.xl,
     flexDirection: 'row',
     justifyContent: 'center',
     flexShrink: 0,
@@ -39,33 +37,38 @@ export const modalStyles = createComponentStyles({
   'at-modal__header': {
     paddingTop: 9,
     paddingBottom: 9,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     borderBottomWidth: 0.5,
-    borderBottomColor: RULE,
+    borderBottomColor: colors.divider,
     borderStyle: 'solid',
-    color: 'rgba(0, 0, 0, 0.65)',
+    color: colors.textSecondary,
     fontSize: 8,
     textAlign: 'center',
   },
   'at-modal__content': {
-    paddingTop: 20,
-    paddingBottom: 20,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     maxHeight: 420,
-    color: 'rgb(51, 51, 51)',
+    color: colors.dark,
     fontSize: 7,
     width: 'auto',
   },
-  'at-modal__footer': { borderTopWidth: 0.5, borderTopColor: RULE, borderStyle: 'solid', width: '100%' },
+  'at-modal__footer': {
+    borderTopWidth: 0.5,
+    borderTopColor: colors.divider,
+    borderStyle: 'solid',
+    width: '100%',
+  },
   'at-modal__action': { flexDirection: 'row' },
   'at-modal__action--button': {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
     borderLeftWidth: 0.5,
-    borderLeftColor: RULE,
+    borderLeftColor: colors.divider,
     borderStyle: 'solid',
     marginTop: 0,
     minWidth: 80,
@@ -76,6 +79,6 @@ export const modalStyles = createComponentStyles({
     justifyContent: 'center',
   },
   'at-modal__action--button__no-border': { borderWidth: 0, borderLeftWidth: 0 },
-  'at-modal__action--button__text': { color: 'rgba(0, 0, 0, 0.65)', fontSize: 7, lineHeight: 43 },
-  'at-modal__action--button__text--confirm': { color: 'rgb(204, 131, 62)' },
+  'at-modal__action--button__text': { color: colors.textSecondary, fontSize: 7, lineHeight: 43 },
+  'at-modal__action--button__text--confirm': { color: colors.accent },
 });

@@ -13,6 +13,8 @@ import {
   _mergeEleStyles,
   createComponentStyles,
   pxTransform,
+  colors,
+  spacing,
   type ClassList,
   type StyleRecord,
 } from '@/styles';
@@ -54,10 +56,10 @@ const TEXT_INSET = 10;
 
 const { getStyle } = createComponentStyles({
   'at-noticebar': {
-    paddingTop: 6,
-    paddingBottom: 6,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     backgroundColor: '#FCF6ED',
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,7 +72,7 @@ const { getStyle } = createComponentStyles({
   'at-noticebar__content--hide': { opacity: 0, zIndex: -1, position: 'absolute', top: 0 },
   'at-noticebar__close': { position: 'absolute', top: '42%', left: 12, width: 16, height: 16 },
   'at-noticebar__more': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  'at-noticebar__more-text': { fontSize: 6, color: '#666' },
+  'at-noticebar__more-text': { fontSize: 6, color: colors.grey },
 });
 
 /** A notice strip: one line or several, optionally scrolling sideways. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { createComponentStyles } from '@/styles';
+import { createComponentStyles, colors } from '@/styles';
 
 export interface AtQRCodeProps {
   value: string;
@@ -11,7 +11,7 @@ export interface AtQRCodeProps {
 
 const { getStyle } = createComponentStyles({
   'qr-bg': {
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 15,
     justifyContent: 'center',

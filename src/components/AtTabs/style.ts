@@ -1,6 +1,6 @@
+import { colors, spacing } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
-const ACCENT = 'rgb(204, 131, 62)';
 const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 
 export const tabStyles = createKitStyles(
@@ -11,26 +11,26 @@ export const tabStyles = createKitStyles(
       flexDirection: 'row',
       flexGrow: 0,
       backgroundColor: 'transparent',
-      gap: 12,
+      gap: spacing.md,
       position: 'relative',
     },
     'at-tabs__header--horizontal': { flexDirection: 'row' },
     'at-tabs__header--vertical': { flexDirection: 'column' },
-    'at-tabs__item': { ...grow, paddingBottom: 12, alignItems: 'center' },
+    'at-tabs__item': { ...grow, paddingBottom: spacing.md, alignItems: 'center' },
     'at-tabs__item-text': {
-      color: 'rgba(0, 0, 0, 0.45)',
+      color: colors.textTertiary,
       fontSize: 16,
       fontWeight: '600',
       textAlign: 'center',
       flexShrink: 0,
     },
-    'at-tabs__item--active': { color: ACCENT },
-    'at-tabs__item--vertical--active': { borderStyle: 'solid', borderRightColor: ACCENT },
+    'at-tabs__item--active': { color: colors.accent },
+    'at-tabs__item--vertical--active': { borderStyle: 'solid', borderRightColor: colors.accent },
     'at-tabs__item-underline': {
       width: 40,
       height: 3,
       alignSelf: 'center',
-      backgroundColor: ACCENT,
+      backgroundColor: colors.accent,
       borderRadius: 3,
       marginTop: 10,
     },
@@ -49,14 +49,14 @@ export const tabStyles = createKitStyles(
       fontSize: 14,
     },
     'tab-button-group-tab': {
-      paddingTop: 6,
-      paddingBottom: 6,
+      paddingTop: spacing.xs,
+      paddingBottom: spacing.xs,
       paddingLeft: 17,
       paddingRight: 17,
       borderRadius: 16,
       textAlign: 'center',
     },
-    'tab-button-group-selected-tab': { backgroundColor: '#111111', color: 'rgb(255, 255, 255)' },
+    'tab-button-group-selected-tab': { backgroundColor: '#111111', color: colors.white },
   },
   // A 2-point rule whatever the screen.
   { 'at-tabs__item--vertical--active': { borderRightWidth: 2 } },

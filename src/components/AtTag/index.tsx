@@ -1,36 +1,32 @@
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, colors, spacing, type ClassList, type StyleRecord } from '@/styles';
 import { createKitStyles } from '../shared/styles';
-
-const ACCENT = 'rgb(204, 131, 62)';
-const TINT = 'rgba(204, 131, 62, 0.1)';
-const WHITE = 'rgb(255, 255, 255)';
 
 const { getStyle } = createKitStyles(
   {
     'at-tag': {
-      paddingLeft: 16,
-      paddingRight: 16,
+      paddingLeft: spacing.lg,
+      paddingRight: spacing.lg,
       height: 30,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       borderStyle: 'solid',
-      borderColor: WHITE,
+      borderColor: colors.white,
       borderRadius: 4,
-      backgroundColor: WHITE,
+      backgroundColor: colors.white,
     },
-    'at-tag--text': { color: '#333', fontSize: 7 },
-    'at-tag--small': { paddingLeft: 8, paddingRight: 8, height: 20 },
+    'at-tag--text': { color: colors.charcoal, fontSize: 7 },
+    'at-tag--small': { paddingLeft: spacing.sm, paddingRight: spacing.sm, height: 20 },
     'at-tag--small--text': { fontSize: 6 },
-    'at-tag--primary': { borderColor: WHITE, backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-    'at-tag--primary--text': { color: 'rgba(0, 0, 0, 0.65)' },
+    'at-tag--primary': { borderColor: colors.white, backgroundColor: colors.cancelFill },
+    'at-tag--primary--text': { color: colors.textSecondary },
     'at-tag--disabled': { opacity: 0.3 },
-    'at-tag--active': { borderColor: TINT, backgroundColor: WHITE },
-    'at-tag--active--text': { color: TINT },
-    'at-tag--active-primary': { borderColor: TINT, backgroundColor: TINT },
-    'at-tag--active-primary--text': { color: ACCENT },
+    'at-tag--active': { borderColor: colors.accentTint, backgroundColor: colors.white },
+    'at-tag--active--text': { color: colors.accentTint },
+    'at-tag--active-primary': { borderColor: colors.accentTint, backgroundColor: colors.accentTint },
+    'at-tag--active-primary--text': { color: colors.accent },
     'at-tag--circle': { borderRadius: 15, overflow: 'hidden' },
     'at-tag--small-circle': { borderRadius: 10 },
   },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createComponentStyles } from '@/styles';
+import { createComponentStyles, colors } from '@/styles';
 
 import { ChartFrame } from './ChartFrame';
 import { useChart } from './useChart';
@@ -16,7 +16,6 @@ export interface BarProps {
   loading?: boolean;
 }
 
-const ACCENT = 'rgb(204, 131, 62)';
 const BAR_WIDTH = '5%';
 
 export function barOptions(data: readonly BarRow[]) {
@@ -29,7 +28,7 @@ export function barOptions(data: readonly BarRow[]) {
         type: 'bar' as const,
         data: data.map((row) => row.volume),
         barWidth: BAR_WIDTH,
-        backgroundStyle: { color: ACCENT },
+        backgroundStyle: { color: colors.accent },
       },
     ],
   };

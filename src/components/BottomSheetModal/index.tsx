@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { zIndex } from '@/styles/tokens';
 
 export type SheetAnimationIn = 'fadeIn' | 'slideInUp';
 export type SheetAnimationOut = 'fadeOutDown' | 'slideOutDown' | 'fadeOut';
@@ -243,7 +244,7 @@ export default function BottomSheetModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   abs: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  layer: { zIndex: 1000, elevation: 1000 },
+  layer: { zIndex: zIndex.sheet, elevation: zIndex.sheet },
   area: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   panel: { width: '100%' },
 });

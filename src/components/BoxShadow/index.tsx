@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, createComponentStyles, colors, type ClassList, type StyleRecord } from '@/styles';
 
 export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
   shadowColor?: string;
@@ -25,7 +25,7 @@ const { getStyle } = createComponentStyles({
 
 /** A view that casts a shadow. */
 export default function BoxShadow({
-  shadowColor = '#000',
+  shadowColor = colors.black,
   shadowOffset = NO_OFFSET,
   shadowOpacity = 1,
   shadowRadius = 0,

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
-import { createComponentStyles } from '@/styles';
+import { createComponentStyles, colors } from '@/styles';
 import { useI18n } from '@/locales/lookup';
 import { deviceMetrics } from '@/platform/device/metrics';
 
@@ -48,7 +48,7 @@ function createLayout(): LayoutDescription {
 
 const { getStyle } = createComponentStyles({
   'flash-list-footer': { width: '100%', justifyContent: 'center', alignItems: 'center' },
-  'flash-list-footer__text': { color: '#999', fontSize: 14 },
+  'flash-list-footer__text': { color: colors.muted, fontSize: 14 },
   'flash-list-activity-indicator': { position: 'relative' },
 });
 const footerHeight = { height: FOOTER_HEIGHT };

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { _mergeStyles, globalStyles } from '@/styles';
+import { _mergeStyles, globalStyles, spacing } from '@/styles';
 
 export interface ImagePositionProps {
   /** Points: where the sprite's left edge lies inside the window. */
@@ -19,7 +19,7 @@ const sheet = _mergeStyles(
       'image-position-container': {
         width: 24,
         height: 16,
-        marginRight: 4,
+        marginRight: spacing.xxs,
         borderRadius: 1,
         backgroundColor: '#eee',
         overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import { _mergeEleStyles, createComponentStyles, spacing, type ClassList, type StyleRecord } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import SafeAreaView, { type Edge } from '../SafeAreaView';
 import StatusBar from '../StatusBar';
@@ -28,7 +28,7 @@ const { getStyle } = createComponentStyles({
     flexDirection: 'column',
     width: '100%',
     height: '100%',
-    paddingTop: 12,
+    paddingTop: spacing.md,
   },
 });
 

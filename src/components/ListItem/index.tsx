@@ -1,7 +1,15 @@
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  colors,
+  fonts,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+} from '@/styles';
 import ArrowRight from '@/assets/icons/icon-arrow-right.svg';
 
 export interface ListItemProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'id' | 'className'> {
@@ -21,8 +29,8 @@ export interface ListItemProps extends Omit<TouchableOpacityProps, 'style' | 'on
 }
 
 const titleText: StyleRecord = {
-  fontFamily: 'PingFangSC-Regular',
-  color: 'rgba(0, 0, 0, 0.88)',
+  fontFamily: fonts.regular,
+  color: colors.text,
   fontSize: 16,
   lineHeight: 22.5,
   fontWeight: '400',
@@ -35,13 +43,13 @@ const { getStyle } = createComponentStyles({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.03)',
+    backgroundColor: colors.inputFill,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
   },
   'list-item__title': { ...grow, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  'list-item__title-icon': { marginRight: 12 },
+  'list-item__title-icon': { marginRight: spacing.md },
   'list-item__title__hasSubTitle': {
     ...grow,
     flexDirection: 'column',
@@ -52,7 +60,7 @@ const { getStyle } = createComponentStyles({
   'list-item__title__title': titleText,
   'list-item__title__hasSubTitle__subTitle': {
     marginTop: 10,
-    color: 'rgba(0, 0, 0, 0.45)',
+    color: colors.textTertiary,
     fontSize: 14,
     fontWeight: '400',
   },

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
+import { colors } from '@/styles/tokens';
 
 import { deriveHeld, noop, type HeldState } from './heldValue';
 import { FIXED_ACTION_STYLES } from './look';
@@ -103,5 +104,5 @@ export default class Selector extends React.Component<SelectorProps, SelectorSta
 
 const styles = StyleSheet.create({
   loading: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontSize: 14, color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' },
+  loadingText: { fontSize: 14, color: colors.textTertiary, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors, spacing } from '@/styles/tokens';
 
 export type RadioValue = string | number | boolean;
 
@@ -18,14 +19,12 @@ export interface RadioProps {
   children?: ReactNode;
 }
 
-const ACCENT = 'rgb(204, 131, 62)';
-
 /** The page framework's radio: a tap on an unchosen radio reports its value. */
 export default function Radio({
   value,
   checked = false,
   disabled = false,
-  color = ACCENT,
+  color = colors.accent,
   onChange,
   testID,
   children,
@@ -62,11 +61,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgb(204, 204, 204)',
-    backgroundColor: '#fff',
+    borderColor: colors.outline,
+    backgroundColor: colors.whiteHex,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
-  label: { marginLeft: 8, fontSize: 16, color: 'rgba(0, 0, 0, 0.88)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.whiteHex },
+  label: { marginLeft: spacing.sm, fontSize: 16, color: colors.text },
 });

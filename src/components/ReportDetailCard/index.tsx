@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  colors,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+} from '@/styles';
 
 export interface ReportDetailCardProps {
   className?: ClassList;
@@ -33,8 +40,8 @@ const { getStyle } = createComponentStyles({
     width: '100%',
     paddingTop: 28,
     paddingBottom: 28,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
   },
   'report-detail-card-header': {
     width: '100%',
@@ -45,8 +52,8 @@ const { getStyle } = createComponentStyles({
   'report-detail-card-content': { width: '100%', flexDirection: 'column' },
   'report-detail-card-list': { width: '100%', flexDirection: 'column', rowGap: 28 },
   'report-detail-card-list-item': { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  'report-detail-card-list-item__title': { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)', lineHeight: 22.5 },
-  'report-detail-card-list-item__value': { color: 'rgba(0, 0, 0, 0.88)', lineHeight: 22.5 },
+  'report-detail-card-list-item__title': { fontSize: 14, color: colors.textSecondary, lineHeight: 22.5 },
+  'report-detail-card-list-item__value': { color: colors.text, lineHeight: 22.5 },
 });
 
 function CardList({ className, children }: ReportDetailCardListProps) {

@@ -1,7 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, pxTransform, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  pxTransform,
+  colors,
+  fonts,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+} from '@/styles';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 import PickerImageIcon from '@/assets/icons/picker-image.svg';
 
@@ -13,8 +21,8 @@ const { getStyle } = createKitStyles({
   'single-image': {
     width: '100%',
     height: 192,
-    padding: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.03)',
+    padding: spacing.md,
+    backgroundColor: colors.inputFill,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,7 +38,7 @@ const { getStyle } = createKitStyles({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#333',
+    backgroundColor: colors.charcoal,
     opacity: 0.8,
     zIndex: 3,
     alignItems: 'center',
@@ -54,11 +62,11 @@ const { getStyle } = createKitStyles({
   },
   'single-image__choose-icon': { width: 38, height: 38 },
   'single-image__choose-btn-text': {
-    marginTop: 12,
-    color: 'rgba(0, 0, 0, 0.65)',
+    marginTop: spacing.md,
+    color: colors.textSecondary,
     fontSize: 14,
     fontWeight: '400',
-    fontFamily: 'PingFangSC-Regular',
+    fontFamily: fonts.regular,
   },
 });
 

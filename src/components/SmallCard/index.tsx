@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList } from '@/styles';
+import { _mergeEleStyles, createComponentStyles, spacing, type ClassList } from '@/styles';
 
 export interface SmallCardProps {
   className?: ClassList;
@@ -13,7 +13,7 @@ export interface SmallCardProps {
 const { getStyle } = createComponentStyles({
   'small-card': {
     flexDirection: 'column',
-    paddingTop: 16,
+    paddingTop: spacing.lg,
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.02)',
     borderRadius: 12,

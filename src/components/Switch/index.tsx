@@ -1,4 +1,5 @@
 import { Switch as SystemSwitch } from 'react-native';
+import { colors } from '@/styles/tokens';
 
 export interface SwitchProps {
   checked?: boolean;
@@ -10,7 +11,7 @@ export interface SwitchProps {
 }
 
 const OFF_TRACK = 'rgba(0, 0, 0, 0.15)';
-const DEFAULT_ON = 'rgb(204, 131, 62)';
+const DEFAULT_ON = colors.accent;
 
 /** An on-off switch; `onChange` gets the new state. */
 export default function Switch({

@@ -3,12 +3,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, Vie
 
 import { useI18n } from '@/locales/lookup';
 import { settingsOpener } from '@/platform/settingsOpener';
+import { colors, spacing } from '@/styles/tokens';
 
 import type { DialogContent } from './types';
 
 // The modal window's own fade; the dialog leaves the overlay layer once it has played.
 export const DIALOG_FADE_MS = 300;
-const ACCENT = '#CC833E';
 
 export interface PermissionsDeniedDialogProps {
   title: string;
@@ -84,11 +84,23 @@ export default function PermissionsDeniedDialog({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { width: 280, maxHeight: '70%', borderRadius: 12, backgroundColor: '#fff', padding: 20 },
-  title: { fontSize: 16, fontWeight: '500', color: 'rgba(0, 0, 0, 0.88)', textAlign: 'center' },
-  body: { marginTop: 8, alignItems: 'center' },
+  box: {
+    width: 280,
+    maxHeight: '70%',
+    borderRadius: 12,
+    backgroundColor: colors.whiteHex,
+    padding: spacing.xl,
+  },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  body: { marginTop: spacing.sm, alignItems: 'center' },
   scroll: { flexGrow: 0 },
-  content: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.65)', textAlign: 'center' },
-  button: { marginTop: 5, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', borderRadius: 4 },
-  buttonText: { color: ACCENT, fontSize: 14 },
+  content: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  button: {
+    marginTop: 5,
+    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    borderRadius: 4,
+  },
+  buttonText: { color: colors.accentHex, fontSize: 14 },
 });

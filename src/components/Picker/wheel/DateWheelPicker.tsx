@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, spacing } from '@/styles/tokens';
 
 import { clampDate, dateColumns, turnDate, type DatePart, type DateWheelMode } from './dateColumns';
 import WheelColumn from './WheelColumn';
@@ -120,7 +121,7 @@ export default function DateWheelPicker({
 }
 
 const styles = StyleSheet.create({
-  units: { flexDirection: 'row', paddingTop: 8 },
-  unit: { flex: 1, textAlign: 'center', fontSize: 13, color: 'rgba(0, 0, 0, 0.45)' },
+  units: { flexDirection: 'row', paddingTop: spacing.sm },
+  unit: { flex: 1, textAlign: 'center', fontSize: 13, color: colors.textTertiary },
   wheels: { flexDirection: 'row' },
 });

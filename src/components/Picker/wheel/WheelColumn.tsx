@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, spacing } from '@/styles/tokens';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 export const WHEEL_VISIBLE_ROWS = 5;
@@ -143,9 +144,14 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ROWS },
   fill: { flex: 1 },
   content: { paddingVertical: WHEEL_ITEM_HEIGHT * EDGE_ROWS },
-  row: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: 16, color: 'rgba(0, 0, 0, 0.45)' },
-  labelSelected: { color: 'rgba(0, 0, 0, 0.88)' },
+  row: {
+    height: WHEEL_ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxs,
+  },
+  label: { fontSize: 16, color: colors.textTertiary },
+  labelSelected: { color: colors.text },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -154,6 +160,6 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.dividerLight,
   },
 });

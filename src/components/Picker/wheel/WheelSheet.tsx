@@ -13,6 +13,7 @@ import {
 
 import { getLocale } from '@/locales/lookup';
 import { deviceMetrics } from '@/platform/device/metrics';
+import { colors, spacing } from '@/styles/tokens';
 
 import BottomSheetModal from '../../BottomSheetModal';
 
@@ -144,8 +145,8 @@ export default function WheelSheet({
 }
 
 const styles = StyleSheet.create({
-  centred: { justifyContent: 'center', paddingHorizontal: 24 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  centred: { justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  panel: { backgroundColor: colors.whiteHex, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   panelCentred: { borderRadius: 12, paddingBottom: MIN_BOTTOM_SPACE },
   header: {
     flexDirection: 'row',
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: 'rgba(0, 0, 0, 0.88)' },
-  action: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 12, color: '#108ee9' },
+  title: { fontSize: 16, color: colors.text },
+  action: { fontSize: 16, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, color: '#108ee9' },
 });
