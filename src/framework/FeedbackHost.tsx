@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLocale } from '@/locales/lookup';
+import { colors, spacing, zIndex } from '@/styles/tokens';
 import { useFeedbackStore } from './feedback';
 
 const GLYPHS = { success: '✓', error: '✕' } as const;
@@ -19,7 +20,7 @@ export function FeedbackHost() {
           testID="loading-overlay"
         >
           <View style={styles.box}>
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={colors.whiteHex} />
             {loading.title ? <Text style={styles.boxText}>{loading.title}</Text> : null}
           </View>
         </View>
@@ -31,7 +32,7 @@ export function FeedbackHost() {
             testID="toast"
             accessibilityRole="alert"
           >
-            {toast.icon === 'loading' ? <ActivityIndicator color="#fff" /> : null}
+            {toast.icon === 'loading' ? <ActivityIndicator color={colors.whiteHex} /> : null}
             {toast.icon === 'success' || toast.icon === 'error' ? (
               <Text style={styles.glyph}>{GLYPHS[toast.icon]}</Text>
             ) : null}
@@ -85,25 +86,41 @@ export function FeedbackHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1000 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: zIndex.toast },
   center: { alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {
     minWidth: 120,
     maxWidth: '80%',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 8,
     backgroundColor: 'rgba(17,17,17,0.8)',
     alignItems: 'center',
   },
   plainBox: { paddingVertical: 10 },
-  glyph: { color: '#fff', fontSize: 28, marginBottom: 6 },
-  boxText: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 4 },
-  dialog: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 20 },
-  content: { fontSize: 15, color: '#555', textAlign: 'center', padding: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  glyph: { color: colors.whiteHex, fontSize: 28, marginBottom: spacing.xs },
+  boxText: { color: colors.whiteHex, fontSize: 14, textAlign: 'center', marginTop: spacing.xxs },
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: colors.whiteHex,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+  },
+  content: { fontSize: 15, color: '#555', textAlign: 'center', padding: spacing.xl },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dividerLight,
+  },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.dividerLight },
   buttonText: { fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, spacing } from '@/styles/tokens';
 import type { PageProps } from './types';
 import { navigateBack } from './navigation';
 
@@ -24,7 +25,13 @@ export function PlaceholderPage({ pagePath, navigation }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  path: { fontSize: 14, color: '#333' },
-  back: { marginTop: 16, fontSize: 24, color: '#333', padding: 8 },
+  page: {
+    flex: 1,
+    minHeight: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.whiteHex,
+  },
+  path: { fontSize: 14, color: colors.charcoal },
+  back: { marginTop: spacing.lg, fontSize: 24, color: colors.charcoal, padding: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
+import { spacing } from '@/styles/tokens';
 import type { PageProps } from './types';
 
 export type PageComponent = ComponentType<PageProps>;
@@ -84,6 +85,6 @@ export function resolvePage(load: PageLoader): PageComponent {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
-  text: { color: '#333333', fontSize: 15, marginBottom: 12 },
-  retry: { color: '#1677ff', fontSize: 15, padding: 8 },
+  text: { color: '#333333', fontSize: 15, marginBottom: spacing.md },
+  retry: { color: '#1677ff', fontSize: 15, padding: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
+import { colors, spacing, zIndex } from '@/styles/tokens';
 
 import { useReconnectingStore } from './linkStatus';
 
@@ -36,7 +37,7 @@ export function LinkReconnectOverlay() {
       onMoveShouldSetResponder={claimTouch}
     >
       <View style={styles.card}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.whiteHex} />
         <Text style={styles.text}>{t('domainCheck.optimizing')}</Text>
       </View>
     </View>
@@ -51,23 +52,23 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 9999,
-    elevation: 9999,
+    zIndex: zIndex.overlay,
+    elevation: zIndex.overlay,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     minWidth: 140,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
   },
   text: {
-    marginTop: 12,
-    color: '#fff',
+    marginTop: spacing.md,
+    color: colors.whiteHex,
     fontSize: 14,
   },
 });

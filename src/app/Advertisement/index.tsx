@@ -19,6 +19,7 @@ import { loadWeb } from '@/framework/loadWeb';
 import CloseIcon from '@/assets/icons/close.svg';
 
 import { useKYCAuth } from '@/components/KYCAuth';
+import { zIndex } from '@/styles/tokens';
 import { useNavigationChanges } from '../navigationState';
 import { pointsDrawUrl } from './mallUrl';
 
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     bottom: 200,
     width: BIG_WIDTH,
     height: BIG_HEIGHT + CLOSE_ABOVE,
-    zIndex: 1000,
+    zIndex: zIndex.banner,
   },
   smallLayer: { position: 'absolute', right: 0, bottom: 0, width: SMALL_WIDTH, height: SMALL_HEIGHT },
   smallPicture: { width: SMALL_WIDTH, height: SMALL_HEIGHT },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
 import type { LookupKey } from '@/locales';
+import { spacing } from '@/styles/tokens';
 
 export interface FallbackProps {
   error?: unknown;
@@ -59,17 +60,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: '#F2F4F7',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: '#1A1A1A', textAlign: 'center', marginBottom: spacing.md },
   subtitle: {
     fontSize: 14,
     color: 'rgba(0, 0, 0, 0.55)',
     textAlign: 'center',
     lineHeight: 20,
-    marginBottom: 24,
+    marginBottom: spacing.xxl,
   },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#F28C25' },
+  button: {
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: '#F28C25',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
 });
