@@ -1,5 +1,6 @@
 /** @jest-environment node */
-// Real sockets: the fake native module runs loopback forwarders to a local origin server.
+// Real sockets: the fake native module runs loopback forwarders to a local origin server. Every socket
+// is on a free port: the fake stands in for the device's loopback ports, and fetch reaches them through it.
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
@@ -44,7 +45,7 @@ function loadFresh(present = true): void {
   apiBase = require('@/network/apiBase') as ApiBase;
   tunnel = require('@/network/tunnel') as TunnelApi;
   // Loading the expo modules installs their fetch again.
-  globalThis.fetch = nodeFetch;
+  globalThis.fetch = fake.deviceFetch(nodeFetch);
 }
 
 const inboundTags = (config: string) =>

@@ -1,5 +1,7 @@
 // Test double of the native tunnel: each inbound of the configuration becomes a real TCP forwarder
-// on 127.0.0.1, so callers are exercised against real sockets.
+// on 127.0.0.1, so callers are exercised against real sockets. The device's loopback ports (18080 and
+// the like) are stood in for by free ports the system picks, so two test runs never collide; `deviceFetch`
+// reaches the device's ports through them.
 import * as net from 'node:net';
 
 import type { TunnelLayer } from './types';
@@ -20,10 +22,14 @@ interface Inbound {
 interface Listener {
   server: net.Server;
   sockets: Set<net.Socket>;
+  /** The device's port this listener stands for, once it listens. */
+  devicePort?: number;
 }
 
 let running: Listener[] = [];
 let taken: Listener[] = [];
+/** Device port -> the free port on this machine that stands for it. */
+const hostPorts = new Map<number, number>();
 
 function track(server: net.Server): Listener {
   const listener: Listener = { server, sockets: new Set() };
@@ -34,11 +40,22 @@ function track(server: net.Server): Listener {
   return listener;
 }
 
+/** Errors as the system gives them, with the code callers look at. */
+function systemError(code: string, message: string): NodeJS.ErrnoException {
+  return Object.assign(new Error(`${code}: ${message}`), { code });
+}
+
+/** Listens for the device's `port` on a free port of this machine; a port in use fails as it would there. */
 function listen(listener: Listener, port: number): Promise<void> {
+  if (hostPorts.has(port)) {
+    return Promise.reject(systemError('EADDRINUSE', `address already in use 127.0.0.1:${port}`));
+  }
   return new Promise((resolve, reject) => {
     listener.server.once('error', reject);
-    listener.server.listen(port, '127.0.0.1', () => {
+    listener.server.listen(0, '127.0.0.1', () => {
       listener.server.off('error', reject);
+      listener.devicePort = port;
+      hostPorts.set(port, (listener.server.address() as net.AddressInfo).port);
       resolve();
     });
   });
@@ -49,6 +66,8 @@ function close(listeners: Listener[]): Promise<void> {
     listeners.map(
       (l) =>
         new Promise<void>((resolve) => {
+          if (l.devicePort !== undefined) hostPorts.delete(l.devicePort);
+          l.devicePort = undefined;
           l.sockets.forEach((s) => s.destroy());
           if (!l.server.listening) resolve();
           else l.server.close(() => resolve());
@@ -104,9 +123,36 @@ export const fakeTunnel = {
   configs: [] as string[],
   stops: 0,
 
-  /** The ports the running configuration listens on. */
+  /** The device ports the running configuration listens on. */
   listeningPorts(): number[] {
-    return running.map((l) => (l.server.address() as net.AddressInfo | null)?.port ?? 0).filter(Boolean);
+    return running.flatMap((l) => (l.devicePort === undefined ? [] : [l.devicePort]));
+  },
+
+  /** The port on this machine that stands for the device's loopback `port`, while something listens there. */
+  hostPort(port: number): number | undefined {
+    return hostPorts.get(port);
+  },
+
+  /**
+   * `fetchImpl` as the device sees it, for URLs given as text: a loopback URL goes to the port that
+   * stands for its device port, and is refused when nothing listens there; others go out unchanged.
+   */
+  deviceFetch(fetchImpl: typeof fetch): typeof fetch {
+    return (input, init) => {
+      if (typeof input !== 'string' && !(input instanceof URL)) {
+        return Promise.reject(new TypeError('deviceFetch takes a URL, not a Request'));
+      }
+      const url = new URL(input);
+      if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return fetchImpl(input, init);
+      const host = hostPorts.get(Number(url.port || (url.protocol === 'https:' ? 443 : 80)));
+      if (host === undefined) {
+        const refused = systemError('ECONNREFUSED', `connect ECONNREFUSED ${url.hostname}:${url.port}`);
+        return Promise.reject(new TypeError('fetch failed', { cause: refused }));
+      }
+      url.hostname = '127.0.0.1';
+      url.port = String(host);
+      return fetchImpl(url.href, init);
+    };
   },
 
   /** Another program on `port`, answering every request with HTTP 200. */
