@@ -105,6 +105,7 @@ describe.each([
 
   it('makes one light SVG chart on the surface, applies its options once and disposes it on unmount', async () => {
     const view = await render(<Chart data={rows as never} />);
+    await screen.findByTestId('svg-surface');
     expect(made).toHaveLength(1);
     const [{ surface, theme, opts, chart }] = made;
     expect(surface).toEqual({ kind: 'svg-surface' });
@@ -121,6 +122,7 @@ describe.each([
 
   it('disposes the chart when loading replaces it, and makes a new one for the next rows', async () => {
     const view = await render(<Chart data={rows as never} />);
+    await screen.findByTestId('svg-surface');
     await view.rerender(<Chart data={rows as never} loading />);
     expect(made[0].chart.dispose).toHaveBeenCalledTimes(1);
     await view.rerender(<Chart data={rows as never} />);

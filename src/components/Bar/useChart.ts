@@ -3,7 +3,7 @@ import type { ECharts } from 'echarts/core';
 
 import { deviceMetrics } from '@/platform/device/metrics';
 
-import { loadChartLibrary, type ChartLibrary } from '../ChartHost/library';
+import { loadChartLibrary, loadedChartLibrary, type ChartLibrary } from '../ChartHost/library';
 import type { ChartSurface } from '../ChartHost/types';
 
 // Fixed when the module loads: the charts do not follow a later change of the window.
@@ -12,14 +12,18 @@ export const CHART_SIZE = { width: deviceMetrics.windowSize().width - SIDE_SPACE
 const THEME = 'light';
 
 type Options = Parameters<ECharts['setOption']>[0];
-export type ChartLibraryState = ChartLibrary | 'failed';
+export type ChartLibraryState = ChartLibrary | 'loading' | 'failed';
+
+function libraryState(library: ChartLibrary | null | undefined): ChartLibraryState {
+  return library === undefined ? 'loading' : (library ?? 'failed');
+}
 
 /**
  * Makes a chart on each new surface with the options of that moment (applied once), and disposes
  * the chart it held when it takes a new one, when the surface goes and on unmount.
  */
 export function useChart(options: () => Options, shown: boolean, handOver = false) {
-  const [library] = useState<ChartLibraryState>(() => loadChartLibrary() ?? 'failed');
+  const [library, setLibrary] = useState<ChartLibraryState>(() => libraryState(loadedChartLibrary()));
   const chart = useRef<ECharts | null>(null);
   const optionsNow = useRef(options);
   optionsNow.current = options;
@@ -31,7 +35,7 @@ export function useChart(options: () => Options, shown: boolean, handOver = fals
 
   const onContextCreate = useCallback(
     (surface: ChartSurface) => {
-      if (library === 'failed') return;
+      if (typeof library === 'string') return;
       const next = library.echarts.init(surface as HTMLElement, THEME, { renderer: 'svg', ...CHART_SIZE });
       if (handOver) (surface as { setChart?: (c: ECharts) => void }).setChart?.(next);
       next.setOption(optionsNow.current());
@@ -40,6 +44,18 @@ export function useChart(options: () => Options, shown: boolean, handOver = fals
     },
     [library, dispose, handOver],
   );
+
+  // The library starts loading with the chart's mount, even while its rows are still on their way.
+  useEffect(() => {
+    if (library !== 'loading') return;
+    let live = true;
+    void loadChartLibrary().then((loaded) => {
+      if (live) setLibrary(libraryState(loaded));
+    });
+    return () => {
+      live = false;
+    };
+  }, [library]);
 
   useEffect(() => {
     if (!shown) dispose();

@@ -1,33 +1,30 @@
-import type { ComponentType } from 'react';
+import { loadChartKit } from './loadKit';
+import type { ChartLibrary } from './types';
 
-import type { ChartHostProps } from './types';
+export type { ChartLibrary };
 
-export interface ChartLibrary {
-  echarts: typeof import('echarts/core');
-  Host: ComponentType<ChartHostProps>;
+let library: ChartLibrary | null | undefined;
+let pending: Promise<ChartLibrary | null> | undefined;
+
+/** The chart library once it is in; null when it failed to load; undefined before it has loaded. */
+export function loadedChartLibrary(): ChartLibrary | null | undefined {
+  return library;
 }
-
-let library: ChartLibrary | null = null;
-let failed = false;
 
 /**
  * The chart library with the bar and line types, the cartesian grid and the surface's SVG renderer
- * registered. Required on the first chart, so that importing the kit never evaluates the library:
- * pages without a chart do not pay for it, and a library that fails to load fails only its charts.
+ * registered, loaded on the first chart (behind `import()` on web): the start of the app never evaluates
+ * it, pages without a chart do not fetch it, and a library that fails to load fails only its charts.
+ * Resolves to null on failure.
  */
-export function loadChartLibrary(): ChartLibrary | null {
+export function loadChartLibrary(): Promise<ChartLibrary | null> {
   // A module that failed to evaluate fails again: try once.
-  if (library || failed) return library;
-  try {
-    const echarts = require('echarts/core') as typeof import('echarts/core');
-    const charts = require('echarts/charts') as typeof import('echarts/charts');
-    const components = require('echarts/components') as typeof import('echarts/components');
-    const host = require('./index') as typeof import('./index');
-    echarts.use([host.SVGRenderer, charts.BarChart, charts.LineChart, components.GridComponent]);
-    library = { echarts, Host: host.default };
-  } catch (error) {
-    failed = true;
-    console.warn('[Chart] the chart library did not load', error);
-  }
-  return library;
+  pending ??= loadChartKit().then(
+    (kit) => (library = kit.chartLibrary),
+    (error: unknown) => {
+      console.warn('[Chart] the chart library did not load', error);
+      return (library = null);
+    },
+  );
+  return pending;
 }
