@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, flush, render, screen, within } from '@test/test-utils';
 import dayjs from 'dayjs';
 
 import { getLocale } from '@/locales/lookup';
@@ -21,9 +21,15 @@ import { WHEEL_ITEM_HEIGHT, WHEEL_SETTLE_MS } from './wheel';
 const LANGS = [{ label: 'English' }, { label: '简体中文' }, { label: 'Tiếng Việt' }, { label: 'Русский' }];
 const TEXTS = { okText: 'OK!', cancelText: 'Back' };
 
-const open = (id: string) => fireEvent.press(screen.getByTestId(`${id}-trigger`));
-const ok = (id: string) => fireEvent.press(screen.getByTestId(`${id}-ok`));
-const cancel = (id: string) => fireEvent.press(screen.getByTestId(`${id}-cancel`));
+// The sheet slides in and out on timers; each press lets that run out inside act.
+const SHEET_TRANSITION_MS = 300;
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await flush(SHEET_TRANSITION_MS);
+};
+const open = (id: string) => press(`${id}-trigger`);
+const ok = (id: string) => press(`${id}-ok`);
+const cancel = (id: string) => press(`${id}-cancel`);
 const turn = (column: string, index: number) =>
   fireEvent.press(screen.getByTestId(`${column}-item-${index}`));
 
@@ -36,8 +42,10 @@ function selectedLabel(column: string): string {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   useLanguageStore.setState({ lang: 'en_US' });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('_Picker', () => {
   it.each<[string, string]>([
