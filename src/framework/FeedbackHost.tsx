@@ -61,7 +61,7 @@ export function FeedbackHost() {
                     accessibilityRole="button"
                     onPress={() => modal.resolve({ confirm: false, cancel: true })}
                   >
-                    <Text style={[styles.buttonText, { color: modal.cancelColor ?? '#000000' }]}>
+                    <Text style={[styles.buttonText, { color: modal.cancelColor ?? colors.promptText }]}>
                       {modal.cancelText ?? getLocale('common.cancelText')}
                     </Text>
                   </Pressable>

@@ -41,9 +41,12 @@ export const colors = {
   white: 'rgb(255, 255, 255)',
   whiteStrong: 'rgba(255, 255, 255, 0.88)',
   whiteFaint: 'rgba(255, 255, 255, 0.45)',
-  /** The same white as the hand-drawn pieces write it. */
+  /** The same white as the hand-drawn pieces write it, short and long. */
   whiteHex: '#fff',
+  whiteHexFull: '#FFFFFF',
   black: '#000',
+  /** The framework prompts' default text: action sheet entries, a dialog's cancel button. */
+  promptText: '#000000',
 
   inputFill: 'rgba(0, 0, 0, 0.03)',
   cancelFill: 'rgba(0, 0, 0, 0.04)',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
 import type { LookupKey } from '@/locales';
-import { spacing } from '@/styles/tokens';
+import { colors, spacing } from '@/styles/tokens';
 
 export interface FallbackProps {
   error?: unknown;
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#F28C25',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  buttonText: { color: colors.whiteHexFull, fontSize: 14, fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '@/styles/tokens';
 
 export interface LoadingDotsProps {
   color?: string;
@@ -13,7 +14,7 @@ const STEP_MS = 300;
 const STAGGER_MS = 120;
 
 /** Four dots bouncing in turn, shown in place of a busy button's label. */
-export default function LoadingDots({ color = '#FFFFFF' }: LoadingDotsProps) {
+export default function LoadingDots({ color = colors.whiteHexFull }: LoadingDotsProps) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {

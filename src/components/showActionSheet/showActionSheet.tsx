@@ -1,3 +1,4 @@
+import { colors } from '@/styles/tokens';
 import ActionSheetPopup, { type SheetEntry } from '../ActionSheetPopup';
 import { addOverlay, destroyOverlay } from '../OverlayHost';
 
@@ -16,7 +17,7 @@ export interface ShowActionSheetOptions {
 }
 
 export const DEFAULT_CANCEL_TEXT = '取消';
-const DEFAULT_ITEM_COLOR = '#000000';
+const DEFAULT_ITEM_COLOR = colors.promptText;
 // A pick settles on a later turn than the press, as the framework's own prompt does.
 const PICK_SETTLE_MS = 1;
 
