@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { DEMO_PASSWORD } from '../sandbox/seed';
 
 test('the login page fetches the entry scripts and its own chunk only', async ({ page }) => {
   const scripts: string[] = [];
@@ -15,4 +16,22 @@ test('the login page fetches the entry scripts and its own chunk only', async ({
   expect(pageChunks).toHaveLength(1);
   const chunk = await (await page.request.get(pageChunks[0])).text();
   expect(chunk).toContain('login-form-title');
+});
+
+test('start, login and the home tab ask no host but the loopback address', async ({ page }) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http')) hosts.add(url.hostname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  await page.goto('/pages/login/index');
+  await page.getByTestId('login-username').fill('lena.hoffmann@example.com');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  await page.goto('/pages/register/index');
+  await expect(page.getByTestId('register-scroll')).toBeVisible();
+  expect([...hosts]).toEqual(['127.0.0.1']);
 });

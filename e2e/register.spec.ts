@@ -20,23 +20,10 @@ async function sandboxLog(page: Page): Promise<LogEntry[]> {
   return ((await reply.json()) as { data: LogEntry[] }).data;
 }
 
-// The build asks public services for the device's address; in the tests they answer from here.
+// The build asks public services for the device's address; the sandbox's stand-ins answer with this one.
 async function fakePublicAddress(page: Page, ip = PUBLIC_ADDRESS) {
-  const answers: Record<string, string> = {
-    'myip.ipip.net': JSON.stringify({ data: { ip } }),
-    'api.bilibili.com': JSON.stringify({ data: { addr: ip } }),
-    'checkip.amazonaws.com': ip,
-    'ipv4.ddnspod.com': ip,
-    'test.ustc.edu.cn': JSON.stringify({ processedString: ip }),
-    'api.live.bilibili.com': JSON.stringify({ data: { addr: ip } }),
-    'api.ipify.org': JSON.stringify({ ip }),
-    'ipservice.ws.126.net': JSON.stringify({ result: { ip } }),
-  };
-  for (const [host, body] of Object.entries(answers)) {
-    await page.route(`https://${host}/**`, (route) =>
-      route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body }),
-    );
-  }
+  const reply = await page.request.put(`${SANDBOX}/__sandbox/public-address`, { data: { ip } });
+  expect(reply.ok()).toBe(true);
 }
 
 async function emailCode(page: Page, email: string): Promise<string> {

@@ -34,6 +34,17 @@ export function sandboxPorts(kind) {
       };
 }
 
+const IP_SERVICES = [
+  ['ipip', 'IPIP'],
+  ['bilibili', 'BILIBILI'],
+  ['aws', 'AWS'],
+  ['dnspod', 'DNSPOD'],
+  ['ustc', 'USTC'],
+  ['bilibili-live', 'BILIBILI_LIVE'],
+  ['ipify', 'IPIFY'],
+  ['netease', 'NETEASE'],
+];
+
 /** Build settings that point the web app at the sandbox. */
 export function sandboxBuildEnv(ports) {
   return {
@@ -45,5 +56,12 @@ export function sandboxBuildEnv(ports) {
     EXPO_PUBLIC_POINTS_MALL_URL: `http://127.0.0.1:${ports.http}/mall`,
     EXPO_PUBLIC_CHATWOOT_BASE_URL: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_REACHABILITY_URL: `http://127.0.0.1:${ports.http}/health`,
+    // The public-address lookups go to the sandbox's stand-ins, so a sandbox build reaches no outside host.
+    ...Object.fromEntries(
+      IP_SERVICES.map(([name, setting]) => [
+        `EXPO_PUBLIC_IP_SERVICE_${setting}_HOST`,
+        `http://127.0.0.1:${ports.http}/ip/${name}`,
+      ]),
+    ),
   };
 }

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { kycRoutes } from './kyc';
+import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { userRoutes } from './user';
 
@@ -14,4 +15,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   accountRoutes,
   kycRoutes,
   referenceDataRoutes,
+  publicAddressRoutes,
 ];
