@@ -11,10 +11,17 @@ config.resolver = {
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // echarts and zrender carry their own tslib 2.3, whose ESM wrapper default-imports a UMD file that has no
-  // default export; its plain ES build has the same helpers and loads everywhere.
+  // default export. Every tslib names its plain ES build under the "module" condition, which has the same
+  // helpers and loads everywhere; asking for that condition keeps to the package's exports (a deep path
+  // such as "tslib/tslib.es6.js" is not exported by 2.3, and Metro warns at each import of it).
   resolveRequest: (context, moduleName, platform) => {
     if (moduleName === 'tslib') {
-      return context.resolveRequest(context, 'tslib/tslib.es6.js', platform);
+      const conditions = ['module', ...context.unstable_conditionNames];
+      return context.resolveRequest(
+        { ...context, unstable_conditionNames: conditions },
+        moduleName,
+        platform,
+      );
     }
     return context.resolveRequest(context, moduleName, platform);
   },
