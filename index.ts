@@ -1,1 +1,4 @@
 import '@/app/registry';
+import { finishEntry } from '@/app/entry';
+
+finishEntry();
