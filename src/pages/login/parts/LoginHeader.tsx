@@ -1,0 +1,41 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useI18n } from '@/locales/lookup';
+
+import { LanguagePicker } from '@/components/account';
+import { loginStyles } from '@/components/account/style';
+
+import LoginBack from '../images/login-back.svg';
+
+const { getStyle } = loginStyles;
+
+export interface LoginHeaderProps {
+  inSecondFactor: boolean;
+  onBack(): void;
+}
+
+/** The password step's title, language picker and welcome line; a second-factor step's back picture. */
+export function LoginHeader({ inSecondFactor, onBack }: LoginHeaderProps) {
+  const t = useI18n();
+  if (inSecondFactor) {
+    return (
+      <TouchableOpacity
+        style={getStyle('login-back')}
+        onPress={onBack}
+        accessibilityRole="button"
+        testID="login-back"
+      >
+        <LoginBack width={24} height={24} />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <>
+      <View style={getStyle('page-header-horizontal')}>
+        <Text style={getStyle('page-header__title')}>{t('login.pageTitle')}</Text>
+        <LanguagePicker testID="login-language" />
+      </View>
+      <Text style={getStyle('page-header__description')}>{t('login.pageDescription')}</Text>
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useUnmountedRef } from 'ahooks';
+
+import { fetch, type CRMReply } from '@/network';
+
+import { logFailure } from '@/components/account';
+
+import { CAPTCHA_IMAGE_PATH, CAPTCHA_STATUS_PATH } from './loginRequests';
+
+export const CAPTCHA_IMAGE_PREFIX = 'data:image/png;base64,';
+
+interface CaptchaState {
+  /** The server asks for a captcha; once on, it stays on for the page's life. */
+  on: boolean;
+  image: string;
+  uuid?: string;
+}
+
+export interface Captcha {
+  /** The field shows: the captcha is on and an image is loaded. */
+  shown: boolean;
+  image: string;
+  /** Asks whether the server wants a captcha and, when it does, loads a new image. */
+  checkStatus(): Promise<void>;
+  /** Loads a new image (a tap on the image). */
+  refresh(): Promise<void>;
+  /** What a submit starting now sends, before the latest state is drawn. */
+  current(): { shown: boolean; id?: string };
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The login's image captcha: asked for when the page opens and again after each failed login. */
+export function useCaptcha(): Captcha {
+  const [state, setState] = useState<CaptchaState>({ on: false, image: '' });
+  const latest = useRef(state);
+  const unmounted = useUnmountedRef();
+
+  const update = useCallback((change: Partial<CaptchaState>) => {
+    latest.current = { ...latest.current, ...change };
+    setState(latest.current);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    try {
+      const reply = await fetch<CRMReply>({ url: CAPTCHA_IMAGE_PATH, method: 'GET' });
+      const img = textOf(reply?.img);
+      if (reply?.code === 200 && img !== undefined && !unmounted.current) {
+        update({ image: `${CAPTCHA_IMAGE_PREFIX}${img}`, uuid: textOf(reply.uuid) });
+      }
+    } catch (error) {
+      logFailure('[Login] captcha image failed', error);
+    }
+  }, [unmounted, update]);
+
+  const checkStatus = useCallback(async () => {
+    try {
+      const reply = await fetch<CRMReply>({ url: CAPTCHA_STATUS_PATH, method: 'GET', showToast: false });
+      if (reply?.code !== 200 || reply.data !== true || unmounted.current) return;
+      update({ on: true });
+      await refresh();
+    } catch (error) {
+      logFailure('[Login] captcha status failed', error);
+    }
+  }, [refresh, unmounted, update]);
+
+  useEffect(() => {
+    void checkStatus();
+  }, [checkStatus]);
+
+  const current = useCallback(() => {
+    const { on, image, uuid } = latest.current;
+    return { shown: on && image !== '', id: image ? uuid : undefined };
+  }, []);
+
+  return { shown: state.on && state.image !== '', image: state.image, checkStatus, refresh, current };
+}
