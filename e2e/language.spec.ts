@@ -26,3 +26,16 @@ for (const [locale, tabs, texts] of [
     });
   });
 }
+
+test('login texts are drawn in a sans-serif stack, never the browser serif', async ({ page }) => {
+  await page.goto('/pages/login/index');
+  const submit = page.getByTestId('login-submit');
+  await expect(submit).toBeVisible();
+  const families = await submit.evaluate((button) =>
+    [button, ...button.querySelectorAll('*')].map((el) => getComputedStyle(el).fontFamily),
+  );
+  for (const family of families) {
+    expect(family).toMatch(/sans-serif|system-ui/);
+    expect(family).not.toMatch(/^"?(Times|serif)/);
+  }
+});

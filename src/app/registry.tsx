@@ -11,10 +11,12 @@ import App from './App';
 import { pages } from './pages';
 import { noteNavigationChange } from './navigationState';
 import { installTestHooks } from './testHooks';
+import { installWebFont } from '@/styles/webFont';
 
 export const APP_NAME = 'Ostrel澄岳';
 
 installTestHooks();
+installWebFont();
 
 /** Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator. */
 function Root() {

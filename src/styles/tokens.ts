@@ -68,12 +68,7 @@ export const colors = {
   red: '#f01517',
 } as const;
 
-export const fonts = {
-  regular: 'PingFangSC-Regular',
-  medium: 'PingFangSC-Medium',
-  /** Figures: amounts, countdowns. */
-  figures: 'Bebas',
-} as const;
+export { fonts } from './fonts';
 
 /** Stacking levels, by what sits at each. Several layers share a number; each keeps its own name. */
 export const zIndex = {

@@ -1,0 +1,2 @@
+/** Phones draw text in their system font; nothing to install. */
+export function installWebFont(): void {}
