@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { redirectTo } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
@@ -49,16 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const pressAndFlush = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id));
@@ -102,16 +92,16 @@ describe('ForgotPassword', () => {
     expect(screen.getByTestId('forgot-submit')).toBeDisabled();
     await pressAndFlush('forgot-submit');
     expect(resets()).toHaveLength(1);
-    await wait(BACK_TO_LOGIN_MS - 1);
+    await flush(BACK_TO_LOGIN_MS - 1);
     expect(redirectTo).not.toHaveBeenCalled();
-    await wait(1);
+    await flush(1);
     expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' });
   });
 
   it('leaving the page cancels the step to the login page', async () => {
     await sendThenSubmit();
     await screen.unmount();
-    await wait(BACK_TO_LOGIN_MS);
+    await flush(BACK_TO_LOGIN_MS);
     expect(redirectTo).not.toHaveBeenCalled();
   });
 
@@ -153,7 +143,7 @@ describe('ForgotPassword', () => {
       expect(toast()).toMatchObject({ title: getLocale(toastKey as 'common.error.sysError'), icon: 'error' });
     expect(screen.getByTestId('forgot-submit')).toBeEnabled();
     expect(screen.getByTestId('forgot-code')).toHaveProp('value', '654321');
-    await wait(BACK_TO_LOGIN_MS);
+    await flush(BACK_TO_LOGIN_MS);
     expect(redirectTo).not.toHaveBeenCalled();
   });
 

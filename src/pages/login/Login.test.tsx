@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { reLaunch } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
@@ -76,16 +76,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-
 const logins = () => sent.filter((o) => ['/api/login', '/api/empLogin', '/api/empMfaLogin'].includes(o.url));
 const toast = () => useFeedbackStore.getState().toast;
 
@@ -111,13 +101,13 @@ async function tap() {
 /** A press that ends its burst, so the next one acts again. */
 async function press() {
   await tap();
-  await wait(SUBMIT_DEBOUNCE_MS);
+  await flush(SUBMIT_DEBOUNCE_MS);
 }
 
 /** Types the account and waits for its lookup, so the submit finds the answer ready. */
 async function signInAs(values: { username: string; password: string; captcha?: string }) {
   await fill(values);
-  await wait(USER_TYPE_LOOKUP_DELAY_MS);
+  await flush(USER_TYPE_LOOKUP_DELAY_MS);
   await press();
 }
 
@@ -174,7 +164,7 @@ describe('the login body per step', () => {
       { url: '/api/empLogin', data: { username: 'anna', password: 'pw', uuid: 'cap-1', code: 'x1' } },
     ]);
     // The scheduled lookup of the same text was replaced by the one the submit ran.
-    await wait(USER_TYPE_LOOKUP_DELAY_MS);
+    await flush(USER_TYPE_LOOKUP_DELAY_MS);
     expect(sent.filter((o) => o.url === '/api/loginUserType')).toHaveLength(1);
   });
 
@@ -216,11 +206,11 @@ describe('the login button', () => {
     routes['/api/login'] = reply;
     await open();
     await fill(CUSTOMER);
-    await wait(USER_TYPE_LOOKUP_DELAY_MS);
+    await flush(USER_TYPE_LOOKUP_DELAY_MS);
     await tap();
-    await wait(SUBMIT_DEBOUNCE_MS - 100);
+    await flush(SUBMIT_DEBOUNCE_MS - 100);
     await tap();
-    await wait(SUBMIT_DEBOUNCE_MS);
+    await flush(SUBMIT_DEBOUNCE_MS);
     expect(logins()).toHaveLength(1);
     await press();
     expect(logins()).toHaveLength(_label.includes('failed') ? 2 : 1);
@@ -232,12 +222,12 @@ describe('the login button', () => {
     routes['/api/login/sendMfaCaptcha'] = () => ok({ data: { send: true } });
     await open();
     await fill(CUSTOMER);
-    await wait(USER_TYPE_LOOKUP_DELAY_MS);
+    await flush(USER_TYPE_LOOKUP_DELAY_MS);
     await tap();
     await fireEvent.changeText(screen.getByTestId('login-mfa-code'), '123456');
     await tap();
     expect(logins()).toHaveLength(1);
-    await wait(SUBMIT_DEBOUNCE_MS);
+    await flush(SUBMIT_DEBOUNCE_MS);
     expect(logins()).toHaveLength(2);
     expect(logins()[1].data).toEqual({ mfaId: 'm-1', code: '123456' });
   });
@@ -364,7 +354,7 @@ describe('the e-mail code of the second factor', () => {
     expect(toast()).toMatchObject({ title: getLocale('form.verificationCode.sendSuccess'), icon: 'success' });
     expect(screen.getByTestId('login-send-code')).toHaveTextContent('60s');
     expect(screen.getByTestId('login-send-code')).toBeDisabled();
-    await wait(3000);
+    await flush(3000);
     expect(screen.getByTestId('login-send-code')).toHaveTextContent('57s');
 
     await fireEvent.press(screen.getByTestId('login-back'));
@@ -372,7 +362,7 @@ describe('the e-mail code of the second factor', () => {
     await press();
     expect(sends()).toHaveLength(2);
     expect(screen.getByTestId('login-send-code')).toHaveTextContent('60s');
-    await wait(60000);
+    await flush(60000);
     expect(screen.getByTestId('login-send-code')).toHaveTextContent(getLocale('login.sendCode'));
   });
 
@@ -406,11 +396,11 @@ describe('the account field', () => {
   it('looks the account up 1000 ms after the last change, taking only the latest answer', async () => {
     await open();
     await fill({ username: 'a' });
-    await wait(600);
+    await flush(600);
     await fill({ username: 'ab' });
-    await wait(999);
+    await flush(999);
     expect(sent.filter((o) => o.url === '/api/loginUserType')).toHaveLength(0);
-    await wait(1);
+    await flush(1);
     expect(sent.filter((o) => o.url === '/api/loginUserType')).toEqual([
       expect.objectContaining({ method: 'GET', showToast: false, data: { username: 'ab' } }),
     ]);

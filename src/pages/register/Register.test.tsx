@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, flush, render, screen } from '@test/test-utils';
 import { clearCache } from 'ahooks';
 
 import { reLaunch, type RouteParams } from '@/framework';
@@ -79,16 +79,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-
 async function openForm(params: RouteParams = {}) {
   const page = createPageInstance('register', '/pages/register/index', params);
   await render(
@@ -106,7 +96,7 @@ const sendCode = async () => {
 };
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('register-submit'));
-  await wait(SUBMIT_DEBOUNCE_MS);
+  await flush(SUBMIT_DEBOUNCE_MS);
 };
 const registrations = () => sent.filter((o) => o.url === '/api/system/register');
 const errorOf = (group: string) => screen.queryByTestId(`register-${group}-group-error`);
@@ -213,10 +203,10 @@ describe('submitting', () => {
     await sendCode();
     for (let i = 0; i < 3; i += 1) {
       await fireEvent.press(screen.getByTestId('register-submit'));
-      await wait(SUBMIT_DEBOUNCE_MS - 100);
+      await flush(SUBMIT_DEBOUNCE_MS - 100);
     }
     expect(registrations()).toHaveLength(0);
-    await wait(100);
+    await flush(100);
     expect(registrations()).toHaveLength(1);
   });
 
@@ -241,13 +231,13 @@ describe('submitting', () => {
       icon: 'success',
     });
     expect(screen.getByTestId('register-submit')).toBeDisabled();
-    await wait(SUCCESS_TOAST_MS - 1);
+    await flush(SUCCESS_TOAST_MS - 1);
     expect(reLaunch).not.toHaveBeenCalled();
-    await wait(1);
+    await flush(1);
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/home/index' });
     // Still disabled: nothing more can be sent from this page.
     await fireEvent.press(screen.getByTestId('register-submit'));
-    await wait(SUBMIT_DEBOUNCE_MS);
+    await flush(SUBMIT_DEBOUNCE_MS);
     expect(registrations()).toHaveLength(1);
   });
 
@@ -260,7 +250,7 @@ describe('submitting', () => {
     await submit();
     expect(toast()?.title).toBe(getLocale('register.registerSuccess_autoLogin'));
     await screen.unmount();
-    await wait(SUCCESS_TOAST_MS);
+    await flush(SUCCESS_TOAST_MS);
     expect(reLaunch).not.toHaveBeenCalled();
   });
 
@@ -390,9 +380,9 @@ describe('the code button', () => {
     await flush();
     expect(button()).toHaveTextContent('60s');
     expect(toast()).toMatchObject({ title: getLocale('form.verificationCode.sendSuccess'), icon: 'success' });
-    await wait(1000);
+    await flush(1000);
     expect(button()).toHaveTextContent('59s');
-    await wait(59000);
+    await flush(59000);
     expect(button()).toHaveTextContent(getLocale('form.verificationCode.resend'));
     expect(button()).toBeEnabled();
   });
