@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, flush, renderHook } from '@test/test-utils';
 
 import { getLocale } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
@@ -16,15 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 /** Time passes with no timer firing, as while the app is in the background. */
 const pause = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
@@ -34,9 +25,9 @@ describe('useCodeCountdown', () => {
     expect(result.current.secondsLeft).toBe(0);
     await act(() => result.current.start());
     expect(result.current.secondsLeft).toBe(CODE_COUNTDOWN_MS / 1000);
-    await wait(3000);
+    await flush(3000);
     expect(result.current.secondsLeft).toBe(57);
-    await wait(57000);
+    await flush(57000);
     expect(result.current.secondsLeft).toBe(0);
     expect(result.current.running()).toBe(false);
   });
@@ -48,21 +39,21 @@ describe('useCodeCountdown', () => {
   ])('after %s in the background shows the time really left', async (_label, gapMs, shown, running) => {
     const { result } = await renderHook(() => useCodeCountdown());
     await act(() => result.current.start());
-    await wait(3000);
+    await flush(3000);
     pause(gapMs);
     // A press right after the return reads the clock before any tick.
     expect(result.current.running()).toBe(running);
-    await wait(1000);
+    await flush(1000);
     expect(result.current.secondsLeft).toBe(shown);
   });
 
   it('a start while running restarts from the full count', async () => {
     const { result } = await renderHook(() => useCodeCountdown());
     await act(() => result.current.start());
-    await wait(20_000);
+    await flush(20_000);
     await act(() => result.current.start());
     expect(result.current.secondsLeft).toBe(60);
-    await wait(59_000);
+    await flush(59_000);
     expect(result.current.secondsLeft).toBe(1);
   });
 
@@ -71,7 +62,7 @@ describe('useCodeCountdown', () => {
     const stopped = jest.spyOn(global, 'clearInterval');
     const { result, unmount } = await renderHook(() => useCodeCountdown());
     await act(() => result.current.start());
-    await wait(CODE_COUNTDOWN_MS);
+    await flush(CODE_COUNTDOWN_MS);
     expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
     await act(() => result.current.start());
     await unmount();
@@ -109,7 +100,7 @@ describe('useCodeSender', () => {
     reply(true);
     await flush();
     expect(result.current.text).toBe('60s');
-    await wait(CODE_COUNTDOWN_MS);
+    await flush(CODE_COUNTDOWN_MS);
     expect(result.current.text).toBe(getLocale('form.verificationCode.resend'));
     expect(result.current.busy).toBe(false);
   });
@@ -158,7 +149,7 @@ describe('useCodeSender', () => {
     const { result } = await renderSender();
     const send = jest.fn(async () => true);
     await act(() => result.current.press(valid, send));
-    await wait(10_000);
+    await flush(10_000);
     await act(() => result.current.press(valid, send));
     expect(send).toHaveBeenCalledTimes(1);
     expect(result.current.secondsLeft).toBe(50);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, flush, renderHook } from '@test/test-utils';
 import { useForm } from 'react-hook-form';
 
 import { useLeaveLater } from './useLeaveLater';
@@ -12,11 +12,6 @@ type Outcome = 'stopped' | 'failed' | 'succeeded';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 /** A form whose send the test answers; `stopped` means the page stopped before its request went out. */
 async function renderSubmit(name = 'lena') {

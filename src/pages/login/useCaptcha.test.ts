@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, flush, renderHook } from '@test/test-utils';
 
 import { fetch, type FetchOptions } from '@/network';
 
@@ -24,11 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 async function renderCaptcha() {
   const hook = await renderHook(() => useCaptcha());

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, flush, renderHook } from '@test/test-utils';
 
 import { getLocale } from '@/locales/lookup';
 import { fetch } from '@/network';
@@ -21,16 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const flush = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 
 async function renderFactor() {
   const copied: string[] = [];
@@ -70,7 +60,7 @@ describe('useSecondFactor', () => {
     const { result } = await renderFactor();
     await act(() => result.current.enter('email', 'm-1'));
     await flush();
-    await wait(3000);
+    await flush(3000);
     expect(result.current.emailCode.label).toBe('57s');
     expect(result.current.emailCode.disabled).toBe(true);
     await act(() => result.current.back());
@@ -78,7 +68,7 @@ describe('useSecondFactor', () => {
     await flush();
     expect(codeRequests()).toHaveLength(2);
     expect(result.current.emailCode.label).toBe('60s');
-    await wait(60000);
+    await flush(60000);
     expect(result.current.emailCode.label).toBe(getLocale('login.sendCode'));
     expect(result.current.emailCode.disabled).toBe(false);
   });
