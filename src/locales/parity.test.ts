@@ -141,8 +141,15 @@ describe('catalog parity', () => {
     // Filled, because code reads them: vi +2 (common.cryptocurrencyCategory, common.walletQRCode);
     // en, vi, ru +1 (report.customerInfoDetail.pageTitle); zh, vi +7 (the group-event summaries
     // message.createGroupMessage ... message.updateGroupNameMessage); all +3 (common.callCanceled,
-    // common.callRejected, common.callDuration).
-    const FILLED = { zhCN: 7 + 3, enUS: 1 + 3, viVN: 2 + 1 + 7 + 3, ruRU: 1 + 3 };
+    // common.callRejected, common.callDuration); all +19, texts the code had built in Chinese
+    // (common.network.*, common.webPage.*, common.kit.*).
+    const BUILT_IN = 2 + 4 + 13;
+    const FILLED = {
+      zhCN: 7 + 3 + BUILT_IN,
+      enUS: 1 + 3 + BUILT_IN,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN,
+      ruRU: 1 + 3 + BUILT_IN,
+    };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).
       const unreadDelta = Object.entries(ONE_SIDED_UNREAD).reduce(

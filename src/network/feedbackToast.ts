@@ -1,3 +1,4 @@
+import { getLocale } from '@/locales/lookup';
 import { showToast } from '@/framework';
 
 type ToastIcon = NonNullable<Parameters<typeof showToast>[0]['icon']>;
@@ -14,7 +15,6 @@ export interface FeedbackToastOptions {
 }
 
 export const FEEDBACK_TOAST_DURATION_MS = 3000;
-const FALLBACK_ERROR_TEXT = '糟糕,发生了错误';
 
 function field(error: unknown, name: 'message' | 'errDlt'): unknown {
   return typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
@@ -32,7 +32,10 @@ export function feedbackToast(options: FeedbackToastOptions = {}): void {
   let icon: ToastIcon;
   if (error !== undefined && error !== null) {
     title =
-      textOf(msg) ?? textOf(field(error, 'message')) ?? textOf(field(error, 'errDlt')) ?? FALLBACK_ERROR_TEXT;
+      textOf(msg) ??
+      textOf(field(error, 'message')) ??
+      textOf(field(error, 'errDlt')) ??
+      getLocale('common.network.fallbackError');
     icon = errorType === 'offline' ? 'none' : 'error';
   } else {
     title = msg ?? '';

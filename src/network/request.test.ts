@@ -1,6 +1,7 @@
 import { FALLBACK_CRM_BACKEND_DOMAINS, WEB_FALLBACK_URL } from '@/config/network';
 import { getCurrentPages, reLaunch, showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
+import { useLanguageStore } from '@/store/language';
 import { fakeChat } from '@/platform/chatClient/fake';
 import { reported } from '@/platform/errorReporting/fake';
 import { fakeNet } from '@/platform/netState/fake';
@@ -323,6 +324,20 @@ describe('fetch: transport failures', () => {
     expect(race).toHaveBeenCalledTimes(1);
     expect(linkManager.isHealing()).toBe(true);
     expect(toasts()).toEqual([['none', '网络优化中，请稍后重试']]);
+  });
+
+  it('tells the user in the language picked, not in the built-in Chinese', async () => {
+    useLanguageStore.getState().changeLanguage('en_US');
+    try {
+      race.mockReturnValue(new Promise(() => {}));
+      http.mockImplementation(() => httpFail('Network request failed'));
+      const outcome = fetch({ url: '/api/apply/deposit', method: 'POST' }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(5000);
+      await outcome;
+      expect(toasts()).toEqual([['none', 'Optimising the network, please try again shortly']]);
+    } finally {
+      useLanguageStore.getState().changeLanguage('zh_CN');
+    }
   });
 
   it('starts no second heal within the 3000 ms cool-down', async () => {

@@ -41,9 +41,6 @@ export const AUTH_EXPIRED_QUIET_MS = 2000;
 
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 const NOT_A_REPLY_ERR_MSG = 'reply body is not an object';
-// Built-in texts for keys that no catalog holds.
-const NETWORK_OPTIMIZING_TEXT = '网络优化中，请稍后重试';
-const CHECK_NETWORK_TEXT = '请检查网络或稍后重试';
 const UNKNOWN_ERROR_TEXT = 'Unknown error';
 
 type Headers = Record<string, string>;
@@ -377,8 +374,8 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
       }
     }
     const message = online
-      ? getLocale('common.error.networkOptimizing', null, NETWORK_OPTIMIZING_TEXT)
-      : getLocale('common.error.checkNetworkError', null, CHECK_NETWORK_TEXT);
+      ? getLocale('common.network.optimizing')
+      : getLocale('common.error.checkNetworkError');
     // A failed write is never resent, so the user hears of it even while a heal runs.
     if (showToast && (!isGet || !isHealing())) {
       feedbackToast({ msg: message, error: failure, errorType: 'offline' });

@@ -26,6 +26,7 @@ const { getStyle } = webPageStyles;
 export const WEBVIEW_PATH = WEBVIEW_PAGE_PATH;
 
 // Fixed texts of this page, the same in every language.
+// The page's fixed texts, in the user's language (these are the Chinese ones).
 export const COPIED_TOAST = '链接已复制';
 export const COPY_FAILED_TOAST = '复制失败';
 export const COPIED_NOTICE = '该网址不支持直接打开，链接已复制到剪切板。';
@@ -81,10 +82,10 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
   private async copy(link: string): Promise<boolean> {
     try {
       await clipboard.setString(link);
-      void showToast({ title: COPIED_TOAST, icon: 'none' });
+      void showToast({ title: getLocale('common.webPage.copied'), icon: 'none' });
       return true;
     } catch {
-      void showToast({ title: COPY_FAILED_TOAST, icon: 'none' });
+      void showToast({ title: getLocale('common.webPage.copyFailed'), icon: 'none' });
       return false;
     }
   }
@@ -101,7 +102,7 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
 
   onError = () => {
     void hideNavigationBarLoading();
-    void setNavigationBarTitle({ title: LOAD_FAILED_TITLE });
+    void setNavigationBarTitle({ title: getLocale('common.webPage.loadFailed') });
   };
 
   private renderCopyOnly(link: string) {
@@ -112,7 +113,7 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
         </Text>
         {this.state.noticeShown ? (
           <Text style={getStyle('webview-tip')} testID="webview-tip">
-            {COPIED_NOTICE}
+            {getLocale('common.webPage.copiedNotice')}
           </Text>
         ) : null}
         <TouchableOpacity
