@@ -6,6 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from './appConfig';
 import { linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigation';
@@ -44,6 +45,9 @@ function screenOf(pages: PageTable, entry: RouteEntry) {
 }
 
 const { tabBar } = appConfig;
+const TAB_LABEL_FONT_SIZE = 10;
+const TAB_LABEL_LINE_HEIGHT = 14;
+const TAB_BAR_HEIGHT = 56;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = {
   title: '',
@@ -70,6 +74,7 @@ function pageOptions(entry: RouteEntry): NativeStackNavigationOptions {
 }
 
 function TabNavigator() {
+  const insets = useSafeAreaInsets();
   const pages = useContext(PagesContext);
   const items = useTabBarStore((s) => s.items);
   return (
@@ -81,7 +86,14 @@ function TabNavigator() {
         tabBarInactiveTintColor: tabBar.color,
         tabBarActiveBackgroundColor: tabBar.backgroundColor,
         tabBarInactiveBackgroundColor: tabBar.backgroundColor,
-        tabBarStyle: { backgroundColor: tabBar.backgroundColor, borderTopColor: tabBar.borderStyle },
+        tabBarStyle: {
+          backgroundColor: tabBar.backgroundColor,
+          borderTopColor: tabBar.borderStyle,
+          // Tall enough for the icon and a full line of label; the home indicator's inset comes on top.
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
+        // A line box of its own, so no script's ascenders or marks are cut at the bar's bottom.
+        tabBarLabelStyle: styles.label,
       }}
     >
       {TAB_ROUTES.map((entry) => {
@@ -150,6 +162,7 @@ export function AppNavigator({
 }
 
 const styles = StyleSheet.create({
+  label: { fontSize: TAB_LABEL_FONT_SIZE, lineHeight: TAB_LABEL_LINE_HEIGHT },
   icon: { width: 24, height: 24 },
   redDot: { minWidth: 8, maxHeight: 8, borderRadius: 4, fontSize: 0, lineHeight: 0 },
 });
