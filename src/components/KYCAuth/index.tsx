@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import { navigateTo, showToast, KYC_PAGE_PATH } from '@/framework';
@@ -109,13 +109,16 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
   return (
     <KYCAuthContext.Provider value={value}>
       <AtModal isOpened={modalVisible} closeOnClickOverlay={false} onClose={() => setModalVisible(false)}>
-        <AtModalContent className="KYC-auth">
-          <Text style={getStyle('KYC-auth-head-title')} testID="kyc-prompt">
-            {title}
-          </Text>
-          <Text style={getStyle('KYC-auth-content-content')} testID="kyc-body">
-            {underReview ? t('apply.kyc.hasApply') : content}
-          </Text>
+        <AtModalContent>
+          {/* The dialog resolves only its own classes, so the centred column is drawn here. */}
+          <View style={getStyle('KYC-auth')}>
+            <Text style={getStyle('KYC-auth-head-title')} testID="kyc-prompt">
+              {title}
+            </Text>
+            <Text style={getStyle('KYC-auth-content-content')} testID="kyc-body">
+              {underReview ? t('apply.kyc.hasApply') : content}
+            </Text>
+          </View>
         </AtModalContent>
         <AtModalAction isSimple>
           <TouchableOpacity
