@@ -1,4 +1,4 @@
-import { globalStyles } from './globalStyles';
+import { globalStyles, type GlobalClassName } from './globalStyles';
 import { createSheet } from './scale';
 import type { ClassList, StyleInput, StyleRecord, StyleSheetMap } from './types';
 
@@ -65,17 +65,37 @@ export function _mergeEleStyles(...styles: readonly StyleInput[]): StyleRecord {
   return out;
 }
 
-export interface ComponentStyles {
+/** A component's merged sheet and the lookup into it; `Name` is every class the sheet holds. */
+export interface ComponentStyles<Name extends string = string> {
   /** The global sheet with the component's own laid over it. */
-  sheet: StyleSheetMap;
-  getStyle(classList: ClassList): StyleRecord;
+  readonly sheet: StyleSheetMap<Name>;
+  /** A misspelt or foreign class name is a type error; see `ClassList`. */
+  getStyle(classList: ClassList<Name>): StyleRecord;
+  /** Whether a name built at run time (from a status code, say) is one of the sheet's classes. */
+  hasClass(name: string): name is Name;
+}
+
+/** The class names of a component's styles, for the class-list props it passes through. */
+export type ClassNameOf<Styles> = Styles extends ComponentStyles<infer Name> ? Name : never;
+
+/** The lookup of a merged sheet, frozen so that no component changes it after start. */
+export function bindStyles<Name extends string>(sheet: StyleSheetMap<Name>): ComponentStyles<Name> {
+  const frozen = Object.freeze(sheet);
+  return {
+    sheet: frozen,
+    getStyle: (classList) => _getStyle(frozen, classList),
+    hasClass: (name): name is Name => Object.hasOwn(frozen, name),
+  };
 }
 
 /**
  * What a styled component calls once when its module loads: its own sheet (375-point lengths) is
- * scaled and merged over `globalStyles`.
+ * scaled and merged over `globalStyles`. The class names are taken from the own sheet's keys.
  */
+export function createComponentStyles(): ComponentStyles<GlobalClassName>;
+export function createComponentStyles<Name extends string>(
+  own: StyleSheetMap<Name>,
+): ComponentStyles<GlobalClassName | Name>;
 export function createComponentStyles(own: StyleSheetMap = {}): ComponentStyles {
-  const sheet = Object.freeze(_mergeStyles([globalStyles, ''], [createSheet(own), '']));
-  return { sheet, getStyle: (classList) => _getStyle(sheet, classList) };
+  return bindStyles(_mergeStyles([globalStyles, ''], [createSheet(own), '']));
 }

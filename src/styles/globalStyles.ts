@@ -42,52 +42,58 @@ const iconBox = (size: number): StyleRecord => ({ width: size, height: size, ...
 /** N twelfths of 100, rounded to 10 decimals: "8.3333333333%". */
 const twelfths = (n: number) => `${Number(((n * 100) / 12).toFixed(10))}%`;
 
-function grid(): Record<string, StyleRecord> {
-  const sheet: Record<string, StyleRecord> = {
-    'at-row': { display: 'flex', flexDirection: 'row', width: '100%' },
-    'at-row__direction--row': { flexDirection: 'row' },
-    'at-row__direction--column': { flexDirection: 'column' },
-    'at-row__direction--row-reverse': { flexDirection: 'row-reverse' },
-    'at-row__direction--column-reverse': { flexDirection: 'column-reverse' },
-    'at-row__align--start': { alignItems: 'flex-start' },
-    'at-row__align--end': { alignItems: 'flex-end' },
-    'at-row__align--center': { alignItems: 'center' },
-    'at-row__align--stretch': { alignItems: 'stretch' },
-    'at-row__align--baseline': { alignItems: 'baseline' },
-    'at-row__justify--start': { justifyContent: 'flex-start' },
-    'at-row__justify--end': { justifyContent: 'flex-end' },
-    'at-row__justify--center': { justifyContent: 'center' },
-    'at-row__justify--between': { justifyContent: 'space-between' },
-    'at-row__justify--around': { justifyContent: 'space-around' },
-    'at-row__align-content--start': { alignContent: 'flex-start' },
-    'at-row__align-content--end': { alignContent: 'flex-end' },
-    'at-row__align-content--center': { alignContent: 'center' },
-    'at-row__align-content--between': { alignContent: 'space-between' },
-    'at-row__align-content--around': { alignContent: 'space-around' },
-    'at-row__align-content--stretch': { alignContent: 'stretch' },
-    'at-row--no-wrap': { flexWrap: 'nowrap' },
-    'at-row--wrap': { flexWrap: 'wrap' },
-    'at-row--wrap-reverse': { flexWrap: 'wrap-reverse' },
-    'at-col': { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: '100%' },
-  };
-  for (let n = 1; n <= 12; n += 1) {
+const TWELFTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+export type GridTwelfth = (typeof TWELFTHS)[number];
+type ColumnClassName = `at-col-${GridTwelfth}` | `at-col__offset-${GridTwelfth}`;
+
+function columns(): Record<ColumnClassName, StyleRecord> {
+  const sheet: Partial<Record<ColumnClassName, StyleRecord>> = {};
+  for (const n of TWELFTHS) {
     const width = twelfths(n) as `${number}%`;
     sheet[`at-col-${n}`] = { flexBasis: width, maxWidth: width };
     sheet[`at-col__offset-${n}`] = { marginLeft: width };
   }
-  return Object.assign(sheet, {
-    'at-col__align--top': { alignSelf: 'flex-start' },
-    'at-col__align--bottom': { alignSelf: 'flex-end' },
-    'at-col__align--center': { alignSelf: 'center' },
-    'at-col--auto': { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 'auto', maxWidth: '100%' },
-    'at-col--wrap': { flexWrap: 'wrap' },
-    flex__none: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  } satisfies StyleSheetMap);
+  // The loop above sets both classes of every twelfth.
+  return sheet as Record<ColumnClassName, StyleRecord>;
 }
 
-/** The app-wide classes, lengths on the 375-point layout. */
-export const rawGlobalStyles: StyleSheetMap = {
-  ...grid(),
+const grid = {
+  'at-row': { display: 'flex', flexDirection: 'row', width: '100%' },
+  'at-row__direction--row': { flexDirection: 'row' },
+  'at-row__direction--column': { flexDirection: 'column' },
+  'at-row__direction--row-reverse': { flexDirection: 'row-reverse' },
+  'at-row__direction--column-reverse': { flexDirection: 'column-reverse' },
+  'at-row__align--start': { alignItems: 'flex-start' },
+  'at-row__align--end': { alignItems: 'flex-end' },
+  'at-row__align--center': { alignItems: 'center' },
+  'at-row__align--stretch': { alignItems: 'stretch' },
+  'at-row__align--baseline': { alignItems: 'baseline' },
+  'at-row__justify--start': { justifyContent: 'flex-start' },
+  'at-row__justify--end': { justifyContent: 'flex-end' },
+  'at-row__justify--center': { justifyContent: 'center' },
+  'at-row__justify--between': { justifyContent: 'space-between' },
+  'at-row__justify--around': { justifyContent: 'space-around' },
+  'at-row__align-content--start': { alignContent: 'flex-start' },
+  'at-row__align-content--end': { alignContent: 'flex-end' },
+  'at-row__align-content--center': { alignContent: 'center' },
+  'at-row__align-content--between': { alignContent: 'space-between' },
+  'at-row__align-content--around': { alignContent: 'space-around' },
+  'at-row__align-content--stretch': { alignContent: 'stretch' },
+  'at-row--no-wrap': { flexWrap: 'nowrap' },
+  'at-row--wrap': { flexWrap: 'wrap' },
+  'at-row--wrap-reverse': { flexWrap: 'wrap-reverse' },
+  'at-col': { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: '100%' },
+  ...columns(),
+  'at-col__align--top': { alignSelf: 'flex-start' },
+  'at-col__align--bottom': { alignSelf: 'flex-end' },
+  'at-col__align--center': { alignSelf: 'center' },
+  'at-col--auto': { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 'auto', maxWidth: '100%' },
+  'at-col--wrap': { flexWrap: 'wrap' },
+  flex__none: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+} satisfies StyleSheetMap;
+
+const globalClasses = {
+  ...grid,
   waitForChannel: { color: colors.accent },
   cancel: { color: colors.cancelled },
   approved: { color: colors.approved },
@@ -354,7 +360,13 @@ export const rawGlobalStyles: StyleSheetMap = {
   },
   'notice-modal-content': { fontSize: 15, color: colors.text, marginTop: spacing.md },
   commonBackIcon: { width: 16, height: 16 },
-};
+} satisfies StyleSheetMap;
+
+/** The name of every app-wide class. */
+export type GlobalClassName = keyof typeof globalClasses;
+
+/** The app-wide classes, lengths on the 375-point layout. */
+export const rawGlobalStyles: StyleSheetMap<GlobalClassName> = globalClasses;
 
 /** The app-wide sheet, scaled to this device once at start. */
-export const globalStyles: StyleSheetMap = createSheet(rawGlobalStyles);
+export const globalStyles: StyleSheetMap<GlobalClassName> = createSheet(rawGlobalStyles);

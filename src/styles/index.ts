@@ -1,10 +1,12 @@
-export { globalStyles, rawGlobalStyles } from './globalStyles';
+export { globalStyles, rawGlobalStyles, type GlobalClassName, type GridTwelfth } from './globalStyles';
 export {
   _mergeStyles,
   _getClassName,
   _getStyle,
   _mergeEleStyles,
+  bindStyles,
   createComponentStyles,
+  type ClassNameOf,
   type ComponentStyles,
 } from './convention';
 export {

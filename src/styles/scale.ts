@@ -49,15 +49,19 @@ export function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
   return out;
 }
 
-export function scaleSheet(sheet: StyleSheetMap, factor: number): Record<string, StyleRecord> {
-  const out: Record<string, StyleRecord> = {};
-  for (const [name, record] of Object.entries(sheet)) out[name] = scaleRecord(record, factor);
-  return out;
+export function scaleSheet<Name extends string>(
+  sheet: StyleSheetMap<Name>,
+  factor: number,
+): Record<Name, StyleRecord> {
+  const out: Partial<Record<Name, StyleRecord>> = {};
+  for (const name of Object.keys(sheet) as Name[]) out[name] = scaleRecord(sheet[name], factor);
+  // Every name of the sheet was set above.
+  return out as Record<Name, StyleRecord>;
 }
 
 const START_FACTOR = sheetLengthFactor(Dimensions.get('window').width, IS_TABLET);
 
 /** A sheet written in 375-point lengths, scaled to this device once. */
-export function createSheet(sheet: StyleSheetMap): StyleSheetMap {
+export function createSheet<Name extends string>(sheet: StyleSheetMap<Name>): StyleSheetMap<Name> {
   return Object.freeze(scaleSheet(sheet, START_FACTOR));
 }

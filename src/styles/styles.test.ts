@@ -12,6 +12,7 @@ import {
   rawGlobalStyles,
   sheetLengthFactor,
   type ClassList,
+  type GridTwelfth,
   type StyleSheetMap,
 } from './index';
 
@@ -225,7 +226,7 @@ describe('globalStyles', () => {
     expect(Object.keys(globalStyles)).toHaveLength(196);
   });
 
-  it.each<[number, string]>([
+  it.each<[GridTwelfth, string]>([
     [1, '8.3333333333%'],
     [2, '16.6666666667%'],
     [3, '25%'],
@@ -333,6 +334,35 @@ describe('class lists', () => {
     expect(_getStyle(globalStyles, 'btn-disabled btn form-btn')).toEqual(
       _getStyle(globalStyles, 'btn form-btn btn-disabled'),
     );
+  });
+});
+
+describe('typed class names', () => {
+  const styles = createComponentStyles({
+    'demo-box': { padding: 4 },
+    'demo-box--horizontal': {},
+    'demo-box--vertical': { flexDirection: 'column' },
+  });
+
+  it('takes the names of the own sheet and of the global one, and nothing else', () => {
+    const direction = 'vertical' as 'horizontal' | 'vertical';
+    expect(styles.getStyle(['demo-box', `demo-box--${direction}`, { btn: false }])).toEqual({
+      padding: 8,
+      flexDirection: 'column',
+    });
+    // @ts-expect-error "demo-bx" is misspelt: the sheet has no class of that name
+    expect(styles.getStyle('demo-bx')).toEqual({});
+    // @ts-expect-error a misspelt name inside a list is caught too
+    expect(styles.getStyle(['demo-box', 'bnt'])).toEqual({ padding: 8 });
+    // @ts-expect-error and as a key of a map of flags
+    expect(styles.getStyle({ 'demo-box': true, 'demo-box--wide': true })).toEqual({ padding: 8 });
+  });
+
+  it('checks a name built at run time against the sheet', () => {
+    const built = ['state', 'APPLY'].join('-');
+    expect(styles.hasClass(built)).toBe(true);
+    expect(styles.hasClass('state-PAID')).toBe(false);
+    expect(styles.getStyle(styles.hasClass(built) && built)).toEqual({ color: 'rgb(204, 131, 62)' });
   });
 });
 

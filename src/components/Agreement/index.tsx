@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { colors, spacing, type ClassList } from '@/styles';
+import { colors, spacing, type ClassList, type ClassNameOf } from '@/styles';
 import CheckedSvg from '@/assets/icons/icon-checked.svg';
 import { useI18n } from '@/locales/lookup';
 import { createKitStyles } from '../shared/styles';
 
-const { getStyle } = createKitStyles(
+const agreementStyles = createKitStyles(
   {
     agreement: { width: '100%', marginTop: 2.5 },
     'agreement-row': { flexDirection: 'row', alignItems: 'flex-start' },
@@ -31,6 +31,10 @@ const { getStyle } = createKitStyles(
   },
   { 'agreement-radio': { borderWidth: 1 } },
 );
+const { getStyle } = agreementStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AgreementClassName = ClassNameOf<typeof agreementStyles>;
 
 export interface AgreementProps {
   checked?: boolean;
@@ -40,8 +44,8 @@ export interface AgreementProps {
   fileName?: ReactNode;
   oathText?: ReactNode;
   customText?: ReactNode;
-  className?: ClassList;
-  radioClassName?: ClassList;
+  className?: ClassList<AgreementClassName>;
+  radioClassName?: ClassList<AgreementClassName>;
 }
 
 /** The read-and-agree row under the application forms: a round tick and its texts. */
@@ -58,7 +62,10 @@ export default function Agreement({
 }: AgreementProps) {
   const t = useI18n();
   const icon = getStyle('agreement-radio-icon');
-  const textClasses = ['agreement-radio-text', { 'agreement-radio-text--disabled': disabled }];
+  const textClasses: ClassList<AgreementClassName> = [
+    'agreement-radio-text',
+    { 'agreement-radio-text--disabled': disabled },
+  ];
   return (
     <View style={getStyle(['agreement', className])} testID="agreement">
       <TouchableOpacity

@@ -4,7 +4,7 @@ import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import BottomSheetModal from '../BottomSheetModal';
 import { AtActionSheetBody, AtActionSheetFooter, AtActionSheetHeader } from './parts';
-import { sheetStyles } from './style';
+import { sheetStyles, type AtActionSheetClassName } from './style';
 
 const { getStyle } = sheetStyles;
 
@@ -15,10 +15,10 @@ export interface AtActionSheetProps {
   /** Height of the scrolling area in points. */
   height?: number;
   coverScreen?: boolean;
-  className?: ClassList;
-  containerClassName?: ClassList;
+  className?: ClassList<AtActionSheetClassName>;
+  containerClassName?: ClassList<AtActionSheetClassName>;
   style?: StyleRecord;
-  bodyClassName?: ClassList;
+  bodyClassName?: ClassList<AtActionSheetClassName>;
   children?: ReactNode;
   onClose?: () => void;
 }

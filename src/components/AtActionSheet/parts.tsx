@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { splitTextStyle } from '../shared/textStyle';
-import { sheetStyles } from './style';
+import { sheetStyles, type AtActionSheetClassName } from './style';
 
 const { getStyle } = sheetStyles;
 
@@ -15,7 +15,7 @@ function content(children: ReactNode, text: TextStyle): ReactNode {
 }
 
 export interface AtActionSheetHeaderProps {
-  className?: ClassList;
+  className?: ClassList<AtActionSheetClassName>;
   children?: ReactNode;
 }
 
@@ -29,7 +29,7 @@ export function AtActionSheetHeader({ className, children }: AtActionSheetHeader
 }
 
 export interface AtActionSheetBodyProps {
-  className?: ClassList;
+  className?: ClassList<AtActionSheetClassName>;
   /** The style of the sheet's `bodyClassName`, laid over the body's own class. */
   bodyStyle?: StyleRecord;
   children?: ReactNode;
@@ -45,7 +45,7 @@ export function AtActionSheetBody({ className, bodyStyle, children }: AtActionSh
 }
 
 export interface AtActionSheetFooterProps {
-  className?: ClassList;
+  className?: ClassList<AtActionSheetClassName>;
   onClick?: (e: GestureResponderEvent) => void;
   children?: ReactNode;
 }
@@ -60,7 +60,7 @@ export function AtActionSheetFooter({ className, onClick, children }: AtActionSh
 }
 
 export interface AtActionSheetItemProps {
-  className?: ClassList;
+  className?: ClassList<AtActionSheetClassName>;
   onClick?: (e: GestureResponderEvent) => void;
   testID?: string;
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { createComponentStyles, colors, spacing } from '@/styles';
+import { colors, createComponentStyles, spacing, type ClassNameOf } from '@/styles';
 
 export const sheetStyles = createComponentStyles({
   'at-action-sheet__container': { textAlign: 'center', width: '100%', backgroundColor: colors.white },
@@ -29,3 +29,6 @@ export const sheetStyles = createComponentStyles({
     borderBottomColor: colors.rule,
   },
 });
+
+/** The classes the sheet resolves, the global ones included. */
+export type AtActionSheetClassName = ClassNameOf<typeof sheetStyles>;

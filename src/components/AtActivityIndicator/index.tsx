@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { createComponentStyles, colors, spacing, type ClassList } from '@/styles';
+import { createComponentStyles, colors, spacing, type ClassList, type ClassNameOf } from '@/styles';
 
 import AtLoading from '../AtLoading';
 
@@ -13,12 +13,12 @@ export interface AtActivityIndicatorProps {
   color?: string;
   size?: number;
   content?: string;
-  className?: ClassList;
+  className?: ClassList<AtActivityIndicatorClassName>;
 }
 
 export const ACCENT_SPINNER = colors.accentOpaque;
 
-const { getStyle } = createComponentStyles({
+const activityIndicatorStyles = createComponentStyles({
   'at-activity-indicator': { flexDirection: 'row', opacity: 0 },
   'at-activity-indicator--isopened': { opacity: 1 },
   'at-activity-indicator--center': { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -30,6 +30,10 @@ const { getStyle } = createComponentStyles({
     alignSelf: 'center',
   },
 });
+const { getStyle } = activityIndicatorStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtActivityIndicatorClassName = ClassNameOf<typeof activityIndicatorStyles>;
 
 /** A spinner with an optional line of text. */
 export default class AtActivityIndicator extends React.Component<AtActivityIndicatorProps> {

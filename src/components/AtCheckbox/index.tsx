@@ -1,9 +1,16 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { _mergeEleStyles, colors, spacing, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  colors,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 import AtIcon from '../AtIcon';
 import { createKitStyles } from '../shared/styles';
 
-const { getStyle } = createKitStyles({
+const checkboxStyles = createKitStyles({
   'at-checkbox': {
     backgroundColor: colors.whiteHex,
     borderStyle: 'solid',
@@ -48,7 +55,15 @@ const { getStyle } = createKitStyles({
     fontSize: 14,
     color: colors.grey,
   },
+  // Markers: the class lists name them, no sheet styles them.
+  'at-checkbox__option--selected': {},
+  'at-checkbox__option-cnt--disabled': {},
+  'at-checkbox__desc--disabled': {},
 });
+const { getStyle } = checkboxStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtCheckboxClassName = ClassNameOf<typeof checkboxStyles>;
 
 export interface CheckboxOption<V extends string | number> {
   value: V;
@@ -62,7 +77,7 @@ export interface AtCheckboxProps<V extends string | number> {
   selectedList: V[];
   onChange?: (selected: V[]) => void;
   border?: boolean;
-  className?: ClassList;
+  className?: ClassList<AtCheckboxClassName>;
   customStyle?: StyleRecord;
 }
 

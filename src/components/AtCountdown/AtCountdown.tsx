@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { useAppForeground } from '@/framework/emitter';
 import AtCountdownItem from './AtCountdownItem';
-import { countdownStyles } from './style';
+import { countdownStyles, type AtCountdownClassName } from './style';
 
 const { getStyle } = countdownStyles;
 
@@ -25,7 +25,7 @@ export interface AtCountdownProps {
   format?: CountdownFormat;
   onTimeUp?: () => void;
   customStyle?: StyleRecord | '';
-  className?: ClassList;
+  className?: ClassList<AtCountdownClassName>;
 }
 
 interface Display {

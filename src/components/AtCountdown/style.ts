@@ -1,4 +1,4 @@
-import { colors, fonts } from '@/styles';
+import { colors, fonts, type ClassNameOf } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
 const FIGURE = { fontSize: 32, textAlign: 'center' } as const;
@@ -43,3 +43,6 @@ export const countdownStyles = createKitStyles(
     'at-countdown--card__time-box__crossbar': { borderBottomWidth: 1 },
   },
 );
+
+/** The classes the countdown resolves, the global ones included. */
+export type AtCountdownClassName = ClassNameOf<typeof countdownStyles>;

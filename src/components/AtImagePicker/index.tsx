@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
-import { _mergeEleStyles, pxTransform, colors, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  pxTransform,
+  colors,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 import AddIcon from '@/assets/icons/add.svg';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 
@@ -13,7 +20,7 @@ import type { ImagePickerFile, UploaderPickProps } from './types';
 export { generateMatrix, type MatrixCell } from './generateMatrix';
 export type { ImagePickerFile, ImagePickerOperation, ImagePickerChange } from './types';
 
-const { getStyle } = createKitStyles(
+const imagePickerStyles = createKitStyles(
   {
     'at-image-picker': { flexDirection: 'column' },
     'at-image-picker__flex-box': { flexDirection: 'row', width: '100%', height: '100%' },
@@ -49,6 +56,10 @@ const { getStyle } = createKitStyles(
   },
   { 'at-image-picker__choose-btn': { borderWidth: 1 } },
 );
+const { getStyle } = imagePickerStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtImagePickerClassName = ClassNameOf<typeof imagePickerStyles>;
 
 // The page framework's fill modes of an image view.
 const RESIZE_MODES: Readonly<Record<string, ImageResizeMode>> = {
@@ -65,7 +76,7 @@ export const resizeModeOf = (mode: string | undefined): ImageResizeMode =>
 const CLOSE_ICON_DESIGN_PX = 20;
 
 export interface AtImagePickerProps extends UploaderPickProps {
-  className?: ClassList;
+  className?: ClassList<AtImagePickerClassName>;
   customStyle?: StyleRecord;
   files?: ImagePickerFile[];
   mode?: string;

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, colors, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  colors,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 
 import AtActivityIndicator from '../AtActivityIndicator';
 
@@ -16,10 +23,10 @@ export interface AtLoadMoreProps {
   moreBtnStyle?: StyleRecord | '';
   noMoreTextStyle?: StyleRecord | '';
   customStyle?: StyleRecord | '';
-  className?: ClassList;
+  className?: ClassList<AtLoadMoreClassName>;
 }
 
-const { getStyle } = createComponentStyles({
+const loadMoreStyles = createComponentStyles({
   'at-load-more': {
     width: '100%',
     height: 40,
@@ -30,6 +37,10 @@ const { getStyle } = createComponentStyles({
   'at-load-more__cnt': { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
   'at-load-more__tip': { textAlign: 'center', width: '100%', color: colors.charcoal, fontSize: 8 },
 });
+const { getStyle } = loadMoreStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtLoadMoreClassName = ClassNameOf<typeof loadMoreStyles>;
 
 const styleOf = (style: StyleRecord | '' | undefined) => (style === '' ? undefined : style);
 

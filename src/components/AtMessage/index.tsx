@@ -9,6 +9,7 @@ import {
   zIndex,
   type ClassList,
   type StyleRecord,
+  type ClassNameOf,
 } from '@/styles';
 import { AT_MESSAGE_EVENT, eventCenter, type AtMessageOptions } from '@/framework';
 import { deviceMetrics } from '@/platform/device/metrics';
@@ -16,7 +17,7 @@ import { deviceMetrics } from '@/platform/device/metrics';
 export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from '@/framework';
 
 export interface AtMessageProps {
-  className?: ClassList;
+  className?: ClassList<AtMessageClassName>;
   customStyle?: StyleRecord;
 }
 
@@ -35,7 +36,7 @@ const SLIDE_MS = 300;
 const START_DURATION_MS = 3000;
 
 const text: StyleRecord = { color: colors.whiteHex, fontSize: 12, lineHeight: 18, textAlign: 'center' };
-const { getStyle } = createComponentStyles({
+const messageStyles = createComponentStyles({
   'at-message': {
     position: 'absolute',
     top: 0,
@@ -56,6 +57,10 @@ const { getStyle } = createComponentStyles({
   'at-message--show': { opacity: 1 },
   'at-message--hidden': { opacity: 0 },
 });
+const { getStyle } = messageStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtMessageClassName = ClassNameOf<typeof messageStyles>;
 
 /** The bar that slides down below the status bar when "atMessage" is raised. */
 export default class AtMessage extends React.Component<AtMessageProps, AtMessageState> {
@@ -147,11 +152,13 @@ export default class AtMessage extends React.Component<AtMessageProps, AtMessage
   render() {
     const { className, customStyle } = this.props;
     const { _isOpened, _message, _type, translateY } = this.state;
+    // The type comes from whoever raised the message: a type without a class adds nothing.
+    const typeClass = `at-message--${_type}`;
     const style = _mergeEleStyles(
       getStyle([
         'at-message',
         _isOpened ? 'at-message--show' : 'at-message--hidden',
-        `at-message--${_type}`,
+        messageStyles.hasClass(typeClass) && typeClass,
         className,
       ]),
       customStyle,

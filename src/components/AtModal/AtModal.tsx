@@ -14,7 +14,7 @@ import { touchScroll } from '@/utils/touchScroll';
 import GradientWrap from '../GradientWrap';
 import { isNonEmptyText } from '../shared/textStyle';
 import { AtModalAction, AtModalContent, AtModalHeader } from './parts';
-import { modalStyles } from './style';
+import { modalStyles, type AtModalClassName } from './style';
 
 const { getStyle } = modalStyles;
 
@@ -31,7 +31,7 @@ export interface AtModalProps {
   closeOnClickOverlay?: boolean;
   isShowGradient?: boolean;
   width?: number | string;
-  className?: ClassList;
+  className?: ClassList<AtModalClassName>;
   CloseButtonComponent?: ReactNode;
   children?: ReactNode;
   onClose?: () => void;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { splitTextStyle } from '../shared/textStyle';
-import { modalStyles } from './style';
+import { modalStyles, type AtModalClassName } from './style';
 
 const { getStyle } = modalStyles;
 
@@ -16,7 +16,7 @@ function withText(children: ReactNode, text: TextStyle): ReactNode {
 }
 
 export interface AtModalHeaderProps {
-  className?: ClassList;
+  className?: ClassList<AtModalClassName>;
   children?: ReactNode;
 }
 
@@ -32,7 +32,7 @@ export class AtModalHeader extends React.Component<AtModalHeaderProps> {
 }
 
 export interface AtModalContentProps {
-  className?: ClassList;
+  className?: ClassList<AtModalClassName>;
   style?: StyleRecord;
   children?: ReactNode;
 }
@@ -52,7 +52,7 @@ export class AtModalContent extends React.Component<AtModalContentProps> {
 
 export interface AtModalActionProps {
   isSimple?: boolean;
-  className?: ClassList;
+  className?: ClassList<AtModalClassName>;
   children?: ReactNode;
 }
 

@@ -1,4 +1,4 @@
-import { createComponentStyles, colors, spacing, zIndex } from '@/styles';
+import { colors, createComponentStyles, spacing, zIndex, type ClassNameOf } from '@/styles';
 
 export const modalStyles = createComponentStyles({
   'at-modal': {
@@ -81,4 +81,11 @@ export const modalStyles = createComponentStyles({
   'at-modal__action--button__no-border': { borderWidth: 0, borderLeftWidth: 0 },
   'at-modal__action--button__text': { color: colors.textSecondary, fontSize: 7, lineHeight: 43 },
   'at-modal__action--button__text--confirm': { color: colors.accent },
+  // Markers: the class lists name them, no sheet styles them.
+  'at-modal--active': {},
+  'at-modal__footer--simple': {},
+  'content-simple': {},
 });
+
+/** The classes the dialog resolves, the global ones included. */
+export type AtModalClassName = ClassNameOf<typeof modalStyles>;

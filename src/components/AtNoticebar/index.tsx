@@ -17,6 +17,7 @@ import {
   spacing,
   type ClassList,
   type StyleRecord,
+  type ClassNameOf,
 } from '@/styles';
 
 export interface AtNoticebarProps {
@@ -35,7 +36,7 @@ export interface AtNoticebarProps {
   onGotoMore?: (event: GestureResponderEvent) => void;
   icon?: ReactNode;
   customStyle?: StyleRecord;
-  className?: ClassList;
+  className?: ClassList<AtNoticebarClassName>;
 }
 
 interface AtNoticebarState {
@@ -54,7 +55,7 @@ const MEASURE_WIDTH = 100000;
 const ICON_GAP_PX = 12;
 const TEXT_INSET = 10;
 
-const { getStyle } = createComponentStyles({
+const noticebarStyles = createComponentStyles({
   'at-noticebar': {
     paddingTop: spacing.xs,
     paddingBottom: spacing.xs,
@@ -74,6 +75,10 @@ const { getStyle } = createComponentStyles({
   'at-noticebar__more': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   'at-noticebar__more-text': { fontSize: 6, color: colors.grey },
 });
+const { getStyle } = noticebarStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtNoticebarClassName = ClassNameOf<typeof noticebarStyles>;
 
 /** A notice strip: one line or several, optionally scrolling sideways. */
 export default class AtNoticebar extends React.Component<AtNoticebarProps, AtNoticebarState> {

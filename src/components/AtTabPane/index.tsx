@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
-import { tabStyles } from '../AtTabs/style';
+import { tabStyles, type AtTabsClassName } from '../AtTabs/style';
 
 const { getStyle } = tabStyles;
 
@@ -9,7 +9,7 @@ export interface AtTabPaneProps {
   index?: number;
   current?: number;
   tabDirection?: 'horizontal' | 'vertical';
-  className?: ClassList;
+  className?: ClassList<AtTabsClassName>;
   customStyle?: StyleRecord;
   children?: ReactNode;
 }

@@ -12,7 +12,7 @@ import {
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { leadingWholeNumber } from '../shared/styles';
 import { splitTextStyle } from '../shared/textStyle';
-import { tabStyles } from './style';
+import { tabStyles, type AtTabsClassName } from './style';
 
 const { getStyle } = tabStyles;
 
@@ -27,8 +27,8 @@ export interface AtTabsProps {
   swipeable?: boolean;
   height?: string | number;
   isShowUnderline?: boolean;
-  itemClassName?: ClassList;
-  className?: ClassList;
+  itemClassName?: ClassList<AtTabsClassName>;
+  className?: ClassList<AtTabsClassName>;
   customStyle?: StyleRecord;
   children?: ReactNode;
 }
@@ -166,7 +166,7 @@ export default class AtTabs extends React.Component<AtTabsProps, AtTabsState> {
           'at-tabs__item',
           { 'at-tabs__item--active': active },
           `at-tabs__item--${tabDirection}`,
-          { [`at-tabs__item--${tabDirection}--active`]: active },
+          active && `at-tabs__item--${tabDirection}--active`,
           itemClassName,
         ]),
       );

@@ -1,4 +1,4 @@
-import { colors, spacing } from '@/styles';
+import { colors, spacing, type ClassNameOf } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
 const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
@@ -57,7 +57,16 @@ export const tabStyles = createKitStyles(
       textAlign: 'center',
     },
     'tab-button-group-selected-tab': { backgroundColor: '#111111', color: colors.white },
+    // Markers: the class lists name them, no sheet styles them.
+    'at-tabs--scroll': {},
+    'at-tabs--horizontal': {},
+    'at-tabs__item--horizontal': {},
+    'at-tabs__item--vertical': {},
+    'at-tabs__item--horizontal--active': {},
   },
   // A 2-point rule whatever the screen.
   { 'at-tabs__item--vertical--active': { borderRightWidth: 2 } },
 );
+
+/** The classes the tabs, their panes and the button group resolve, the global ones included. */
+export type AtTabsClassName = ClassNameOf<typeof tabStyles>;

@@ -1,9 +1,16 @@
 import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { _mergeEleStyles, colors, spacing, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  colors,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
-const { getStyle } = createKitStyles(
+const tagStyles = createKitStyles(
   {
     'at-tag': {
       paddingLeft: spacing.lg,
@@ -32,6 +39,10 @@ const { getStyle } = createKitStyles(
   },
   { 'at-tag': { borderWidth: 1 } },
 );
+const { getStyle } = tagStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type AtTagClassName = ClassNameOf<typeof tagStyles>;
 
 export interface AtTagRecord {
   name: string;
@@ -47,7 +58,7 @@ export interface AtTagProps {
   disabled?: boolean;
   onClick?: (record: AtTagRecord, event: GestureResponderEvent) => void;
   customStyle?: StyleRecord;
-  className?: ClassList;
+  className?: ClassList<AtTagClassName>;
   testID?: string;
   children?: ReactNode;
 }

@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, colors, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  colors,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 
 export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
   shadowColor?: string;
@@ -13,15 +20,19 @@ export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
   /** Callers write the shadow as one text too; it is not used. */
   boxShadow?: string;
   style?: StyleRecord | readonly StyleRecord[];
-  className?: ClassList;
+  className?: ClassList<BoxShadowClassName>;
   children?: ReactNode;
 }
 
 const NO_OFFSET = { width: 0, height: 0 } as const;
 
-const { getStyle } = createComponentStyles({
+const boxShadowStyles = createComponentStyles({
   'box-shadow__content': { backgroundColor: '#f5f5f5' },
 });
+const { getStyle } = boxShadowStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type BoxShadowClassName = ClassNameOf<typeof boxShadowStyles>;
 
 /** A view that casts a shadow. */
 export default function BoxShadow({

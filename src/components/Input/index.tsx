@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { createComponentStyles, type ClassList } from '@/styles';
+import { createComponentStyles, type ClassList, type ClassNameOf } from '@/styles';
 import ClearSvg from '@/assets/icons/clear.svg';
 import BaseInput, { type BaseInputProps } from '../BaseInput';
 
@@ -21,12 +21,17 @@ export interface InputProps extends Pick<
 > {
   allowClear?: boolean;
   onClear?: () => void;
-  className?: ClassList;
+  className?: ClassList<InputClassName>;
   testID?: string;
 }
 
-// The inputs use the global classes alone.
-const { getStyle } = createComponentStyles();
+// The inputs use the global classes alone; the field's disabled modifier is a marker that no sheet
+// styles, so a disabled field keeps its look.
+const inputStyles = createComponentStyles({ 'form-control-input--disabled': {} });
+const { getStyle } = inputStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type InputClassName = ClassNameOf<typeof inputStyles>;
 
 /** A text field in the light box, with a clear button while it holds text. */
 export default function Input({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { createComponentStyles, type ClassList } from '@/styles';
+import { createComponentStyles, type ClassList, type ClassNameOf } from '@/styles';
 import EyeSvg from '@/assets/icons/eye.svg';
 import EyeCloseSvg from '@/assets/icons/eye_close.svg';
 import BaseInput, { type BaseInputProps } from '../BaseInput';
@@ -22,11 +22,15 @@ export interface InputPasswordProps extends Pick<
   | 'cursorSpacing'
   | 'nativeProps'
 > {
-  className?: ClassList;
+  className?: ClassList<InputPasswordClassName>;
   testID?: string;
 }
 
-const { getStyle } = createComponentStyles();
+const inputPasswordStyles = createComponentStyles();
+const { getStyle } = inputPasswordStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type InputPasswordClassName = ClassNameOf<typeof inputPasswordStyles>;
 
 /** A password field whose eye shows or hides the text. */
 export default function InputPassword({

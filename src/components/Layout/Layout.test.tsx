@@ -61,6 +61,7 @@ describe('Layout and SafeAreaView', () => {
   });
 
   it('lets a minimum height in style replace the screen height, and class names add their style', async () => {
+    // @ts-expect-error a text of two names, one foreign: the lookup takes each and skips what it lacks
     await render(<Layout style={{ minHeight: 100 }} className="mt-0 no-such-class" />);
     expect(screen.getByTestId('layout')).toHaveStyle({ minHeight: 100, marginTop: 0, position: 'relative' });
   });

@@ -1,6 +1,13 @@
 import { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { _mergeEleStyles, createComponentStyles, spacing, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  spacing,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import SafeAreaView, { type Edge } from '../SafeAreaView';
 import StatusBar from '../StatusBar';
@@ -8,7 +15,7 @@ import StatusBar from '../StatusBar';
 const layoutBg = require('@/assets/bg/layout-bg.png') as number;
 
 export interface LayoutProps {
-  className?: ClassList;
+  className?: ClassList<LayoutClassName>;
   style?: StyleRecord;
   edges?: readonly Edge[];
   children?: ReactNode;
@@ -18,7 +25,7 @@ export interface LayoutProps {
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'right', 'left'];
 
 const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
-const { getStyle } = createComponentStyles({
+const layoutStyles = createComponentStyles({
   layout: { ...grow, width: '100%', flexDirection: 'column', position: 'relative' },
   layout__img: { position: 'absolute', top: 0, width: '100%', height: 485, zIndex: -1, ...grow },
   'layout-content': {
@@ -31,6 +38,10 @@ const { getStyle } = createComponentStyles({
     paddingTop: spacing.md,
   },
 });
+const { getStyle } = layoutStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type LayoutClassName = ClassNameOf<typeof layoutStyles>;
 
 /** The frame of a page: a translucent status bar, the background picture, and the safe area. */
 export default function Layout({ className = '', style, edges = DEFAULT_EDGES, children }: LayoutProps) {

@@ -35,8 +35,8 @@ export function lineOptions(data: readonly LineRow[], areaStyle?: boolean) {
   };
 }
 
-// The line chart's sheet holds nothing: its root class gives no space.
-const { getStyle } = createComponentStyles({});
+// The line chart's sheet styles nothing: its root class is a marker and gives no space.
+const { getStyle } = createComponentStyles({ 'bar-container': {} });
 
 /** Stacked lines per day. */
 function Line({ data = [], loading, areaStyle }: LineProps) {

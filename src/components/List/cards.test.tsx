@@ -24,7 +24,11 @@ describe('List, SmallCard and Empty', () => {
   it('SmallCard fills its share of the row and reports a tap without arguments', async () => {
     const onClick = jest.fn();
     await render(
-      <SmallCard onClick={onClick} className="some-page-class">
+      <SmallCard
+        onClick={onClick}
+        // @ts-expect-error a page's own class, which the card cannot resolve
+        className="some-page-class"
+      >
         <Text>tool</Text>
       </SmallCard>,
     );

@@ -1,17 +1,27 @@
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 
 export interface ListProps {
-  className?: ClassList;
+  className?: ClassList<ListClassName>;
   style?: StyleRecord;
   children?: ReactNode;
 }
 
-const { getStyle } = createComponentStyles({
+const listStyles = createComponentStyles({
   list: { width: '100%', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
 });
+const { getStyle } = listStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type ListClassName = ClassNameOf<typeof listStyles>;
 
 /** A column of rows. */
 export default function List({ className, style, children }: ListProps) {

@@ -76,6 +76,7 @@ describe('ListItem', () => {
   });
 
   it('lays className and style over the row in order', async () => {
+    // @ts-expect-error a text of two names, one a page's own: the row resolves only its sheet's
     await render(<ListItem title="T" className="mt-0 page-only-class" style={{ padding: 3 }} />);
     expect(screen.getByTestId('list-item')).toHaveStyle({
       marginTop: 0,

@@ -9,6 +9,7 @@ import {
   spacing,
   type ClassList,
   type StyleRecord,
+  type ClassNameOf,
 } from '@/styles';
 import ArrowRight from '@/assets/icons/icon-arrow-right.svg';
 
@@ -23,7 +24,7 @@ export interface ListItemProps extends Omit<TouchableOpacityProps, 'style' | 'on
   /** When given, the row shows this alone. */
   content?: ReactNode;
   onClick?: () => void;
-  className?: ClassList;
+  className?: ClassList<ListItemClassName>;
   style?: StyleRecord;
   id?: string;
 }
@@ -37,7 +38,7 @@ const titleText: StyleRecord = {
 };
 const grow: StyleRecord = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
 
-const { getStyle } = createComponentStyles({
+const listItemStyles = createComponentStyles({
   'list-item': {
     width: '100%',
     flexDirection: 'row',
@@ -66,6 +67,10 @@ const { getStyle } = createComponentStyles({
   },
   'list-item__arrow-right-icon': { width: 24, height: 24 },
 });
+const { getStyle } = listItemStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type ListItemClassName = ClassNameOf<typeof listItemStyles>;
 
 function EndPart({
   rightContent,

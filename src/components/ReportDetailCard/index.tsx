@@ -8,30 +8,31 @@ import {
   spacing,
   type ClassList,
   type StyleRecord,
+  type ClassNameOf,
 } from '@/styles';
 
 export interface ReportDetailCardProps {
-  className?: ClassList;
+  className?: ClassList<ReportDetailCardClassName>;
   style?: StyleRecord;
   header?: ReactNode;
-  contentClassName?: ClassList;
+  contentClassName?: ClassList<ReportDetailCardClassName>;
   children?: ReactNode;
 }
 
 export interface ReportDetailCardListProps {
-  className?: ClassList;
+  className?: ClassList<ReportDetailCardClassName>;
   children?: ReactNode;
 }
 
 export interface ReportDetailCardListItemProps {
   title?: ReactNode;
   value?: ReactNode;
-  titleClassName?: ClassList;
-  ValueClassName?: ClassList;
+  titleClassName?: ClassList<ReportDetailCardClassName>;
+  ValueClassName?: ClassList<ReportDetailCardClassName>;
   testID?: string;
 }
 
-const { getStyle } = createComponentStyles({
+const reportDetailCardStyles = createComponentStyles({
   'report-detail-card': {
     flexDirection: 'column',
     alignItems: 'center',
@@ -55,6 +56,10 @@ const { getStyle } = createComponentStyles({
   'report-detail-card-list-item__title': { fontSize: 14, color: colors.textSecondary, lineHeight: 22.5 },
   'report-detail-card-list-item__value': { color: colors.text, lineHeight: 22.5 },
 });
+const { getStyle } = reportDetailCardStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type ReportDetailCardClassName = ClassNameOf<typeof reportDetailCardStyles>;
 
 function CardList({ className, children }: ReportDetailCardListProps) {
   return (

@@ -1,11 +1,17 @@
 import { type ReactNode } from 'react';
 import { SafeAreaView as PlatformSafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { _mergeEleStyles, createComponentStyles, type ClassList, type StyleRecord } from '@/styles';
+import {
+  _mergeEleStyles,
+  createComponentStyles,
+  type ClassList,
+  type StyleRecord,
+  type ClassNameOf,
+} from '@/styles';
 
 export type { Edge };
 
 export interface SafeAreaViewProps {
-  className?: ClassList;
+  className?: ClassList<SafeAreaViewClassName>;
   style?: StyleRecord;
   edges?: readonly Edge[];
   children?: ReactNode;
@@ -14,7 +20,7 @@ export interface SafeAreaViewProps {
 // Alone it leaves the top to the page and keeps the home bar clear.
 const DEFAULT_EDGES: readonly Edge[] = ['right', 'bottom', 'left'];
 
-const { getStyle } = createComponentStyles({
+const safeAreaViewStyles = createComponentStyles({
   'safe-area-view': {
     flexGrow: 1,
     flexShrink: 1,
@@ -24,6 +30,10 @@ const { getStyle } = createComponentStyles({
     flexDirection: 'column',
   },
 });
+const { getStyle } = safeAreaViewStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type SafeAreaViewClassName = ClassNameOf<typeof safeAreaViewStyles>;
 
 export default function SafeAreaView({
   className = '',

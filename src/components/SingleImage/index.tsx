@@ -9,6 +9,7 @@ import {
   spacing,
   type ClassList,
   type StyleRecord,
+  type ClassNameOf,
 } from '@/styles';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 import PickerImageIcon from '@/assets/icons/picker-image.svg';
@@ -17,7 +18,7 @@ import { addPicturesOnPress, DEFAULT_ACTION_SHEET } from '../AtImagePicker/pick'
 import type { ImagePickerFile, UploaderPickProps } from '../AtImagePicker/types';
 import { createKitStyles } from '../shared/styles';
 
-const { getStyle } = createKitStyles({
+const singleImageStyles = createKitStyles({
   'single-image': {
     width: '100%',
     height: 192,
@@ -69,11 +70,15 @@ const { getStyle } = createKitStyles({
     fontFamily: fonts.regular,
   },
 });
+const { getStyle } = singleImageStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type SingleImageClassName = ClassNameOf<typeof singleImageStyles>;
 
 const CLOSE_ICON_DESIGN_PX = 20;
 
 export interface SingleImageProps extends UploaderPickProps {
-  className?: ClassList;
+  className?: ClassList<SingleImageClassName>;
   style?: StyleRecord;
   /** Drawn filling the box under the preview (a sample of the document). */
   cover?: ReactNode;

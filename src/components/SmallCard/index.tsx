@@ -1,16 +1,16 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, spacing, type ClassList } from '@/styles';
+import { _mergeEleStyles, createComponentStyles, spacing, type ClassList, type ClassNameOf } from '@/styles';
 
 export interface SmallCardProps {
-  className?: ClassList;
+  className?: ClassList<SmallCardClassName>;
   onClick?: () => void;
   testID?: string;
   children?: ReactNode;
 }
 
-const { getStyle } = createComponentStyles({
+const smallCardStyles = createComponentStyles({
   'small-card': {
     flexDirection: 'column',
     paddingTop: spacing.lg,
@@ -23,6 +23,10 @@ const { getStyle } = createComponentStyles({
     height: '100%',
   },
 });
+const { getStyle } = smallCardStyles;
+
+/** The classes it resolves, the global ones included: all a caller's class list may name. */
+export type SmallCardClassName = ClassNameOf<typeof smallCardStyles>;
 
 const FILL_SHARE = { flex: 1 } as const;
 

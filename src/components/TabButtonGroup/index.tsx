@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
-import { tabStyles } from '../AtTabs/style';
+import { tabStyles, type AtTabsClassName } from '../AtTabs/style';
 import { splitTextStyle } from '../shared/textStyle';
 
 const { getStyle } = tabStyles;
@@ -15,7 +15,7 @@ export interface TabButtonGroupProps<V> {
   tabs: TabButton<V>[];
   defaultIndex?: number;
   onChange: (value: V) => void;
-  className?: ClassList;
+  className?: ClassList<AtTabsClassName>;
   style?: StyleRecord;
 }
 

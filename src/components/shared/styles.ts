@@ -1,21 +1,24 @@
 import {
-  _getStyle,
   _mergeStyles,
+  bindStyles,
   createSheet,
   globalStyles,
-  type ClassList,
   type ComponentStyles,
-  type StyleRecord,
+  type GlobalClassName,
   type StyleSheetMap,
 } from '@/styles';
 
 /**
  * A kit component's merged sheet: its own classes (layout units, scaled) over the global sheet, then
- * the few properties that its classes give in plain device points (hairlines of 1 or 2 points).
+ * the few properties that its classes give in plain device points (hairlines of 1 or 2 points). The
+ * class names come from the own sheet; the points may only add to classes that exist.
  */
+export function createKitStyles<
+  Name extends string,
+  PointName extends GlobalClassName | NoInfer<Name> = never,
+>(own: StyleSheetMap<Name>, points?: StyleSheetMap<PointName>): ComponentStyles<GlobalClassName | Name>;
 export function createKitStyles(own: StyleSheetMap, points: StyleSheetMap = {}): ComponentStyles {
-  const sheet = Object.freeze(_mergeStyles([globalStyles, ''], [createSheet(own), ''], [points, '']));
-  return { sheet, getStyle: (classList: ClassList): StyleRecord => _getStyle(sheet, classList) };
+  return bindStyles(_mergeStyles([globalStyles, ''], [createSheet(own), ''], [points, '']));
 }
 
 /** The whole number a value begins with ("300px" gives 300, 12.9 gives 12), or undefined. */
