@@ -39,3 +39,20 @@ test('login texts are drawn in a sans-serif stack, never the browser serif', asy
     expect(family).not.toMatch(/^"?(Times|serif)/);
   }
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [768, 1024],
+  [1440, 900],
+] as const) {
+  test(`the login background reaches the window's bottom at ${width}x${height}`, async ({ page }, info) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/pages/login/index');
+    await expect(page.getByTestId('login-form-title')).toBeVisible();
+    // The e-mail step is the shortest one.
+    const fill = await page.getByTestId('gradient-wrap').boundingBox();
+    expect(fill).not.toBeNull();
+    expect(fill!.y + fill!.height).toBeGreaterThanOrEqual(height - 1);
+    await page.screenshot({ path: info.outputPath(`login-${width}x${height}.png`) });
+  });
+}

@@ -1,9 +1,12 @@
 import { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
 
 export interface GradientWrapProps {
   showGradient?: boolean;
   children?: ReactNode;
+  /** The fill's own box, e.g. to stretch it over a card taller than its content. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export const GRADIENT_ANGLE_DEG = 156;
@@ -33,10 +36,17 @@ export function angleToPoints(deg: number): {
 const { start, end } = angleToPoints(GRADIENT_ANGLE_DEG);
 
 /** The dialog box's warm-to-cool fill, or the children alone. */
-export default function GradientWrap({ showGradient = true, children }: GradientWrapProps) {
+export default function GradientWrap({ showGradient = true, children, style }: GradientWrapProps) {
   if (!showGradient) return <>{children}</>;
   return (
-    <LinearGradient colors={COLORS} locations={LOCATIONS} start={start} end={end} testID="gradient-wrap">
+    <LinearGradient
+      colors={COLORS}
+      locations={LOCATIONS}
+      start={start}
+      end={end}
+      style={style}
+      testID="gradient-wrap"
+    >
       {children}
     </LinearGradient>
   );

@@ -26,7 +26,8 @@ export function AccountFrame({ header, onScroll, testID, children, overlay }: Ac
       <KeyboardAwareScrollView contentContainerStyle={getStyle('scroll')} onScroll={onScroll} testID={testID}>
         <View style={getStyle('page-header')}>{header}</View>
         <View style={getStyle(['page-card-has-gradient', 'card'])}>
-          <GradientWrap>
+          {/* The fill covers the card down to the window's bottom, however short the step. */}
+          <GradientWrap style={getStyle('card__fill')}>
             <View style={getStyle('page-card-content')}>{children}</View>
           </GradientWrap>
         </View>

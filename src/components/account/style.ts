@@ -8,6 +8,7 @@ export const loginStyles = createComponentStyles({
   'login-back': { paddingTop: 11, paddingBottom: 20, alignSelf: 'flex-start' },
   'login-back__icon': { width: 24, height: 24 },
   card: { flexGrow: 1 },
+  card__fill: { flexGrow: 1 },
   'field-row': { flexDirection: 'row', alignItems: 'center', width: '100%' },
   'field-row__input': { flexGrow: 1, flexShrink: 1 },
   'captcha-box': {
