@@ -1,8 +1,8 @@
-// The style values that the sheets share. Plain values with no imports, so the floating pieces that
-// stay outside the style convention (error fallback, banner, overlays) can take them too.
+// The style values that the sheets share. Plain values that load none of the sheet machinery, so the
+// floating pieces outside the style convention (error fallback, banner, overlays) can take them too.
 //
-// Colours keep the exact text every sheet has always used: the same white is written two ways, and
-// both stay, because the documented sheets and their tests compare the text as it stands.
+// Colours keep the exact text every sheet has always used: the same white is written in several
+// spellings, and each stays, because the documented sheets and their tests compare the text as it is.
 
 const ACCENT_CHANNELS = '204, 131, 62';
 
