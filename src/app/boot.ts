@@ -8,7 +8,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/ru';
 import { Platform } from 'react-native';
 
-import { getUpdateAppKey, REACHABILITY_URL, SENTRY_DSN } from '@/config';
+import { APP_ENV, getUpdateAppKey, REACHABILITY_URL, SENTRY_DSN } from '@/config';
 import { LangCode } from '@/locales';
 import {
   candidateDomains,
@@ -19,11 +19,12 @@ import {
   update,
 } from '@/network';
 import { initTunnel, LOCAL_API_ENDPOINT } from '@/network/tunnel';
-import { errorReporting, type Breadcrumb, type ReportEvent } from '@/platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import { netState } from '@/platform/netState';
 import { updates, type UpdateClient } from '@/platform/updates';
 
-import { scrubSensitiveData } from './reporting/scrub';
+import appConfig from '../../app.json';
+import { scrubBreadcrumb, scrubEvent } from './reporting/hooks';
 
 /** The domain race's overall limit at start-up. */
 export const BOOT_RACE_LIMIT_MS = 14000;
@@ -93,19 +94,18 @@ export async function handleDomainBoot(boot: Promise<string | null | undefined>)
   }
 }
 
-function scrubEvent(event: ReportEvent): ReportEvent {
-  if (event.request?.data === undefined) return event;
-  return { ...event, request: { ...event.request, data: scrubSensitiveData(event.request.data) } };
-}
+/** The release name of error reports: the app's slug and version from its Expo config. */
+export const RELEASE = `${appConfig.expo.slug}@${appConfig.expo.version}`;
 
-function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb {
-  if (crumb.data === undefined) return crumb;
-  return { ...crumb, data: scrubSensitiveData(crumb.data) };
-}
-
-/** Error reporting with the scrubbing of secrets in request data and breadcrumb data. */
+/** Error reporting for this build's environment and release, with secrets filtered from every report. */
 export function initErrorReporting(): void {
-  errorReporting.init({ dsn: SENTRY_DSN, beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
+  errorReporting.init({
+    dsn: SENTRY_DSN,
+    environment: APP_ENV,
+    release: RELEASE,
+    beforeSend: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
+  });
 }
 
 /** The update client of the running platform, handed to the link manager; null where there is none. */

@@ -12,6 +12,7 @@ export const errorReporting = {
     Sentry.init({
       dsn: options.dsn,
       environment: options.environment,
+      release: options.release,
       // The client collects no personal data of its own; logs and native crash records go with reports;
       // one session in ten is replayed, and every session with an error, with all text and pictures masked.
       sendDefaultPii: false,
@@ -38,7 +39,7 @@ export const errorReporting = {
       Sentry.captureMessage(message, { level: context?.level, tags: context?.tags, extra: context?.extra });
   },
   captureException(error, context) {
-    if (enabled) Sentry.captureException(error, { tags: context?.tags });
+    if (enabled) Sentry.captureException(error, { tags: context?.tags, extra: context?.extra });
   },
   ErrorBoundary: Sentry.ErrorBoundary as unknown as ErrorReporting['ErrorBoundary'],
 } satisfies ErrorReporting;

@@ -23,6 +23,8 @@ export interface ErrorReportingOptions {
   beforeSend?: (event: ReportEvent) => ReportEvent | null;
   beforeBreadcrumb?: (crumb: Breadcrumb) => Breadcrumb | null;
   environment?: string;
+  /** The release the reports belong to ("<app>@<version>"). */
+  release?: string;
 }
 
 export interface ErrorBoundaryProps {
@@ -40,6 +42,9 @@ export interface ErrorReporting {
     message: string,
     context?: { level?: ReportLevel; tags?: Record<string, string>; extra?: Record<string, unknown> },
   ): void;
-  captureException(error: unknown, context?: { tags?: Record<string, string> }): void;
+  captureException(
+    error: unknown,
+    context?: { tags?: Record<string, string>; extra?: Record<string, unknown> },
+  ): void;
   ErrorBoundary: ComponentType<ErrorBoundaryProps>;
 }
