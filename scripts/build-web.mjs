@@ -1,17 +1,91 @@
 // Builds the web export. With --sandbox[=e2e] the build points at the local stand-in server.
+// Before the build it writes the web's per-language catalogs; after it, a brotli and a gzip copy of every
+// text file, which scripts/serve.mjs sends to browsers that take them.
+//   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
 
+/** The catalogs the web build loads one by one (src/locales/catalogs.web.ts). */
+export const CATALOG_DIR = 'src/locales/catalogs';
+export const CATALOG_NAMES = ['zhCN', 'enUS', 'viVN', 'ruRU'];
+
+/** Writes each language's catalog, as assembled by src/locales/index.ts, to a JSON file of its own. */
+export async function writeWebCatalogs() {
+  const prettier = await import('prettier');
+  // Run with tsx's loader (see writeWebCatalogsNow), which reads the TypeScript catalogs.
+  const locales = await import('../src/locales/index.ts');
+  for (const name of CATALOG_NAMES) {
+    const file = path.join(CATALOG_DIR, `${name}.json`);
+    const options = { ...(await prettier.resolveConfig(file)), parser: 'json' };
+    const text = await prettier.format(JSON.stringify(locales[name]), options);
+    let before = '';
+    try {
+      before = readFileSync(file, 'utf8');
+    } catch {
+      // A first build writes it.
+    }
+    if (before !== text) writeFileSync(file, text);
+  }
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|map|txt|ttf|ico)$/;
+// Below this a compressed copy saves less than its own headers cost.
+const MIN_COMPRESS_BYTES = 512;
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = path.join(dir, f);
+    return statSync(p).isDirectory() ? walk(p) : [p];
+  });
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside every text file of an export, at the highest settings. */
+export function precompress(outDir) {
+  for (const file of walk(outDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const raw = readFileSync(file);
+    if (raw.length < MIN_COMPRESS_BYTES) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(raw, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+  }
+}
+
+/** The catalogs, from a child process, so that callers can keep the build synchronous. */
+function writeWebCatalogsNow() {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', import.meta.filename, '--catalogs'], {
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error(`writing the web catalogs failed (${run.status})`);
+}
+
 export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
+  writeWebCatalogsNow();
   const env = { ...process.env, ...EXPO_QUIET, ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}) };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  precompress(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const flag = process.argv.find((a) => a.startsWith('--sandbox'));
-  buildWeb({ sandbox: flag ? (flag.split('=')[1] ?? 'start') : undefined });
+  if (process.argv.includes('--catalogs')) {
+    if (process.execArgv.join(' ').includes('tsx')) await writeWebCatalogs();
+    else writeWebCatalogsNow();
+  } else {
+    const flag = process.argv.find((a) => a.startsWith('--sandbox'));
+    buildWeb({ sandbox: flag ? (flag.split('=')[1] ?? 'start') : undefined });
+  }
 }

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { LangCode } from './index';
+import { ensureCatalog, isCatalogLoaded } from './loading';
 import { deviceLocale } from '@/platform/locale';
 import { getLanguage } from '@/utils/storage';
 
@@ -80,13 +81,43 @@ export function resolveStartLanguage(
   return startLanguageOfTag(systemLanguage);
 }
 
+const warnNotLoaded = (lang: string) => (error: unknown) =>
+  console.warn(`[i18n] the ${lang} catalog did not load`, error);
+
+let latestSwitch = 0;
+
+/**
+ * Switches once the language's catalog is in, at once when it already is, so no text ever shows
+ * a key. When languages are asked for in quick succession, the last one asked for wins.
+ */
+function switchWhenLoaded(lang: string, apply: () => void): void {
+  const request = ++latestSwitch;
+  if (isCatalogLoaded(lang)) {
+    apply();
+    return;
+  }
+  ensureCatalog(lang).then(() => {
+    if (request === latestSwitch) apply();
+  }, warnNotLoaded(lang));
+}
+
 export const useLanguageStore = create<LanguageState>()((set) => ({
   lang: resolveStartLanguage(getLanguage()),
   isLangChanged: false,
   // The store never writes storage: the pickers store the code next to this call.
-  changeLanguage: (lang) => set({ lang }),
+  changeLanguage: (lang) => switchWhenLoaded(lang, () => set({ lang })),
   changeIsLangChanged: (flag) => set({ isLangChanged: flag }),
 }));
+
+// A start language whose catalog is not in the entry loads with the app; until it is in, the lookup
+// answers from a catalog that is. A language set on the store directly loads the same way.
+function loadCatalogOf(lang: string): void {
+  if (!isCatalogLoaded(lang)) ensureCatalog(lang).catch(warnNotLoaded(lang));
+}
+loadCatalogOf(useLanguageStore.getState().lang);
+useLanguageStore.subscribe((state, before) => {
+  if (state.lang !== before.lang) loadCatalogOf(state.lang);
+});
 
 export const getLang = (): string => useLanguageStore.getState().lang;
 
@@ -97,5 +128,7 @@ export const setIsLangChanged = (flag: boolean): void =>
 
 /** The user's language from the server, used while none is stored; stores nothing. */
 export function setDefaultLanguage(lang: string | null | undefined): void {
-  if (typeof lang === 'string' && lang !== '') useLanguageStore.setState({ lang });
+  if (typeof lang === 'string' && lang !== '') {
+    switchWhenLoaded(lang, () => useLanguageStore.setState({ lang }));
+  }
 }

@@ -1,5 +1,6 @@
 import { getLang, useLanguageStore } from './language';
-import { enUS, LangCode, ruRU, viVN, zhCN, type LocalePackage, type LookupKey, type Tree } from './index';
+import { LangCode, type LocalePackage, type LookupKey, type Tree } from './index';
+import { catalogFor, useCatalogStore } from './loading';
 
 /** Values for the "{{name}}" placeholders of a text. */
 export type LocaleParams = Readonly<Record<string, string | number>>;
@@ -48,28 +49,26 @@ function makeTranslate(catalog: LocalePackage): Translate {
 
 // One function per catalog, made once, so `useI18n` hands out the same object for as long as
 // the language selects the same catalog (effects that depend on it rerun only on a real change).
-const TRANSLATORS: Readonly<Record<LangCode, Translate>> = {
-  [LangCode.en_US]: makeTranslate(enUS),
-  [LangCode.zh_CN]: makeTranslate(zhCN),
-  [LangCode.vi_VN]: makeTranslate(viVN),
-  [LangCode.ru_RU]: makeTranslate(ruRU),
-};
+const TRANSLATORS = new WeakMap<LocalePackage, Translate>();
 
-function translatorFor(lang: unknown): Translate {
-  return typeof lang === 'string' && Object.hasOwn(TRANSLATORS, lang)
-    ? TRANSLATORS[lang as LangCode]
-    : TRANSLATORS[LangCode.en_US];
+function translatorOf(catalog: LocalePackage): Translate {
+  let translate = TRANSLATORS.get(catalog);
+  if (!translate) {
+    translate = makeTranslate(catalog);
+    TRANSLATORS.set(catalog, translate);
+  }
+  return translate;
 }
 
 /** The lookup for code outside components; reads the language at each call. */
 export function getLocale(key: LookupKey, params?: LocaleParams | null, defaultText?: string): string {
-  return translatorFor(getLang())(key, params, defaultText);
+  return translatorOf(catalogFor(getLang()))(key, params, defaultText);
 }
 
-/** The lookup for components; the caller is drawn again when the language changes. */
+/** The lookup for components; the caller is drawn again when the language or its catalog changes. */
 export function useI18n(): Translate {
   const lang = useLanguageStore((state) => state.lang);
-  return translatorFor(lang);
+  return translatorOf(useCatalogStore((state) => catalogFor(lang, state.catalogs)));
 }
 
 const TRADING_CENTRAL_LANG: Readonly<Record<LangCode, string>> = {
