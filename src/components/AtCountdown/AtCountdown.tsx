@@ -1,4 +1,5 @@
 import React from 'react';
+import { getLocale } from '@/locales/lookup';
 import { View } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { useAppForeground } from '@/framework/emitter';
@@ -58,7 +59,13 @@ export function calculateTime(remaining: number, isShowDay: boolean): Display {
   return { _day: days, _hours: hours, _minutes: minutes, _seconds: seconds };
 }
 
-const DEFAULT_FORMAT: CountdownFormat = { day: '天', hours: '时', minutes: '分', seconds: '秒' };
+/** The unit texts in the user's language, when the caller passes none. */
+const defaultFormat = (): CountdownFormat => ({
+  day: getLocale('common.kit.countdownDay'),
+  hours: getLocale('common.kit.countdownHour'),
+  minutes: getLocale('common.kit.countdownMinute'),
+  seconds: getLocale('common.kit.countdownSecond'),
+});
 
 function propsText(props: AtCountdownProps): string | symbol {
   try {
@@ -93,7 +100,6 @@ export default class AtCountdown extends React.Component<AtCountdownProps, Displ
     isShowDay: false,
     isShowHour: true,
     isCard: false,
-    format: DEFAULT_FORMAT,
     customStyle: '',
     className: '',
   };
@@ -164,7 +170,7 @@ export default class AtCountdown extends React.Component<AtCountdownProps, Displ
   };
 
   render() {
-    const { isShowDay, isShowHour, isCard, format = DEFAULT_FORMAT, customStyle, className } = this.props;
+    const { isShowDay, isShowHour, isCard, format = defaultFormat(), customStyle, className } = this.props;
     const { _day, _hours, _minutes, _seconds } = this.state;
     const root = _mergeEleStyles(
       getStyle(['at-countdown', { 'at-countdown--card': isCard }, className]),

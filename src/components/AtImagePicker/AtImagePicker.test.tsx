@@ -110,9 +110,10 @@ describe('AtImagePicker', () => {
     await render(<AtImagePicker />);
     await fireEvent.press(screen.getByTestId('at-image-picker-add'));
     await flush();
-    expect(screen.getByTestId('action-sheet-menu-0')).toHaveTextContent('拍摄');
-    expect(screen.getByTestId('action-sheet-menu-1')).toHaveTextContent('从相册选择');
-    expect(screen.getByTestId('action-sheet-action-0')).toHaveTextContent('取消');
+    // The default sheet speaks the user's language (English here), not a built-in Chinese.
+    expect(screen.getByTestId('action-sheet-menu-0')).toHaveTextContent('Take a photo');
+    expect(screen.getByTestId('action-sheet-menu-1')).toHaveTextContent('Choose from album');
+    expect(screen.getByTestId('action-sheet-action-0')).toHaveTextContent('Cancel');
   });
 
   it('disabled: the add cell and the remove buttons do nothing; a preview still reaches onImageClick', async () => {

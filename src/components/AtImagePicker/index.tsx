@@ -14,7 +14,7 @@ import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 
 import { createKitStyles } from '../shared/styles';
 import { generateMatrix, isAddCell, isBlankCell } from './generateMatrix';
-import { addPicturesOnPress, DEFAULT_ACTION_SHEET } from './pick';
+import { addPicturesOnPress, defaultActionSheet } from './pick';
 import type { ImagePickerFile, UploaderPickProps } from './types';
 
 export { generateMatrix, type MatrixCell } from './generateMatrix';
@@ -108,7 +108,7 @@ export default function AtImagePicker({
   length = 4,
   max = 1,
   customIcon,
-  actionSheetProps = DEFAULT_ACTION_SHEET,
+  actionSheetProps = defaultActionSheet(),
   onChange,
   onFail,
   onImageClick,

@@ -1,3 +1,4 @@
+import { getLocale } from '@/locales/lookup';
 import {
   chooseImage,
   handleChooseImageRejection,
@@ -7,11 +8,13 @@ import {
 import type { ActionSheetTexts } from '../media/types';
 import type { ImagePickerFile, UploaderPickProps } from './types';
 
-// "Shoot", "Choose from album", "Cancel".
-export const DEFAULT_ACTION_SHEET: Readonly<ActionSheetTexts> = {
-  itemList: ['拍摄', '从相册选择'],
-  cancelText: '取消',
-};
+/** "Shoot", "Choose from album", "Cancel", in the user's language. */
+export function defaultActionSheet(): Readonly<ActionSheetTexts> {
+  return {
+    itemList: [getLocale('common.kit.takePhoto'), getLocale('common.kit.chooseFromAlbum')],
+    cancelText: getLocale('common.kit.cancel'),
+  };
+}
 const MULTIPLE_COUNT = 99;
 
 /** Picks through the sheet and reports the owner's list with the new pictures after it. */

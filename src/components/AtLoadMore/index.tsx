@@ -1,4 +1,5 @@
 import React from 'react';
+import { getLocale } from '@/locales/lookup';
 import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import {
@@ -48,9 +49,6 @@ const styleOf = (style: StyleRecord | '' | undefined) => (style === '' ? undefin
 export default class AtLoadMore extends React.Component<AtLoadMoreProps> {
   static defaultProps: Partial<AtLoadMoreProps> = {
     status: 'more',
-    loadingText: '加载中',
-    moreText: '查看更多',
-    noMoreText: '没有更多',
     moreBtnStyle: '',
     noMoreTextStyle: '',
     customStyle: '',
@@ -62,7 +60,14 @@ export default class AtLoadMore extends React.Component<AtLoadMoreProps> {
   };
 
   renderState() {
-    const { status, loadingText, moreText, noMoreText, moreBtnStyle, noMoreTextStyle } = this.props;
+    const {
+      status,
+      loadingText = getLocale('common.kit.loading'),
+      moreText = getLocale('common.kit.loadMore'),
+      noMoreText = getLocale('common.kit.noMore'),
+      moreBtnStyle,
+      noMoreTextStyle,
+    } = this.props;
     if (status === 'loading') return <AtActivityIndicator mode="center" content={loadingText} />;
     if (status === 'more') {
       return (

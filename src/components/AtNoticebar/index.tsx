@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { getLocale } from '@/locales/lookup';
 import {
   Animated,
   Easing,
@@ -88,7 +89,6 @@ export default class AtNoticebar extends React.Component<AtNoticebarProps, AtNot
     speed: BASE_SPEED,
     close: false,
     showMore: false,
-    moreText: '查看详情',
     icon: '',
     customStyle: {},
   };
@@ -190,7 +190,7 @@ export default class AtNoticebar extends React.Component<AtNoticebarProps, AtNot
       close,
       closeIcon,
       showMore,
-      moreText,
+      moreText = getLocale('common.kit.noticeMore'),
       showMoreIcon,
       customStyle,
       className,

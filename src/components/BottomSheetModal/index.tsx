@@ -93,19 +93,25 @@ export default function BottomSheetModal({
   const [drag] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(isVisible ? backdropOpacity : 0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const transition = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // Whether the sheet is on screen (or on its way out): a hidden sheet has nothing to hide.
+  const shown = useRef(isVisible);
   const latest = useRef({ onModalHide, onModalShow, onBackButtonPress, onSwipeComplete, scrollOffset });
   latest.current = { onModalHide, onModalShow, onBackButtonPress, onSwipeComplete, scrollOffset };
 
   useEffect(() => {
     if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
     hideTimer.current = undefined;
+    transition.current?.stop();
+    transition.current = undefined;
     if (isVisible) {
+      shown.current = true;
       setMounted(true);
       setHiding(false);
       drag.setValue(0);
       contentShift.setValue(animationIn === 'slideInUp' ? FADE_OUT_DOWN_DISTANCE : 0);
       contentOpacity.setValue(animationIn === 'fadeIn' ? 0 : 1);
-      Animated.parallel([
+      transition.current = Animated.parallel([
         Animated.timing(contentOpacity, { toValue: 1, duration: animationInTiming, useNativeDriver }),
         Animated.timing(contentShift, { toValue: 0, duration: animationInTiming, useNativeDriver }),
         Animated.timing(backdrop, {
@@ -113,11 +119,15 @@ export default function BottomSheetModal({
           duration: animationInTiming,
           useNativeDriver: useNativeDriverForBackdrop,
         }),
-      ]).start();
+      ]);
+      transition.current.start();
       return;
     }
+    // Mounted hidden, or already hidden: no transition, and no hide to report.
+    if (!shown.current) return;
+    shown.current = false;
     setHiding(true);
-    Animated.parallel([
+    transition.current = Animated.parallel([
       Animated.timing(contentOpacity, {
         toValue: animationOut === 'slideOutDown' ? 1 : 0,
         duration: animationOutTiming,
@@ -133,7 +143,8 @@ export default function BottomSheetModal({
         duration: animationOutTiming,
         useNativeDriver: useNativeDriverForBackdrop,
       }),
-    ]).start();
+    ]);
+    transition.current.start();
     // The end of hiding is timed, not tied to the animation's callback, so it also comes when the
     // animation is cut short.
     hideTimer.current = setTimeout(() => {
@@ -149,6 +160,8 @@ export default function BottomSheetModal({
   useEffect(
     () => () => {
       if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
+      // A transition left running would drive values no view shows any more.
+      transition.current?.stop();
     },
     [],
   );

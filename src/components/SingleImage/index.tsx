@@ -14,7 +14,7 @@ import {
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 import PickerImageIcon from '@/assets/icons/picker-image.svg';
 
-import { addPicturesOnPress, DEFAULT_ACTION_SHEET } from '../AtImagePicker/pick';
+import { addPicturesOnPress, defaultActionSheet } from '../AtImagePicker/pick';
 import type { ImagePickerFile, UploaderPickProps } from '../AtImagePicker/types';
 import { createKitStyles } from '../shared/styles';
 
@@ -102,7 +102,7 @@ export default function SingleImage({
   count = 1,
   sizeType,
   sourceType,
-  actionSheetProps = DEFAULT_ACTION_SHEET,
+  actionSheetProps = defaultActionSheet(),
   onChange,
   onFail,
   onImageClick,

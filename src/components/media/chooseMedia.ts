@@ -26,7 +26,6 @@ const FULL_QUALITY = 1;
 const DEFAULT_COUNT: Readonly<Record<MediaType, number>> = { Images: 9, Videos: 1, All: 9 };
 const KIND_WORD: Readonly<Record<MediaType, string>> = { Images: 'Image', Videos: 'Video', All: 'Media' };
 // The camera-or-album sheet: "take a photo", "choose from the phone's album".
-const DEFAULT_SHEET_ITEMS = ['拍照', '从手机相册选择'];
 
 const operation = (kind: MediaType) => `choose${KIND_WORD[kind] ?? KIND_WORD.Images}`;
 
@@ -153,7 +152,10 @@ export async function chooseMedia<R extends AnyResult = AnyResult>(
     let tapIndex: number | undefined;
     try {
       ({ tapIndex } = await showActionSheet({
-        itemList: opts.actionSheetProps?.itemList ?? DEFAULT_SHEET_ITEMS,
+        itemList: opts.actionSheetProps?.itemList ?? [
+          getLocale('common.kit.photograph'),
+          getLocale('common.kit.chooseFromPhone'),
+        ],
         cancelText: opts.actionSheetProps?.cancelText,
       }));
     } catch {

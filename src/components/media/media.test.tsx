@@ -100,9 +100,10 @@ describe('chooseMedia: sources', () => {
   ])('both sources ask through the sheet; entry %s picks from the %s', async (index, source) => {
     picks(asset('file:///b.jpg'));
     const { promise } = await start(() => chooseImage());
-    expect(screen.getByTestId('action-sheet-menu-0')).toHaveTextContent('拍照');
-    expect(screen.getByTestId('action-sheet-menu-1')).toHaveTextContent('从手机相册选择');
-    expect(screen.getByTestId('action-sheet-action-0')).toHaveTextContent('取消');
+    // The default sheet speaks the user's language (English here), not a built-in Chinese.
+    expect(screen.getByTestId('action-sheet-menu-0')).toHaveTextContent('Take a photo');
+    expect(screen.getByTestId('action-sheet-menu-1')).toHaveTextContent('Choose from phone album');
+    expect(screen.getByTestId('action-sheet-action-0')).toHaveTextContent('Cancel');
     await fireEvent.press(screen.getByTestId(`action-sheet-menu-${index}`));
     await expect(promise).resolves.toMatchObject({ errMsg: 'chooseImage:ok' });
     expect(fakeMediaPicker.calls.map((c) => c.source)).toEqual([source]);

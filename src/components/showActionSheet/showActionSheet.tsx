@@ -1,4 +1,5 @@
 import { colors } from '@/styles/tokens';
+import { getLocale } from '@/locales/lookup';
 import ActionSheetPopup, { type SheetEntry } from '../ActionSheetPopup';
 import { addOverlay, destroyOverlay } from '../OverlayHost';
 
@@ -16,6 +17,7 @@ export interface ShowActionSheetOptions {
   complete?: (result: ActionSheetResult) => void;
 }
 
+/** The Chinese default; the sheet shows the user's language. */
 export const DEFAULT_CANCEL_TEXT = '取消';
 const DEFAULT_ITEM_COLOR = colors.promptText;
 // A pick settles on a later turn than the press, as the framework's own prompt does.
@@ -24,7 +26,7 @@ const PICK_SETTLE_MS = 1;
 /** Asks for one entry of `itemList` in a bottom sheet; resolves with its index, rejects on a cancel. */
 export function showActionSheet(options: ShowActionSheetOptions = {}): Promise<ActionSheetResult> {
   const { itemList = [], itemColor = DEFAULT_ITEM_COLOR, success, fail, complete } = options;
-  const cancelText = options.cancelText ?? DEFAULT_CANCEL_TEXT;
+  const cancelText = options.cancelText ?? getLocale('common.kit.cancel');
 
   return new Promise((resolve, reject) => {
     let handle: number | undefined;

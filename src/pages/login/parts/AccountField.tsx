@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
 
-import { _mergeEleStyles } from '@/styles';
+import { _mergeEleStyles, zIndex } from '@/styles';
 import { useI18n } from '@/locales/lookup';
 import { deviceMetrics } from '@/platform/device/metrics';
 
@@ -23,7 +23,7 @@ export function AccountField({ control, disabled, account, onTyped }: AccountFie
   const t = useI18n();
   const { suggestions, wrapRef, measure } = account;
   const groupStyle = _mergeEleStyles(
-    { zIndex: 900 },
+    { zIndex: zIndex.suggestions },
     deviceMetrics.platformName() === 'android' ? { elevation: 8 } : null,
   );
   return (
