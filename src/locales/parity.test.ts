@@ -142,8 +142,9 @@ describe('catalog parity', () => {
     // en, vi, ru +1 (report.customerInfoDetail.pageTitle); zh, vi +7 (the group-event summaries
     // message.createGroupMessage ... message.updateGroupNameMessage); all +3 (common.callCanceled,
     // common.callRejected, common.callDuration); all +19, texts the code had built in Chinese
-    // (common.network.*, common.webPage.*, common.kit.*).
-    const BUILT_IN = 2 + 4 + 13;
+    // (common.network.*, common.webPage.*, common.kit.*); all +1, form.amount.positive (an amount
+    // field's refusal of "0" and ".").
+    const BUILT_IN = 2 + 4 + 13 + 1;
     const FILLED = {
       zhCN: 7 + 3 + BUILT_IN,
       enUS: 1 + 3 + BUILT_IN,

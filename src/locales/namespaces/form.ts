@@ -343,6 +343,7 @@ export default {
       placeholder: 'The amount range is between {{min}}~{{max}}',
       placeholderNoRange: 'Please enter the amount',
       required: 'Please enter the amount',
+      positive: 'The amount must be greater than 0',
       usdtQuota: 'Remaining USDT deposit quota: {{usdtQuota}}',
     },
     transType: {
@@ -810,6 +811,7 @@ export default {
       placeholder: '金额范围为{{min}}~{{max}}',
       placeholderNoRange: '请输入金额',
       required: '请输入金额',
+      positive: '金额必须大于0',
       usdtQuota: '剩余USDT入金额度：{{usdtQuota}}',
     },
     transType: {
@@ -1280,6 +1282,7 @@ export default {
       placeholder: 'Phạm vi số tiền từ {{min}}~{{max}}',
       placeholderNoRange: 'Vui lòng nhập số tiền',
       required: 'Vui lòng nhập số tiền',
+      positive: 'Số tiền phải lớn hơn 0',
       usdtQuota: 'Hạn mức nạp USDT còn lại: {{usdtQuota}}',
     },
     transType: {
@@ -1752,6 +1755,7 @@ export default {
       placeholder: 'Допустимая сумма: {{min}}~{{max}}',
       placeholderNoRange: 'Введите сумму',
       required: 'Введите сумму',
+      positive: 'Сумма должна быть больше 0',
       usdtQuota: 'Оставшийся лимит пополнения в USDT: {{usdtQuota}}',
     },
     transType: {
