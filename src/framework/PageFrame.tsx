@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { emitter, ensureAppStateWatcher } from './emitter';
 import { resolvePageFrame } from './pageConfig';
 import { PageContext } from './pageHooks';
 import { createPageInstance, patchChrome, registerInstance, usePageChromeStore } from './pageInstance';
@@ -47,9 +48,16 @@ export function withPageFrame(Page: ComponentType<PageProps>, entry: RouteEntry)
     useEffect(() => {
       const offFocus = navigation.addListener('focus', () => instance.emit('show'));
       const offBlur = navigation.addListener('blur', () => instance.emit('hide'));
+      // A return to the foreground shows the page in front again.
+      const onForeground = () => {
+        if (navigation.isFocused()) instance.emit('show');
+      };
+      ensureAppStateWatcher();
+      emitter.on('APP_FOREGROUND', onForeground);
       return () => {
         offFocus();
         offBlur();
+        emitter.off('APP_FOREGROUND', onForeground);
       };
     }, [navigation, instance]);
 

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, flush, render, renderHosts, screen } from '@test/test-utils';
 import { AppNavigator, type PageTable } from './AppNavigator';
+import { emitter } from './emitter';
 import { resetFeedback, showModal, showToast } from './feedback';
 import {
   getCurrentPages,
@@ -116,6 +117,18 @@ describe('page framework navigation', () => {
       ]),
     );
     expect(events.at(-1)).toBe('show /pages/report/index');
+  });
+
+  it('shows the page in front again, and only that one, when the app returns to the foreground', async () => {
+    await mountApp();
+    events.length = 0;
+    await act(async () => emitter.emit('APP_FOREGROUND'));
+    expect(events).toEqual(['show /pages/home/index']);
+
+    await go(() => navigateTo({ url: '/pages/report/index' }));
+    events.length = 0;
+    await act(async () => emitter.emit('APP_FOREGROUND'));
+    expect(events).toEqual(['show /pages/report/index']);
   });
 
   it('labels and badges the tabs', async () => {
