@@ -1,3 +1,6 @@
+import { useRequest } from 'ahooks';
+import { act, renderHook } from '@testing-library/react-native';
+
 import { fetch } from '@/network';
 import { getLang, useLanguageStore } from '@/store/language';
 import { getLanguage, setLanguage, storage } from '@/utils/storage';
@@ -12,7 +15,7 @@ import {
   type UserInfoReply,
 } from './common';
 import { getUserInfo } from './permissions';
-import { resetUserState } from './session';
+import { USER_BOUND_CACHE_KEYS, resetUserState } from './session';
 
 jest.mock('@/network', () => ({ fetch: jest.fn() }));
 
@@ -282,5 +285,33 @@ describe('resetUserState', () => {
     });
     expect(await updatesDuring(async () => resetUserState())).toBe(1);
     expect(state()).toMatchObject({ ...commonStartState(), isPageScrolling: true });
+  });
+});
+
+describe('resetUserState and the request caches', () => {
+  // The cache keeps a timer per entry for its lifetime; fake ones leave no handle behind.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A load as the pages run it: manual, cached under its key for a while.
+  async function cachedLoad(cacheKey: string) {
+    const service = jest.fn(async () => cacheKey);
+    const hook = await renderHook(() => useRequest(service, { manual: true, cacheKey, staleTime: 60000 }));
+    const run = () => act(async () => void (await hook.result.current.runAsync()));
+    return { service, run };
+  }
+
+  it('drops what user-bound loads cached and keeps the rest', async () => {
+    const loads = await Promise.all(
+      [...Object.values(USER_BOUND_CACHE_KEYS), 'cache-dict-kept'].map((key) => cachedLoad(key)),
+    );
+    for (const load of loads) {
+      await load.run();
+      await load.run();
+    }
+    expect(loads.map((l) => l.service.mock.calls.length)).toEqual([1, 1, 1]);
+    resetUserState();
+    for (const load of loads) await load.run();
+    expect(loads.map((l) => l.service.mock.calls.length)).toEqual([2, 2, 1]);
   });
 });
