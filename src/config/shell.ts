@@ -47,6 +47,24 @@ export const POINTS_MALL_URL: string = origin(
   `https://${TUNNEL_SHOP_HOSTS[0] ?? 'mall.ostrel.com'}`,
 );
 
+// A sandbox build serves the broker's other sites from the sandbox, so no build of it reaches out.
+const SANDBOX_ORIGIN: string | undefined = text(process.env.EXPO_PUBLIC_SANDBOX_ORIGIN)?.replace(/\/+$/, '');
+
+/** Origin of the broker's activity site; the activity pages are paths on it. */
+export const ACTIVITY_SITE_URL: string = origin(
+  process.env.EXPO_PUBLIC_ACTIVITY_SITE_URL,
+  SANDBOX_ORIGIN ? `${SANDBOX_ORIGIN}/site/activity-site` : 'https://activity.ostrel.com',
+);
+
+/** Origin of the broker's download site, where the agreement documents live. */
+export const DOWNLOAD_SITE_URL: string = origin(
+  process.env.EXPO_PUBLIC_DOWNLOAD_SITE_URL,
+  SANDBOX_ORIGIN ? `${SANDBOX_ORIGIN}/site/download` : 'https://download.ostrel.com',
+);
+
+/** The IB agreement document, opened outside the app. */
+export const IB_AGREEMENT_URL: string = `${DOWNLOAD_SITE_URL}/doc/IB_Agreement.pdf`;
+
 // A page opened by a link from outside loads only on these hosts: every address the app knows as the
 // broker's own, plus any a build adds.
 const KNOWN_BROKER_ADDRESSES: readonly string[] = [
