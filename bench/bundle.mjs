@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EXPO_QUIET } from '../scripts/env.mjs';
+import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -29,7 +30,11 @@ function exportBundles(platform, outDir, sourceMaps) {
       outDir,
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    { env: { ...process.env, ...EXPO_QUIET }, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      // The web export is made the way scripts/build-web.mjs makes it.
+      env: { ...process.env, ...EXPO_QUIET, ...(platform === 'web' ? WEB_EXPORT_ENV : {}) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   if (run.status !== 0) throw new Error(`${platform} export failed`);
 }

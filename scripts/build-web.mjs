@@ -69,9 +69,23 @@ function writeWebCatalogsNow() {
   if (run.status !== 0) throw new Error(`writing the web catalogs failed (${run.status})`);
 }
 
+/**
+ * Export settings of every web build: the production graph is shaken, so that what a module exports but
+ * nobody imports (most of the kit, the error client's tracing, replay and feedback) stays out of the chunks.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
   writeWebCatalogsNow();
-  const env = { ...process.env, ...EXPO_QUIET, ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}) };
+  const env = {
+    ...process.env,
+    ...EXPO_QUIET,
+    ...WEB_EXPORT_ENV,
+    ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}),
+  };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,
     stdio: 'inherit',

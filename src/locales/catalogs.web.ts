@@ -14,5 +14,10 @@ const LOADERS: Readonly<Record<LangCode, () => Promise<{ default: LocalePackage 
 
 export const catalogSource = {
   atStart: { [LangCode.zh_CN]: zhCN },
-  load: (lang) => LOADERS[lang]().then((module) => module.default),
+  // Deferred a tick: the start language loads while the entry is still being evaluated, before Expo's
+  // chunk loader is set up.
+  load: (lang) =>
+    Promise.resolve()
+      .then(LOADERS[lang])
+      .then((module) => module.default),
 } satisfies CatalogSource;
