@@ -1,9 +1,17 @@
+import { clearCache } from 'ahooks';
+
 import { useCommonStore, userBoundStartState } from './common';
+
+/** The request-state caches of user-bound loads: a sign-out drops them, so the next user loads anew. */
+export const USER_BOUND_CACHE_KEYS = {
+  mtLoginList: 'mtLoginList',
+  todayData: 'todayData',
+} as const;
 
 const userStateResetHandlers = new Set<() => void>();
 
 /**
- * Registers what else holds one user's data in memory (a page's request cache, say), so that
+ * Registers what else holds one user's data in memory (a page's own request cache, say), so that
  * `resetUserState` drops it too. Gives back the unregistration.
  */
 export function onUserStateReset(handler: () => void): () => void {
@@ -15,10 +23,12 @@ export function onUserStateReset(handler: () => void): () => void {
  * Puts every user-bound field of the common store back to its start value, in one update. Every
  * sign-out path calls it (logout, expired login, banned account, account deletion, chat kick),
  * after the CRM token is gone. The chat stores are emptied by the chat sign-out, `userLogout`,
- * which the same paths run before this. The caches registered with `onUserStateReset` go too.
+ * which the same paths run before this. The user-bound request caches and the caches registered
+ * with `onUserStateReset` go too.
  */
 export function resetUserState(): void {
   useCommonStore.setState(userBoundStartState());
+  clearCache(Object.values(USER_BOUND_CACHE_KEYS));
   for (const handler of userStateResetHandlers) {
     try {
       handler();
