@@ -8,4 +8,6 @@ export const pages: PageTable = {
   '/pages/register/index': () => import('@/pages/register'),
   '/pages/forgot-password/index': () => import('@/pages/forgot-password'),
   '/pages/webview/index': () => import('@/pages/webview'),
+  '/pages/apply/index': () => import('@/pages/apply'),
+  '/pages/apply/pages/mt-transfer/index': () => import('@/pages/apply/pages/mt-transfer'),
 };

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest, useLockFn, useRequest, useUnmountedRef } from 'ahooks';
+import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
+
+import { showToast } from '@/framework';
+import { getLocale } from '@/locales/lookup';
+import { ensureOk, fetch, type CRMReply, type FetchOptions } from '@/network';
+
+import { getIoGoldSet, getLiveAccounts, LIVE_ACCOUNTS_PATH } from './requests';
+import type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
+
+/**
+ * Logs a failure by its code and message only: a failed request carries what was sent with it.
+ */
+export function logFailure(label: string, failure: unknown): void {
+  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<string, unknown>;
+  const message =
+    failure instanceof Error ? failure.message : (record.message ?? record.msg ?? record.errMsg);
+  console.warn(label, { code: record.code, message });
+}
+
+export interface AnswerGuard {
+  /** Starts a request; the check it gives is true while that request is still the latest. */
+  next(): () => boolean;
+  /** Answers of every request started so far count no more. */
+  drop(): void;
+}
+
+/** Keeps late answers out: only the latest request's answer counts, and none after unmounting. */
+export function useAnswerGuard(): AnswerGuard {
+  const latest = useRef(0);
+  const unmounted = useUnmountedRef();
+  return useMemo(
+    () => ({
+      next() {
+        latest.current += 1;
+        const mine = latest.current;
+        return () => !unmounted.current && latest.current === mine;
+      },
+      drop() {
+        latest.current += 1;
+      },
+    }),
+    [unmounted],
+  );
+}
+
+const NO_ACCOUNTS: TradingAccountOption[] = [];
+
+/** The user's live trading accounts, asked for once on mount; empty until and unless they come. */
+export function useLiveAccounts(url: string = LIVE_ACCOUNTS_PATH): TradingAccountOption[] {
+  const { data } = useRequest(() => getLiveAccounts(url), {
+    onError: (error) => logFailure('[Trading accounts]', error),
+  });
+  return data ?? NO_ACCOUNTS;
+}
+
+/**
+ * The limits of the chosen account's group, asked for each time the chosen record changes. Only an
+ * answer for the account still chosen counts; with no account chosen the last limits stay.
+ */
+export function useAccountLimits(
+  account: TradingAccountOption | undefined,
+  pick: (set: IoGoldSet) => AmountRange | undefined,
+): AmountRange | undefined {
+  const [range, setRange] = useState<AmountRange | undefined>(undefined);
+  const guard = useAnswerGuard();
+  const pickRef = useLatest(pick);
+  useEffect(() => {
+    if (!account) {
+      guard.drop();
+      return;
+    }
+    const isCurrent = guard.next();
+    getIoGoldSet(account).then(
+      (set) => {
+        if (isCurrent()) setRange(pickRef.current(set));
+      },
+      (error: unknown) => logFailure('[Limits]', error),
+    );
+  }, [account, guard, pickRef]);
+  return range;
+}
+
+export interface BlockCheck<A extends unknown[]> {
+  /** The pre-check found that this kind of application may not be filed now. */
+  blocked: boolean;
+  dialogOpen: boolean;
+  /** Sends the pre-check; its verdict sets both flags, a failure leaves them as they are. */
+  run(...args: A): Promise<void>;
+  /** Unblocked and the dialog closed; a pre-check still out no longer counts. */
+  clear(): void;
+  closeDialog(): void;
+}
+
+/** The pre-check and the blocked dialog's flag; `check` answers whether the page is blocked. */
+export function useBlockCheck<A extends unknown[]>(check: (...args: A) => Promise<boolean>): BlockCheck<A> {
+  const [blocked, setBlocked] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const guard = useAnswerGuard();
+  const checkRef = useLatest(check);
+
+  const run = useCallback(
+    async (...args: A) => {
+      const isCurrent = guard.next();
+      try {
+        const verdict = await checkRef.current(...args);
+        if (!isCurrent()) return;
+        setBlocked(verdict);
+        setDialogOpen(verdict);
+      } catch (error) {
+        logFailure('[Pre-check]', error);
+      }
+    },
+    [guard, checkRef],
+  );
+  const clear = useCallback(() => {
+    guard.drop();
+    setBlocked(false);
+    setDialogOpen(false);
+  }, [guard]);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
+  return { blocked, dialogOpen, run, clear, closeDialog };
+}
+
+export interface ApplicationSubmitOptions<T extends FieldValues> {
+  handleSubmit: UseFormHandleSubmit<T>;
+  /** The request for valid values, or nothing when a record it needs is not at hand. */
+  request: (values: T) => FetchOptions | undefined;
+  /** The page is blocked: a press does nothing. */
+  blocked?: boolean;
+  /** "common.success.submit" before `onSuccess`; true unless the page hands the reply on. */
+  successToast?: boolean;
+  onSuccess?: (reply: CRMReply) => void;
+  /** After the request layer's own toast; the form keeps what was typed. */
+  onFailure?: (failure: unknown) => void;
+}
+
+export interface ApplicationSubmit {
+  /** The application is on its way: the form is disabled and the button shows the loading dots. */
+  busy: boolean;
+  /** Validates and sends; a press while a run is under way (validation included) does nothing. */
+  submit(): Promise<void>;
+}
+
+/** The submission: locked from the press until the reply is in, so one press files one application. */
+export function useApplicationSubmit<T extends FieldValues>(
+  options: ApplicationSubmitOptions<T>,
+): ApplicationSubmit {
+  const [busy, setBusy] = useState(false);
+  const unmounted = useUnmountedRef();
+  const latest = useLatest(options);
+
+  const submit = useLockFn(async () => {
+    const { handleSubmit, blocked } = latest.current;
+    if (blocked) return;
+    await handleSubmit(async (values) => {
+      const request = latest.current.request(values);
+      if (!request) return;
+      setBusy(true);
+      try {
+        const reply = ensureOk(await fetch<CRMReply>(request));
+        if (unmounted.current) return;
+        if (latest.current.successToast !== false) {
+          void showToast({ title: getLocale('common.success.submit'), icon: 'success' });
+        }
+        latest.current.onSuccess?.(reply);
+      } catch (failure) {
+        logFailure('[Application]', failure);
+        if (!unmounted.current) latest.current.onFailure?.(failure);
+      } finally {
+        if (!unmounted.current) setBusy(false);
+      }
+    })();
+  });
+
+  return { busy, submit };
+}

@@ -1,0 +1,78 @@
+// The application form pattern: the pieces every application page composes with its own fields.
+export type {
+  AmountRange,
+  IoGoldSet,
+  SysIoGoldSet,
+  IfApplyReply,
+  IsHaveExamReply,
+  MtAccountSynopsis,
+  TradingAccountOption,
+} from './types';
+export {
+  AMOUNT_PATTERN,
+  acceptAmountText,
+  readAmount,
+  checkAmountRange,
+  amountPlaceholder,
+  amountErrorText,
+  rangeOf,
+  toNumber,
+  type NoRangeMode,
+} from './amount';
+export { toTradingAccountOption, availableAmountOf, findOption } from './accounts';
+export {
+  LIVE_ACCOUNTS_PATH,
+  IO_GOLD_SET_PATH,
+  getLiveAccounts,
+  getIoGoldSet,
+  blockedByStatus,
+  blockedByExam,
+  checkIfApply,
+  checkHaveExam,
+} from './requests';
+export {
+  logFailure,
+  useAnswerGuard,
+  useLiveAccounts,
+  useAccountLimits,
+  useBlockCheck,
+  useApplicationSubmit,
+  type AnswerGuard,
+  type BlockCheck,
+  type ApplicationSubmit,
+  type ApplicationSubmitOptions,
+} from './hooks';
+export { ApplicationFrame, type ApplicationFrameProps } from './ApplicationFrame';
+export {
+  NO_VALUE,
+  ruleErrorText,
+  dollarText,
+  plainNumberText,
+  FieldGroup,
+  ReadOnlyRow,
+  DollarRow,
+  SelectField,
+  AmountInput,
+  AmountField,
+  RemarkField,
+  REMARK_MAX_LENGTH,
+  type FieldGroupProps,
+  type ReadOnlyRowProps,
+  type DollarRowProps,
+  type SelectFieldProps,
+  type AmountInputProps,
+  type AmountFieldProps,
+  type RemarkFieldProps,
+} from './fields';
+export {
+  LEGAL_DOCUMENTS_PATH,
+  openLegalDocuments,
+  AgreementField,
+  AgreementDialog,
+  BlockedDialog,
+  SubmitButton,
+  type AgreementFieldProps,
+  type AgreementDialogProps,
+  type BlockedDialogProps,
+  type SubmitButtonProps,
+} from './agreement';
