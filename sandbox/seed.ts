@@ -231,6 +231,26 @@ function leaf(name: string, perms: string, parentPath: string): RouterEntry {
   return { name, path: `${parentPath}/${name.charAt(0).toLowerCase()}${name.slice(1)}`, perms };
 }
 
+// Grants that exercise the report hub's rules: one report is granted on a route nested a level deeper,
+// and the employee's position grant differs from the real one in the case of a letter.
+const NESTED_REPORT_PERM = 'report:mtAccount:list';
+const POSITION_REPORT_PERM = 'report:OpenPosition:list';
+const EMPLOYEE_POSITION_PERM = 'report:openPosition:list';
+
+function reportChildren(user: SeedUser, reportPerms: readonly (readonly [string, string])[]): RouterEntry[] {
+  const isEmployee = user.info.userType === UserType.employee;
+  const flat = reportPerms
+    .filter(([, perms]) => perms !== NESTED_REPORT_PERM)
+    .map(([name, perms]) =>
+      leaf(name, isEmployee && perms === POSITION_REPORT_PERM ? EMPLOYEE_POSITION_PERM : perms, '/report'),
+    );
+  const accounts = '/report/accounts';
+  return [
+    ...flat,
+    { name: 'ReportAccounts', path: accounts, children: [leaf('MtAccount', NESTED_REPORT_PERM, accounts)] },
+  ];
+}
+
 /** The route tree with the permissions this user holds. */
 export function routerTreeFor(user: SeedUser): RouterEntry[] {
   const isEmployee = user.info.userType === UserType.employee;
@@ -250,7 +270,7 @@ export function routerTreeFor(user: SeedUser): RouterEntry[] {
     {
       name: 'Report',
       path: '/report',
-      children: reportPerms.map(([name, perms]) => leaf(name, perms, '/report')),
+      children: reportChildren(user, reportPerms),
     },
   ];
 }

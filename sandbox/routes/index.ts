@@ -5,6 +5,7 @@ import { healthPortRoutes } from './healthPorts';
 import { kycRoutes } from './kyc';
 import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
+import { reportRoutes } from './reports';
 import { userRoutes } from './user';
 
 // Every listener serves these; a new route file goes into this list.
@@ -16,4 +17,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   kycRoutes,
   referenceDataRoutes,
   publicAddressRoutes,
+  reportRoutes,
 ];

@@ -46,13 +46,18 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
     item('4', ['Buy Stop', '止损买入', 'Mua dừng', 'Buy Stop']),
     item('5', ['Sell Stop', '止损卖出', 'Bán dừng', 'Sell Stop']),
   ],
+  // The codes are the fund applications' states, which the deposit, withdrawal and transfer lists filter by.
   gold_in_status: [
-    item('0', ['Pending review', '待审核', 'Chờ duyệt', 'На рассмотрении']),
-    item('1', ['Approved', '审核通过', 'Đã duyệt', 'Одобрено']),
-    item('2', ['Rejected', '审核拒绝', 'Bị từ chối', 'Отклонено']),
-    item('3', ['Processing', '处理中', 'Đang xử lý', 'В обработке']),
-    item('4', ['Completed', '已完成', 'Hoàn thành', 'Завершено']),
-    item('5', ['Cancelled', '已取消', 'Đã hủy', 'Отменено']),
+    item('APPLY', ['Pending review', '待审核', 'Chờ duyệt', 'На рассмотрении']),
+    item('WAIT_FOR_CHANNEL', [
+      'Waiting for channel confirmation',
+      '待通道确认',
+      'Chờ kênh xác nhận',
+      'Ожидает подтверждения канала',
+    ]),
+    item('CANCEL', ['Cancelled', '已取消', 'Đã hủy', 'Отменено']),
+    item('APPROVED', ['Approved', '审核通过', 'Đã duyệt', 'Одобрено']),
+    item('REJECTED', ['Rejected', '审核拒绝', 'Bị từ chối', 'Отклонено']),
   ],
   mt_account_status: [
     item('0', ['Normal', '正常', 'Bình thường', 'Активен']),

@@ -10,4 +10,14 @@ export const pages: PageTable = {
   '/pages/webview/index': () => import('@/pages/webview'),
   '/pages/apply/index': () => import('@/pages/apply'),
   '/pages/apply/pages/mt-transfer/index': () => import('@/pages/apply/pages/mt-transfer'),
+  '/pages/report/index': () => import('@/pages/report'),
+  '/pages/report/pages/deposit-report/index': () => import('@/pages/report/pages/deposit-report'),
+  '/pages/report/pages/deposit-report-detail/index': () =>
+    import('@/pages/report/pages/deposit-report-detail'),
+  '/pages/report/pages/gold-out-report/index': () => import('@/pages/report/pages/gold-out-report'),
+  '/pages/report/pages/gold-out-report-detail/index': () =>
+    import('@/pages/report/pages/gold-out-report-detail'),
+  '/pages/report/pages/gold-transfer-report/index': () => import('@/pages/report/pages/gold-transfer-report'),
+  '/pages/report/pages/gold-transfer-report-detail/index': () =>
+    import('@/pages/report/pages/gold-transfer-report-detail'),
 };

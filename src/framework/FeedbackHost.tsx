@@ -8,7 +8,7 @@ const GLYPHS = { success: '✓', error: '✕' } as const;
 /** Draws the toast, the loading overlay and the confirmation dialogs over the app. */
 export function FeedbackHost() {
   const toast = useFeedbackStore((s) => s.toast);
-  const loading = useFeedbackStore((s) => s.loading);
+  const loading = useFeedbackStore((s) => s.loadings.at(-1));
   const modal = useFeedbackStore((s) => s.modals[0]);
 
   return (
@@ -21,7 +21,11 @@ export function FeedbackHost() {
         >
           <View style={styles.box}>
             <ActivityIndicator color={colors.whiteHex} />
-            {loading.title ? <Text style={styles.boxText}>{loading.title}</Text> : null}
+            {loading.title ? (
+              <Text style={styles.boxText} testID="loading-overlay-text">
+                {loading.title}
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}

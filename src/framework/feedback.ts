@@ -29,13 +29,23 @@ interface ModalState extends ModalOptions {
   resolve: (result: ModalResult) => void;
 }
 
+/** Names one loading toast, so its caller removes exactly that one. */
+export type LoadingKey = number;
+
+export interface LoadingState {
+  key: LoadingKey;
+  title: string;
+  mask: boolean;
+}
+
 interface FeedbackState {
   toast?: ToastState;
-  loading?: { title: string; mask: boolean };
+  /** The loading toasts up now, oldest first; the newest shows. */
+  loadings: LoadingState[];
   modals: ModalState[];
 }
 
-export const useFeedbackStore = create<FeedbackState>(() => ({ modals: [] }));
+export const useFeedbackStore = create<FeedbackState>(() => ({ loadings: [], modals: [] }));
 
 export const DEFAULT_TOAST_DURATION_MS = 3000;
 
@@ -66,13 +76,19 @@ export function hideToast(): void {
   useFeedbackStore.setState({ toast: undefined });
 }
 
-export function showLoading(options: { title?: string; mask?: boolean } = {}): Promise<void> {
-  useFeedbackStore.setState({ loading: { title: options.title ?? '', mask: options.mask ?? true } });
-  return Promise.resolve();
+/** Shows a loading toast until it is hidden by its key; it has no time limit of its own. */
+export function showLoading(options: { title?: string; mask?: boolean } = {}): LoadingKey {
+  const key = nextId++;
+  const entry: LoadingState = { key, title: options.title ?? '', mask: options.mask ?? true };
+  useFeedbackStore.setState((s) => ({ loadings: [...s.loadings, entry] }));
+  return key;
 }
 
-export function hideLoading(): void {
-  useFeedbackStore.setState({ loading: undefined });
+/** Removes the loading toast of `key` (a key already removed changes nothing); without a key, all. */
+export function hideLoading(key?: LoadingKey): void {
+  useFeedbackStore.setState((s) => ({
+    loadings: key === undefined ? [] : s.loadings.filter((entry) => entry.key !== key),
+  }));
 }
 
 /** Two-button confirmation; resolves with the choice once the user taps. */
@@ -95,5 +111,5 @@ export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
 /** Test helper: back to the start state. */
 export function resetFeedback(): void {
   hideToast();
-  useFeedbackStore.setState({ toast: undefined, loading: undefined, modals: [] });
+  useFeedbackStore.setState({ toast: undefined, loadings: [], modals: [] });
 }

@@ -52,6 +52,7 @@ export {
   showLoading,
   hideLoading,
   showModal,
+  type LoadingKey,
   type ModalOptions,
   type ModalResult,
 } from './feedback';

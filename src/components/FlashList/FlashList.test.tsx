@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -129,5 +130,36 @@ describe('FlashList rows', () => {
     }
     expect(loadMore).toHaveBeenCalledTimes(2);
     expect(loadMore.mock.calls[0]).toEqual([]);
+  });
+
+  it('keys cells by the data source key, so a row keeps its own cell when rows come before it', async () => {
+    interface Fund {
+      applyId: string;
+    }
+    // The cell's first row is held in state: a cell handed another row shows both.
+    function Probe({ row }: { row: Fund }) {
+      const [first] = useState(row.applyId);
+      return <Text testID={`cell-${row.applyId}`}>{`${first}/${row.applyId}`}</Text>;
+    }
+    const byApplyId = (row: Fund) => row.applyId;
+    const source = (rows: Fund[]) =>
+      new DataProvider<Fund>((a, b) => byApplyId(a) !== byApplyId(b), byApplyId).cloneWithRows(rows);
+    const list = (rows: Fund[]) => (
+      <FlashList
+        rows={rows}
+        dataProvider={source(rows)}
+        total={rows.length}
+        loading={false}
+        rowRenderer={(row) => <Probe row={row} />}
+        loadMore={jest.fn()}
+      />
+    );
+    const view = await render(list([{ applyId: 'A' }, { applyId: 'B' }]));
+    await view.rerender(list([{ applyId: 'N' }, { applyId: 'A' }, { applyId: 'B' }]));
+    expect(['N', 'A', 'B'].map((id) => screen.getByTestId(`cell-${id}`).props.children)).toEqual([
+      'N/N',
+      'A/A',
+      'B/B',
+    ]);
   });
 });

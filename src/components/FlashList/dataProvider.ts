@@ -1,17 +1,25 @@
 /** Tells whether a row must be drawn again. */
 export type RowHasChanged<Row> = (previous: Row, next: Row) => boolean;
 
-/** The paged list's data source: the rows in display order and the row-changed test. */
+/** The paged list's data source: the rows in display order, the row-changed test and the row key. */
 export class DataProvider<Row> {
   private rows: readonly Row[] = [];
 
-  constructor(readonly rowHasChanged: RowHasChanged<Row>) {}
+  constructor(
+    readonly rowHasChanged: RowHasChanged<Row>,
+    private readonly rowKey: (row: Row) => RowKey | undefined = rowIdOf,
+  ) {}
 
-  /** A new source with these rows and the same test; this one stays as it is. */
+  /** A new source with these rows, the same test and the same key; this one stays as it is. */
   cloneWithRows(rows: readonly Row[]): DataProvider<Row> {
-    const next = new DataProvider<Row>(this.rowHasChanged);
+    const next = new DataProvider<Row>(this.rowHasChanged, this.rowKey);
     next.rows = rows;
     return next;
+  }
+
+  /** The record's own key (its `id` unless the source was told otherwise). */
+  keyOf(row: Row): RowKey | undefined {
+    return this.rowKey(row);
   }
 
   getAllData(): readonly Row[] {

@@ -7,7 +7,7 @@ import { deviceMetrics } from '@/platform/device/metrics';
 
 import AtActivityIndicator, { ACCENT_SPINNER } from '../AtActivityIndicator';
 import Empty from '../Empty';
-import { rowIdOf, type DataProvider, type RowHasChanged } from './dataProvider';
+import { type DataProvider, type RowHasChanged } from './dataProvider';
 
 export { DataProvider, byId, rowIdOf, type RowHasChanged, type RowKey } from './dataProvider';
 export {
@@ -67,8 +67,6 @@ const RowCell = memo(
   (previous, next) => previous.render === next.render && !next.changed(previous.row, next.row),
 );
 
-const keyOf = (row: unknown, index: number) => String(rowIdOf(row) ?? `index-${index}`);
-
 /** The paged list of the report pages, over the platform's virtualised list. */
 export default function FlashList<Row>({
   rows,
@@ -111,7 +109,7 @@ export default function FlashList<Row>({
     <FlatList
       testID="flash-list"
       data={dataProvider.getAllData()}
-      keyExtractor={keyOf}
+      keyExtractor={(row: Row, index) => String(dataProvider.keyOf(row) ?? `index-${index}`)}
       renderItem={({ item }: ListRenderItemInfo<Row>) => (
         <RowCell
           row={item}

@@ -193,4 +193,18 @@ describe('usePagedList', () => {
     await act(async () => result.current.loadMore());
     expect(request).not.toHaveBeenCalled();
   });
+
+  it('keys rows by rowKey for records without an id, in the rows and in the data source', async () => {
+    const page = (ids: string[]) => ({ code: 200, total: 3, rows: ids.map((applyId) => ({ applyId })) });
+    const request = jest.fn(async (q: PageQuery) => page(q.current === 1 ? ['G1', 'G2'] : ['G2', 'G3']));
+    const { result } = await renderHook(() =>
+      usePagedList<{ applyId: string }>({ request, pageSize: 2, rowKey: (row) => row.applyId }),
+    );
+    await act(async () => result.current.loadMore());
+    expect(result.current.rows.map((r) => r.applyId)).toEqual(['G1', 'G2', 'G3']);
+    const source = result.current.dataProvider;
+    expect(source.getAllData().map((row) => source.keyOf(row))).toEqual(['G1', 'G2', 'G3']);
+    expect(source.rowHasChanged({ applyId: 'G1' }, { applyId: 'G1' })).toBe(false);
+    expect(source.rowHasChanged({ applyId: 'G1' }, { applyId: 'G2' })).toBe(true);
+  });
 });

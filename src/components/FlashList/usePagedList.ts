@@ -86,7 +86,10 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
     total: 0,
     loading: false,
     error: null,
-    dataProvider: new DataProvider<Row>((a, b) => keyOf.current(a) !== keyOf.current(b)),
+    dataProvider: new DataProvider<Row>(
+      (a, b) => keyOf.current(a) !== keyOf.current(b),
+      (row) => keyOf.current(row),
+    ),
   }));
 
   const latest = useRef({ request, filter, pageSize, ready });

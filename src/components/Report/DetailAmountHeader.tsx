@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native';
+
+import { createComponentStyles, colors } from '@/styles';
+
+const { getStyle } = createComponentStyles({
+  'report-detail-amount': { flexDirection: 'column', alignItems: 'center', marginBottom: 28 },
+  'report-detail-amount__value': { fontSize: 28, lineHeight: 36, fontWeight: '600', color: colors.accent },
+  'report-detail-amount__caption': { marginTop: 4, fontSize: 14, color: colors.textSecondary },
+});
+
+/** A detail card's header: the amount line, large and amber, over its caption. */
+export default function DetailAmountHeader({ amount, caption }: { amount: string; caption: string }) {
+  return (
+    <View style={getStyle('report-detail-amount')}>
+      <Text style={getStyle('report-detail-amount__value')} testID="report-detail-amount">
+        {amount}
+      </Text>
+      <Text style={getStyle('report-detail-amount__caption')} testID="report-detail-amount-caption">
+        {caption}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+
+import type { PageUrl } from '@/framework';
+import type { LookupKey } from '@/locales';
+import type { FetchOptions } from '@/network';
+
+import type { RowKey } from '../FlashList';
+import type { PickerOption } from '../hooks';
+import type { ReportDetailCardClassName } from '../ReportDetailCard';
+
+/** A filter form: every field holds text, an empty field the empty text. */
+export type FilterValues = Record<string, string>;
+
+interface FieldBase<Form extends FilterValues> {
+  name: keyof Form & string;
+  /** The label's catalog key. */
+  label: LookupKey;
+}
+
+/** A text field with a clear icon; `numeric` brings up the numeric keyboard, the value staying text. */
+export interface TextFilterField<Form extends FilterValues> extends FieldBase<Form> {
+  kind: 'text';
+  numeric?: boolean;
+  /** A rule the text must pass when it is not empty, with the catalog key of its message. */
+  pattern?: { value: RegExp; message: LookupKey };
+}
+
+/** A picker over options that a hook gives (a dictionary, a server list); the field stores `value`. */
+export interface SelectFilterField<Form extends FilterValues> extends FieldBase<Form> {
+  kind: 'select';
+  /** Called as a hook, in the same order at every drawing; nothing while the options load. */
+  useOptions: () => readonly PickerOption[] | undefined;
+}
+
+/** A date picker storing "YYYY-MM-DD". */
+export interface DateFilterField<Form extends FilterValues> extends FieldBase<Form> {
+  kind: 'date';
+}
+
+export type FilterField<Form extends FilterValues> =
+  TextFilterField<Form> | SelectFilterField<Form> | DateFilterField<Form>;
+
+/** What a list row shows in the kit row. */
+export interface ReportRowParts {
+  icon?: ReactNode;
+  title?: ReactNode;
+  subTitle?: ReactNode;
+  right?: ReactNode;
+}
+
+/** One report's list page. */
+export interface ReportListConfig<Row, Form extends FilterValues> {
+  /** The list request's path, e.g. "/api/report/goldIn". */
+  endpoint: string;
+  /** The header title's catalog key. */
+  title: LookupKey;
+  /** The query fields at open besides `current` and `pageSize` (the default dates), computed then. */
+  startQuery: () => Record<string, string>;
+  /** The filter form's defaults, computed when the page opens. */
+  filterDefaults: () => Form;
+  filterFields: readonly FilterField<Form>[];
+  /** The record's identifier: the key of its row. */
+  rowKey: (row: Row) => RowKey | undefined;
+  /** A hook giving the parts of a row; it changes when the texts do. */
+  useRow: () => (row: Row) => ReportRowParts;
+  /** The detail page of a row; nothing when the row carries no usable identifier. */
+  detailUrl: (row: Row) => PageUrl | undefined;
+  /** Prefix of the page's test ids. */
+  testID: string;
+}
+
+/** One row of a detail card. */
+export interface DetailRow {
+  /** Stable per row: the test id's end and the element key. */
+  id: string;
+  title: ReactNode;
+  value: ReactNode;
+  valueClassName?: ReportDetailCardClassName;
+}
+
+export interface DetailCard {
+  header?: ReactNode;
+  rows: readonly DetailRow[];
+}
+
+/** Route parameters as the page gets them. */
+export type DetailParams = Readonly<Record<string, string | undefined>>;
+
+/**
+ * "params-and-language": the request runs when it can and again whenever what it sends changes
+ * (its parameters or the language); "once": only the first request runs.
+ */
+export type DetailWhen = 'params-and-language' | 'once';
+
+/** One report's detail page. */
+export interface ReportDetailConfig<Rec> {
+  title: LookupKey;
+  /** The request for these parameters, or nothing when one is missing or unusable (nothing is sent). */
+  request: (params: DetailParams, lang: string) => FetchOptions | undefined;
+  when: DetailWhen;
+  /** The card shows only while a record is held; otherwise also with empty values. */
+  cardOnlyWithRecord?: boolean;
+  /** A hook giving the card for the record held (nothing when none is). */
+  useCard: () => (record: Rec | undefined) => DetailCard;
+  testID: string;
+}

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ensureOk, fetch, type ReportListReply } from '@/network';
+
+import { usePagedList, type PageQuery, type PagedList, type RowKey } from '../FlashList';
+
+export interface ReportListState<Row> extends PagedList<Row> {
+  /** What the next list request sends besides `current` and `pageSize`. */
+  filter: Record<string, string>;
+  /** From the page's first display until the first request settles, then while one runs. */
+  busy: boolean;
+  /**
+   * Starts again at page 1 with the filter fields laid over the query: always one request, even when
+   * nothing changed.
+   */
+  apply: (fields: Record<string, string>) => void;
+}
+
+function sameFields(a: Record<string, string>, b: Record<string, string>): boolean {
+  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const name of names) if (a[name] !== b[name]) return false;
+  return true;
+}
+
+/**
+ * One report list's query and pages: the query starts as `startQuery`, each page request goes through
+ * `ensureOk` (so another code is a failure with its toast), and the rows are keyed by `rowKey`.
+ */
+export function useReportList<Row>({
+  endpoint,
+  startQuery,
+  rowKey,
+}: {
+  endpoint: string;
+  startQuery: () => Record<string, string>;
+  rowKey: (row: Row) => RowKey | undefined;
+}): ReportListState<Row> {
+  const [filter, setFilter] = useState(startQuery);
+  const current = useRef(filter);
+  current.current = filter;
+
+  const request = useCallback(
+    async (query: PageQuery & Record<string, string>) => {
+      try {
+        const reply = await fetch<ReportListReply<Row>>({ url: endpoint, method: 'GET', data: query });
+        return ensureOk(reply);
+      } catch (error) {
+        console.warn('[Report] list request failed', endpoint, error);
+        throw error;
+      }
+    },
+    [endpoint],
+  );
+
+  const list = usePagedList<Row, Record<string, string>>({ request, filter, rowKey });
+
+  // The list counts as busy from the first drawing, before its first request has gone out.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (list.loading) setStarted(true);
+  }, [list.loading]);
+
+  const { refresh } = list;
+  const apply = useCallback(
+    (fields: Record<string, string>) => {
+      const next = { ...current.current, ...fields };
+      if (sameFields(current.current, next)) {
+        // The same query asks again from page 1.
+        void refresh();
+        return;
+      }
+      current.current = next;
+      setFilter(next);
+    },
+    [refresh],
+  );
+
+  return { ...list, filter, busy: list.loading || !started, apply };
+}

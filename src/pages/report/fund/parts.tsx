@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { ReportRowAmount, shown, type DetailRow, type ReportRowParts } from '@/components/Report';
+
+import { fundStatusClass, WAITING_ICON, type StatusIcon } from './status';
+
+const ICON_SIZE = 32;
+
+/** The left icon of a fund row: the status icon, else the waiting icon. */
+export function FundStatusIcon({ icon }: { icon: StatusIcon | undefined }) {
+  const { name, Picture } = icon ?? WAITING_ICON;
+  return <Picture width={ICON_SIZE} height={ICON_SIZE} testID={`status-icon-${name}`} />;
+}
+
+/** The parts of a deposit, withdrawal or transfer row. */
+export function fundRowParts({
+  icon,
+  title,
+  subTitle,
+  amount,
+  time,
+}: {
+  icon: StatusIcon | undefined;
+  title: ReactNode;
+  subTitle: ReactNode;
+  amount: string;
+  time: unknown;
+}): ReportRowParts {
+  return {
+    icon: <FundStatusIcon icon={icon} />,
+    title,
+    subTitle,
+    right: <ReportRowAmount amount={amount} time={shown(time)} />,
+  };
+}
+
+/** The detail's state row: the status text in the status's colour class. */
+export function statusRow(title: string, code: unknown, text: string | undefined): DetailRow {
+  return { id: 'status', title, value: text ?? '', valueClassName: fundStatusClass(code) };
+}

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+
+import {
+  dateField,
+  dictField,
+  ReportListPage,
+  shown,
+  textField,
+  type FilterValues,
+  type ReportListConfig,
+} from '@/components/Report';
+import { useI18n } from '@/locales/lookup';
+
+import { defaultRange } from '../../fund/dates';
+import { applyIdKey, detailLink } from '../../fund/links';
+import { fundRowParts } from '../../fund/parts';
+import type { GoldTransferRecord } from '../../fund/records';
+import { useTransformIcon } from '../../fund/status';
+
+export interface GoldTransferFilter extends FilterValues {
+  applyMtLoginOut: string;
+  applyMtLoginIn: string;
+  status: string;
+  applyTimeStart: string;
+  applyTimeEnd: string;
+  auditTimeStart: string;
+  auditTimeEnd: string;
+}
+
+export const GOLD_TRANSFER_LIST: ReportListConfig<GoldTransferRecord, GoldTransferFilter> = {
+  endpoint: '/api/report/goldTransfer',
+  title: 'report.goldTransfer',
+  startQuery: () => {
+    const { start, end } = defaultRange();
+    return { applyTimeStart: start, applyTimeEnd: end };
+  },
+  filterDefaults: () => {
+    const { start, end } = defaultRange();
+    return {
+      applyMtLoginOut: '',
+      applyMtLoginIn: '',
+      status: '',
+      applyTimeStart: start,
+      applyTimeEnd: end,
+      auditTimeStart: '',
+      auditTimeEnd: '',
+    };
+  },
+  filterFields: [
+    textField('applyMtLoginOut', 'report.loginOut', { numeric: true }),
+    textField('applyMtLoginIn', 'report.loginIn', { numeric: true }),
+    dictField('status', 'report.status.title', 'gold_in_status'),
+    dateField('applyTimeStart', 'report.applyStartTime'),
+    dateField('applyTimeEnd', 'report.applyEndTime'),
+    dateField('auditTimeStart', 'report.auditStartTime'),
+    dateField('auditTimeEnd', 'report.auditEndTime'),
+  ],
+  rowKey: applyIdKey,
+  useRow: function useGoldTransferRow() {
+    const t = useI18n();
+    const iconOf = useTransformIcon();
+    return useCallback(
+      (row: GoldTransferRecord) =>
+        fundRowParts({
+          icon: iconOf(row.status),
+          title: t('form.mtAccount.out', { mtLogin: shown(row.applyMtLoginOut) }),
+          subTitle: t('form.mtAccount.in', { mtLogin: shown(row.applyMtLoginIn) }),
+          amount: `-$${shown(row.applyUsdAmount)}`,
+          time: row.applyTime,
+        }),
+      [t, iconOf],
+    );
+  },
+  detailUrl: (row) => detailLink('/pages/report/pages/gold-transfer-report-detail/index', row),
+  testID: 'gold-transfer-report',
+};
+
+export default function GoldTransferReport() {
+  return <ReportListPage config={GOLD_TRANSFER_LIST} />;
+}
