@@ -1,0 +1,147 @@
+// What the browser benches share: free ports, the sandbox in a child process, the app's web build
+// pointed at it, the entry's size, Chromium's flags and figures printed as median and range.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb, precompress, WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import { findChromium, CHROMIUM_HELP } from '../scripts/chromium.mjs';
+import { EXPO_QUIET, sandboxPorts } from '../scripts/env.mjs';
+
+export const KB = 1024;
+export const MB = 1024 * KB;
+
+/** The budgets the benches print their figures against (they never fail on them). */
+export const BUDGETS = {
+  entryRawBytes: 1 * MB,
+  entryGzipBytes: 300 * KB,
+  firstTextRatio: 2,
+  longestTaskMs: 200,
+  mobilePerformance: 90,
+  accessibility: 100,
+  bestPractices: 100,
+};
+
+export const argValue = (args, name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+
+/** A port nobody listens on right now. */
+export async function freePort() {
+  const server = net.createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Chromium's path, or the install hint and exit. */
+export function chromiumOrExit() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(CHROMIUM_HELP);
+    process.exit(1);
+  }
+  return chromium;
+}
+
+/** The flags of the browser tests: nothing resolves but the loopback address. */
+export const CHROMIUM_ARGS = [
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/**
+ * The sandbox ports of this run: free ones, handed to the build through the settings `npm start`
+ * reads, unless the caller brings an export built for the usual ports.
+ */
+export async function benchPorts({ fixed }) {
+  if (!fixed) {
+    process.env.SANDBOX_HTTP_PORT = String(await freePort());
+    process.env.SANDBOX_HTTPS_PORT = String(await freePort());
+  }
+  return sandboxPorts('start');
+}
+
+/** The app's web export as `npm start` builds it, in a folder of its own. */
+export function buildApp() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+  buildWeb({ sandbox: 'start', outDir });
+  return outDir;
+}
+
+/** The bare Expo app of bench/bare, exported and compressed the same way as the app. */
+export function buildBare() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-bare-'));
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: path.join(import.meta.dirname, 'bare'),
+    env: { ...process.env, ...EXPO_QUIET, ...WEB_EXPORT_ENV },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`bare app build failed (${run.status})`);
+  precompress(outDir);
+  return outDir;
+}
+
+/** Starts the sandbox in a child process on the given ports; resolves once it answers. */
+export async function startSandbox(ports) {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: path.join(import.meta.dirname, '..'),
+    env: { ...process.env, SANDBOX_HTTP_PORT: String(ports.http), SANDBOX_HTTPS_PORT: String(ports.https) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`sandbox exited (${child.exitCode})`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${ports.http}/health`)).ok) return stop;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error('sandbox did not come up');
+}
+
+/** The scripts index.html loads together, summed: raw and gzip bytes. */
+export function entrySize(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export const kb = (n) => `${(n / KB).toFixed(1)} KB`;
+export const ms = (n) => `${Math.round(n)} ms`;
+
+/** "within" or "over", for the budget lines. */
+export const verdict = (ok) => (ok ? 'within budget' : 'OVER budget');

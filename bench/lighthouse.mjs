@@ -1,0 +1,111 @@
+// Lighthouse on the login page, in its mobile and its desktop form, against the sandbox build served
+// compressed by scripts/serve.mjs, with Debian's Chromium. Prints the category scores, FCP, LCP, TBT and
+// the bytes sent, next to the budgets. Figures only; it never fails on a score.
+//   npm run bench:lighthouse [-- --dir <export built by `npm start`'s settings>]
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import desktopConfig from 'lighthouse/core/config/desktop-config.js';
+import { rmSync } from 'node:fs';
+
+import { serveStatic } from '../scripts/serve.mjs';
+import {
+  argValue,
+  benchPorts,
+  BUDGETS,
+  buildApp,
+  CHROMIUM_ARGS,
+  chromiumOrExit,
+  freePort,
+  kb,
+  ms,
+  startSandbox,
+  verdict,
+} from './lib.mjs';
+
+const args = process.argv.slice(2);
+const GIVEN_DIR = argValue(args, '--dir');
+const LOGIN = '/pages/login/index';
+
+const score = (category) => (category?.score == null ? NaN : Math.round(category.score * 100));
+
+async function audit(chromePort, url, config) {
+  const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error' }, config);
+  const { categories, audits } = result.lhr;
+  return {
+    scores: Object.fromEntries(Object.entries(categories).map(([id, c]) => [id, score(c)])),
+    fcp: audits['first-contentful-paint'].numericValue,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    bytes: audits['total-byte-weight'].numericValue,
+    warnings: result.lhr.runWarnings,
+    // What keeps the budgeted categories below full marks, by title.
+    misses: ['accessibility', 'best-practices'].flatMap((id) =>
+      categories[id].auditRefs
+        .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
+        .map((ref) => `${id}: ${audits[ref.id].title}`),
+    ),
+  };
+}
+
+async function main() {
+  const chromiumPath = chromiumOrExit();
+  const ports = await benchPorts({ fixed: Boolean(GIVEN_DIR) });
+  const stops = [];
+  let made;
+  try {
+    console.log(GIVEN_DIR ? `app export: ${GIVEN_DIR}` : 'building the app the way npm start does...');
+    const dir = GIVEN_DIR ?? (made = buildApp());
+    stops.push(await startSandbox(ports));
+    const server = await serveStatic(dir, await freePort());
+    stops.push(() => server.close());
+    const url = `http://127.0.0.1:${server.address().port}${LOGIN}`;
+
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath,
+      chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    });
+    stops.push(() => chrome.kill());
+
+    const forms = [
+      ['mobile', undefined],
+      ['desktop', desktopConfig],
+    ];
+    const results = {};
+    for (const [form, config] of forms) results[form] = await audit(chrome.port, url, config);
+
+    console.log(`\nLighthouse ${LOGIN}`);
+    const ids = Object.keys(results.mobile.scores);
+    console.log(
+      `${'form'.padEnd(9)} ${ids.map((id) => id.padEnd(15)).join('')} FCP       LCP       TBT      bytes sent`,
+    );
+    for (const [form] of forms) {
+      const r = results[form];
+      console.log(
+        `${form.padEnd(9)} ${ids.map((id) => String(r.scores[id]).padEnd(15)).join('')} ` +
+          `${ms(r.fcp).padEnd(9)} ${ms(r.lcp).padEnd(9)} ${ms(r.tbt).padEnd(8)} ${kb(r.bytes)}`,
+      );
+      for (const warning of r.warnings) console.log(`  ${form} warning: ${warning}`);
+      for (const miss of r.misses) console.log(`  ${form} below full marks: ${miss}`);
+    }
+
+    const mobile = results.mobile.scores;
+    console.log('\nbudgets');
+    console.log(
+      `  mobile performance ${mobile.performance} (budget ${BUDGETS.mobilePerformance}): ${verdict(mobile.performance >= BUDGETS.mobilePerformance)}`,
+    );
+    for (const form of ['mobile', 'desktop']) {
+      const s = results[form].scores;
+      console.log(
+        `  ${form} accessibility ${s.accessibility} (budget ${BUDGETS.accessibility}): ${verdict(s.accessibility >= BUDGETS.accessibility)}`,
+      );
+      console.log(
+        `  ${form} best practices ${s['best-practices']} (budget ${BUDGETS.bestPractices}): ${verdict(s['best-practices'] >= BUDGETS.bestPractices)}`,
+      );
+    }
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+    if (made) rmSync(made, { recursive: true, force: true });
+  }
+}
+
+await main();
