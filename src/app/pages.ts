@@ -8,6 +8,7 @@ export const pages: PageTable = {
   '/pages/register/index': () => import('@/pages/register'),
   '/pages/forgot-password/index': () => import('@/pages/forgot-password'),
   '/pages/webview/index': () => import('@/pages/webview'),
+  '/pages/ib-detail/index': () => import('@/pages/ib-detail'),
   '/pages/apply/index': () => import('@/pages/apply'),
   '/pages/apply/pages/mt-transfer/index': () => import('@/pages/apply/pages/mt-transfer'),
   '/pages/report/index': () => import('@/pages/report'),

@@ -12,9 +12,10 @@ export function loadedChartLibrary(): ChartLibrary | null | undefined {
 }
 
 /**
- * The chart library with the bar and line types, the cartesian grid and the surface's SVG renderer
- * registered, loaded on the first chart (behind `import()` on web): the start of the app never evaluates
- * it, pages without a chart do not fetch it, and a library that fails to load fails only its charts.
+ * The chart library with the bar, line and pie types, the grid, title, legend and tooltip and the
+ * surface's SVG renderer registered, loaded on the first chart (behind `import()` on web): the start of
+ * the app never evaluates it, pages without a chart do not fetch it, and a library that fails to load
+ * fails only its charts.
  * Resolves to null on failure.
  */
 export function loadChartLibrary(): Promise<ChartLibrary | null> {

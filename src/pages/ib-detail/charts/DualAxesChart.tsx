@@ -1,0 +1,30 @@
+import { memo, useMemo } from 'react';
+
+import { useI18n } from '@/locales/lookup';
+
+import type { CapitalLinePoint } from '../types';
+import ChartBox from './ChartBox';
+import ChartHost from './ChartHost';
+import { dualAxesOption } from './options';
+import { LINE_SIZE } from './sizes';
+
+export interface DualAxesChartProps {
+  data?: readonly CapitalLinePoint[];
+  loading?: boolean;
+  testID?: string;
+}
+
+const NO_POINTS: readonly CapitalLinePoint[] = [];
+
+/** Deposit and withdrawal bars with the net-deposit line, per day. */
+function DualAxesChart({ data = NO_POINTS, loading, testID }: DualAxesChartProps) {
+  const t = useI18n();
+  const option = useMemo(() => dualAxesOption(data, t), [data, t]);
+  return (
+    <ChartBox loading={loading} hasData={data.length > 0} testID={testID}>
+      {() => <ChartHost option={option} {...LINE_SIZE} />}
+    </ChartBox>
+  );
+}
+
+export default memo(DualAxesChart);
