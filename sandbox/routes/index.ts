@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../context';
 import { accountRoutes } from './account';
+import { applyRoutes } from './apply';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { kycRoutes } from './kyc';
@@ -18,4 +19,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   referenceDataRoutes,
   publicAddressRoutes,
   reportRoutes,
+  applyRoutes,
 ];
