@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
+import { ibRoutes } from './ib';
 import { kycRoutes } from './kyc';
 import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
@@ -20,4 +21,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   publicAddressRoutes,
   reportRoutes,
   applyRoutes,
+  ibRoutes,
 ];
