@@ -4,6 +4,7 @@
 import type { PageTable } from '@/framework';
 
 export const pages: PageTable = {
+  '/pages/home/index': () => import('@/pages/home'),
   '/pages/login/index': () => import('@/pages/login'),
   '/pages/register/index': () => import('@/pages/register'),
   '/pages/forgot-password/index': () => import('@/pages/forgot-password'),

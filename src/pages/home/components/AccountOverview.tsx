@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useI18n } from '@/locales/lookup';
+import { createComponentStyles } from '@/styles';
+import { formatToUSD } from '@/utils/format';
+
+import type { MtAccountSummary, RefreshAccounts } from '../types';
+import FixedAdd from './FixedAdd';
+import MtCardsSwiper from './MtCardsSwiper';
+
+const { getStyle } = createComponentStyles({
+  'account-overview': { position: 'relative', paddingTop: 12 },
+  'account-overview__totals': { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 16 },
+  'account-overview__total': { marginRight: 40 },
+  'account-overview__label': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
+  'account-overview__value': { marginTop: 4, fontSize: 22, fontWeight: '600', color: '#ffffff' },
+  'account-overview__hint': { alignItems: 'center', paddingHorizontal: 30, marginBottom: 12 },
+  'account-overview__hint-text': { fontSize: 14, lineHeight: 20, color: '#ffffff', textAlign: 'center' },
+  // A small triangle pointing down at the card under the hint.
+  'account-overview__triangle': {
+    marginTop: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#ffffff',
+  },
+});
+
+export interface AccountOverviewProps {
+  data?: MtAccountSummary;
+  refreshFn: RefreshAccounts;
+}
+
+/** The two totals (or the hint for a user without accounts), the account cards and the open-account button. */
+function AccountOverview({ data, refreshFn }: AccountOverviewProps) {
+  const t = useI18n();
+  const list = data?.mtSynopsisList ?? undefined;
+  const empty = Array.isArray(list) && list.length === 0;
+  return (
+    <View style={getStyle('account-overview')} testID="account-overview">
+      {empty ? (
+        <View style={getStyle('account-overview__hint')} testID="account-overview-hint">
+          <Text style={getStyle('account-overview__hint-text')}>{t('home.noAccount.title')}</Text>
+          <View style={getStyle('account-overview__triangle')} />
+        </View>
+      ) : (
+        <View style={getStyle('account-overview__totals')}>
+          <View style={getStyle('account-overview__total')}>
+            <Text style={getStyle('account-overview__label')}>{t('home.totalBalance')}</Text>
+            <Text style={getStyle('account-overview__value')} testID="account-total-balance">
+              {formatToUSD(data?.mtTotalBalance || 0)}
+            </Text>
+          </View>
+          <View style={getStyle('account-overview__total')}>
+            <Text style={getStyle('account-overview__label')}>{t('home.totalEquity')}</Text>
+            <Text style={getStyle('account-overview__value')} testID="account-total-equity">
+              {String(data?.mtTotalEquity || 0)}
+            </Text>
+          </View>
+        </View>
+      )}
+      <MtCardsSwiper list={list} refreshFn={refreshFn} />
+      {Array.isArray(list) && list.length > 0 ? <FixedAdd /> : null}
+    </View>
+  );
+}
+
+export default memo(AccountOverview);

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { navigateTo } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { NoticeType } from '@/constants';
+import { useCommonStore, type NoticeRecord } from '@/store';
+import { createComponentStyles } from '@/styles';
+
+import { announcementText, announcementView, MS_PER_POINT, scrollDecision } from './announcementList';
+import { MARQUEE_NATIVE_DRIVER } from './marqueeDriver';
+
+const { getStyle } = createComponentStyles({
+  announcement: {
+    position: 'relative',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(242, 197, 158, 0.2)',
+  },
+  announcement__badge: {
+    position: 'absolute',
+    top: -10,
+    left: 0,
+    paddingHorizontal: 5,
+    borderTopLeftRadius: 8.5,
+    borderTopRightRadius: 8.5,
+    borderBottomRightRadius: 8.5,
+    borderBottomLeftRadius: 1,
+    backgroundColor: '#f01517',
+    zIndex: 1,
+  },
+  'announcement__badge-text': { color: '#ffffff', fontSize: 12, lineHeight: 17 },
+  announcement__tag: {
+    height: 20,
+    paddingHorizontal: 6,
+    marginRight: 8,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: '#cc833e',
+  },
+  'announcement__tag-text': { color: '#ffffff', fontSize: 12 },
+  announcement__window: { flex: 1, height: '100%', overflow: 'hidden', justifyContent: 'center' },
+  announcement__line: { flexDirection: 'row', alignItems: 'center' },
+  announcement__text: { fontSize: 16, color: '#000000', flexShrink: 0 },
+  announcement__measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    flexDirection: 'row',
+    opacity: 0,
+  },
+  announcement__more: { marginLeft: 8, fontSize: 12, color: 'rgba(0, 0, 0, 0.45)' },
+});
+
+const ANNOUNCEMENT_LIST_PATH = '/pages/announcement/index';
+const ANNOUNCEMENT_DETAIL_PATH = '/pages/announcement-detail/index';
+
+export function handleNoticeClick(row: NoticeRecord): void {
+  if (row.readStatus === 'UNREAD') {
+    void useCommonStore.getState().markAsRead(row.noticeId, NoticeType.SYSTEM_ANNOUNCEMENT);
+  }
+  void navigateTo({
+    url: `${ANNOUNCEMENT_DETAIL_PATH}?noticeId=${encodeURIComponent(String(row.noticeId))}`,
+  });
+}
+
+const handleMorePress = () => void navigateTo({ url: ANNOUNCEMENT_LIST_PATH });
+
+/** The system announcements: all unread ones (or the newest read one) in a line that scrolls when it does not fit. */
+export default function Announcement() {
+  const t = useI18n();
+  const systemNotices = useCommonStore((s) => s.systemNotices);
+  const { unreadCount, shown } = useMemo(() => announcementView(systemNotices), [systemNotices]);
+  const label = t('system.announcement.important');
+  const fullText = announcementText(label, shown);
+
+  const [scrolling, setScrolling] = useState(false);
+  const [textWidth, setTextWidth] = useState(0);
+  const [windowWidth, setWindowWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  useEffect(() => {
+    void useCommonStore.getState().getNotices(NoticeType.SYSTEM_ANNOUNCEMENT);
+  }, []);
+
+  const stopAnimation = useCallback(() => {
+    loop.current?.stop();
+    loop.current = undefined;
+    offset.setValue(0);
+  }, [offset]);
+
+  const startAnimation = useCallback(
+    (w: number, c: number) => {
+      loop.current?.stop();
+      offset.setValue(c);
+      const pass = Animated.sequence([
+        Animated.timing(offset, {
+          toValue: -(w + c),
+          duration: (w + c) * MS_PER_POINT,
+          easing: Easing.linear,
+          useNativeDriver: MARQUEE_NATIVE_DRIVER,
+        }),
+        Animated.timing(offset, { toValue: c, duration: 0, useNativeDriver: MARQUEE_NATIVE_DRIVER }),
+      ]);
+      loop.current = Animated.loop(pass);
+      loop.current.start();
+    },
+    [offset],
+  );
+
+  useEffect(() => {
+    const decision = scrollDecision(textWidth, windowWidth, shown.length);
+    if (decision === undefined) return;
+    setScrolling(decision);
+    if (decision) startAnimation(textWidth, windowWidth);
+    else stopAnimation();
+  }, [textWidth, windowWidth, shown, startAnimation, stopAnimation]);
+
+  useEffect(() => stopAnimation, [stopAnimation]);
+
+  const onTextLayout = (e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width);
+  const onContainerLayout = (e: LayoutChangeEvent) => setWindowWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={getStyle('announcement')} testID="announcement">
+      <View style={getStyle('announcement__badge')}>
+        <Text style={getStyle('announcement__badge-text')} testID="announcement-badge">
+          {unreadCount === 0 ? 'NEW' : `+${unreadCount}`}
+        </Text>
+      </View>
+      <View style={getStyle('announcement__tag')}>
+        <Text style={getStyle('announcement__tag-text')}>{t('system.announcement.text')}</Text>
+      </View>
+      <View
+        style={getStyle('announcement__window')}
+        onLayout={onContainerLayout}
+        testID="announcement-window"
+      >
+        <View style={getStyle('announcement__measure')} pointerEvents="none">
+          <Text
+            style={getStyle('announcement__text')}
+            numberOfLines={1}
+            onLayout={onTextLayout}
+            testID="announcement-measure"
+          >
+            {fullText}
+          </Text>
+        </View>
+        <Animated.View
+          style={[getStyle('announcement__line'), { transform: [{ translateX: scrolling ? offset : 0 }] }]}
+          testID="announcement-line"
+        >
+          <Text style={getStyle('announcement__text')} numberOfLines={1}>{`${label} `}</Text>
+          {shown.map((row, index) => (
+            <TouchableOpacity
+              key={String(row.noticeId)}
+              activeOpacity={0.7}
+              onPress={() => handleNoticeClick(row)}
+              testID={`announcement-title-${row.noticeId}`}
+            >
+              <Text style={getStyle('announcement__text')} numberOfLines={1}>
+                {`${row.noticeTitle ?? ''}${index < shown.length - 1 ? ', ' : ''}`}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </Animated.View>
+      </View>
+      <TouchableOpacity onPress={handleMorePress} testID="announcement-more">
+        <Text style={getStyle('announcement__more')}>{`${t('system.announcement.more')} >`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useKYCAuth } from '@/components/KYCAuth';
+import { navigateTo, type PagePath } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { createComponentStyles } from '@/styles';
+import { formatToUSD } from '@/utils/format';
+
+import type { TodayTotals } from '../types';
+
+const { getStyle } = createComponentStyles({
+  'daily-statistics': { flexDirection: 'row', justifyContent: 'space-between' },
+  'daily-statistics-item': { width: 103.5, paddingVertical: 12, alignItems: 'center' },
+  'daily-statistics-item__value': { fontSize: 16, fontWeight: '600', color: '#000000' },
+  'daily-statistics-item__text': { marginTop: 6, fontSize: 12, color: '#cc833e' },
+});
+
+/** An absent amount counts as 0; any value that is not a number shows "-". */
+export function formatDailyAmount(value: unknown): string {
+  const amount = value ?? 0;
+  return typeof amount === 'number' ? formatToUSD(amount) : '-';
+}
+
+export interface DailyStatisticsItemProps {
+  text: string;
+  value: unknown;
+  onClick: () => void;
+  testID?: string;
+}
+
+/** One cell: the amount over its label, the whole cell a link. */
+export function DailyStatisticsItem({ text, value, onClick, testID }: DailyStatisticsItemProps) {
+  return (
+    <TouchableOpacity style={getStyle('daily-statistics-item')} onPress={onClick} testID={testID}>
+      <Text style={getStyle('daily-statistics-item__value')} testID={testID && `${testID}-value`}>
+        {formatDailyAmount(value)}
+      </Text>
+      <Text style={getStyle('daily-statistics-item__text')}>{`${text} >`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const CELLS = [
+  {
+    key: 'goldInAmount',
+    label: 'home.totalGoldin',
+    page: '/pages/report/pages/deposit-report/index',
+    id: 'goldin',
+  },
+  {
+    key: 'goldOutAmount',
+    label: 'home.totalGoldout',
+    page: '/pages/report/pages/gold-out-report/index',
+    id: 'goldout',
+  },
+  {
+    key: 'goldTransAmount',
+    label: 'home.totalTransfer',
+    page: '/pages/report/pages/gold-transfer-report/index',
+    id: 'transfer',
+  },
+] as const satisfies readonly { key: keyof TodayTotals; label: string; page: PagePath; id: string }[];
+
+/** Today's deposit, withdrawal and transfer totals, each a link to its report. */
+export default function DailyStatistics({ todayData }: { todayData?: TodayTotals }) {
+  const t = useI18n();
+  const { auth } = useKYCAuth();
+  return (
+    <View style={getStyle('daily-statistics')} testID="daily-statistics">
+      {CELLS.map((cell) => (
+        <DailyStatisticsItem
+          key={cell.key}
+          text={t(cell.label)}
+          value={todayData?.[cell.key]}
+          onClick={() => {
+            if (auth()) void navigateTo({ url: cell.page });
+          }}
+          testID={`daily-${cell.id}`}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { useKYCAuth } from '@/components/KYCAuth';
+import { navigateTo } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { createComponentStyles } from '@/styles';
+
+import PlusIcon from '../images/mt_add.svg';
+import { OPEN_ACCOUNT_PATH } from './EmptyItem';
+
+const { getStyle } = createComponentStyles({
+  'fixed-add': {
+    position: 'absolute',
+    top: 12,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 28,
+    paddingLeft: 10,
+    paddingRight: 8,
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    backgroundColor: '#f2c59e',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  'fixed-add__text': { marginLeft: 4, fontSize: 12, color: '#333' },
+});
+
+/** The floating "Live Account" button over the block's top right corner. */
+export default function FixedAdd() {
+  const t = useI18n();
+  const { auth } = useKYCAuth();
+  return (
+    <TouchableOpacity
+      style={getStyle('fixed-add')}
+      onPress={() => {
+        if (auth()) void navigateTo({ url: OPEN_ACCOUNT_PATH });
+      }}
+      testID="mt-fixed-add"
+    >
+      <PlusIcon width={12} height={12} />
+      <Text style={getStyle('fixed-add__text')}>{t('home.liveAccount')}</Text>
+    </TouchableOpacity>
+  );
+}

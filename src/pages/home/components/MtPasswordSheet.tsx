@@ -1,0 +1,205 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import AtActionSheet from '@/components/AtActionSheet';
+import InputPassword from '@/components/InputPassword';
+import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
+import { PATTERNS } from '@/constants';
+import { showToast } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { ensureOk, fetch, type CRMReply } from '@/network';
+import { createComponentStyles } from '@/styles';
+
+import { HOME_PATHS } from '../requests';
+
+export const PASSWORD_SHEET_HEIGHT = 340;
+const SUCCESS_TOAST_MS = 3000;
+
+interface PasswordForm {
+  pwd: string;
+  confirmPwd: string;
+  ifSendMail: 0;
+}
+
+const EMPTY_FORM: PasswordForm = { pwd: '', confirmPwd: '', ifSendMail: 0 };
+
+const { getStyle } = createComponentStyles({
+  'mt-password': { paddingHorizontal: 20, paddingBottom: 20 },
+  'mt-password__title': {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  'mt-password__label': { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
+  'mt-password__required': { color: '#f01517', fontSize: 14 },
+  'mt-password__label-text': { color: '#333', fontSize: 14 },
+  'mt-password__error': { marginTop: 4, color: '#f01517', fontSize: 12 },
+  'mt-password__actions': { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  'mt-password__button': {
+    width: 140,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+  'mt-password__button--confirm': { backgroundColor: '#cc833e' },
+  'mt-password__button-text': { fontSize: 14, color: '#333' },
+  'mt-password__button-text--confirm': { color: '#ffffff' },
+});
+
+export interface MtPasswordSheetProps {
+  /** The account's record id. */
+  id?: number | string;
+  open: boolean;
+  onCancel: () => void;
+}
+
+/** The bottom sheet that sets a new trading password for one account. */
+function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
+  const t = useI18n();
+  const { control, handleSubmit, getValues, reset } = useForm<PasswordForm>({ defaultValues: EMPTY_FORM });
+  const [busy, setBusy] = useState(false);
+  // Set at the tap, before the checks run, so a second tap never sends a second request.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const settle = () => {
+    sending.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const submit = async ({ pwd }: PasswordForm) => {
+    try {
+      ensureOk(
+        await fetch<CRMReply>({
+          url: HOME_PATHS.updatePassword,
+          method: 'PUT',
+          data: { id, pwd, ifSendMail: 0, newPassword: pwd },
+        }),
+      );
+      reset(EMPTY_FORM);
+      void showToast({ title: t('common.success.update'), icon: 'success', duration: SUCCESS_TOAST_MS });
+    } catch (error) {
+      // The request layer has told the user; what was typed stays for the next opening.
+      console.warn('[Home] trading password', error);
+    } finally {
+      settle();
+      onCancel();
+    }
+  };
+
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    void handleSubmit(submit, settle)();
+  };
+
+  const cancel = () => {
+    if (sending.current) return;
+    reset(EMPTY_FORM);
+    onCancel();
+  };
+
+  const message = (error: FieldError | undefined) =>
+    typeof error?.message === 'string' && error.message !== '' ? (
+      <Text style={getStyle('mt-password__error')}>{error.message}</Text>
+    ) : null;
+
+  const label = (text: string) => (
+    <View style={getStyle('mt-password__label')}>
+      <Text style={getStyle('mt-password__required')}>*</Text>
+      <Text style={getStyle('mt-password__label-text')}>{text}</Text>
+    </View>
+  );
+
+  return (
+    <AtActionSheet isOpened={open} coverScreen height={PASSWORD_SHEET_HEIGHT} onClose={onCancel}>
+      <KeyboardAwareScrollView>
+        <View style={getStyle('mt-password')} testID="mt-password-sheet">
+          <Text style={getStyle('mt-password__title')}>{t('home.passwordChange')}</Text>
+          {label(t('form.newPassword.label'))}
+          <Controller
+            control={control}
+            name="pwd"
+            rules={{
+              required: t('form.newPassword.required'),
+              validate: (value) => PATTERNS.passwordSpec.L5.test(value) || t('form.newPassword.spec.L5'),
+            }}
+            render={({ field, fieldState }) => (
+              <View testID="mt-password-pwd-group">
+                <InputPassword
+                  value={field.value}
+                  onInput={(e) => field.onChange(e.detail.value)}
+                  placeholder={t('form.newPassword.placeholder')}
+                  disabled={busy}
+                  className={{ 'form-control--disabled': busy }}
+                  testID="mt-password-pwd"
+                />
+                {message(fieldState.error)}
+              </View>
+            )}
+          />
+          {label(t('form.confirmPassword.label'))}
+          <Controller
+            control={control}
+            name="confirmPwd"
+            rules={{
+              required: t('form.confirmPassword.required'),
+              validate: (value) => value === getValues('pwd') || t('form.confirmPassword.invalid'),
+            }}
+            render={({ field, fieldState }) => (
+              <View testID="mt-password-confirm-group">
+                <InputPassword
+                  value={field.value}
+                  onInput={(e) => field.onChange(e.detail.value)}
+                  placeholder={t('form.confirmPassword.placeholder')}
+                  disabled={busy}
+                  className={{ 'form-control--disabled': busy }}
+                  testID="mt-password-confirm-pwd"
+                />
+                {message(fieldState.error)}
+              </View>
+            )}
+          />
+          <View style={getStyle('mt-password__actions')}>
+            <TouchableOpacity
+              style={getStyle(['mt-password__button', { 'btn-disabled': busy }])}
+              disabled={busy}
+              onPress={cancel}
+              testID="mt-password-cancel"
+            >
+              <Text style={getStyle('mt-password__button-text')}>{t('common.cancelText')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={getStyle([
+                'mt-password__button',
+                'mt-password__button--confirm',
+                { 'btn-disabled': busy },
+              ])}
+              disabled={busy}
+              onPress={confirm}
+              testID="mt-password-submit"
+            >
+              <Text style={getStyle(['mt-password__button-text', 'mt-password__button-text--confirm'])}>
+                {t('common.okText')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+    </AtActionSheet>
+  );
+}
+
+export default memo(MtPasswordSheet);

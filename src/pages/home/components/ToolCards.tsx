@@ -1,0 +1,212 @@
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import BoxShadow from '@/components/BoxShadow';
+import SmallCard from '@/components/SmallCard';
+import { NoticeType, UserType } from '@/constants';
+import { navigateTo, type PageUrl } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
+import { getLocale, useI18n } from '@/locales/lookup';
+import type { NoticeRecord } from '@/store';
+import { createComponentStyles } from '@/styles';
+
+import AutoChartistIcon from '../images/AutoChartist.svg';
+import ActivityIcon from '../images/icon_activity.svg';
+import CalendarIcon from '../images/icon_calendar.svg';
+import CoeIcon from '../images/icon_coe.svg';
+import IbIcon from '../images/icon_ib.svg';
+import LeverageIcon from '../images/icon_leverage.svg';
+import LiveIcon from '../images/icon_live.svg';
+import PointIcon from '../images/icon_point.svg';
+import ShareIcon from '../images/icon_share.svg';
+import TradingCentralIcon from '../images/icon_trading_central.svg';
+import TradingToolsIcon from '../images/icon_trading_tools.svg';
+import { pointsMallUrl } from '../links';
+
+const { getStyle } = createComponentStyles({
+  'tool-cards': { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  'tool-card': { width: 103.5, maxWidth: '30.7%', aspectRatio: 1, margin: 6 },
+  'tool-card__icon': { position: 'relative', width: 44, height: 44, borderRadius: 10 },
+  'tool-card__label': { marginTop: 8, fontSize: 14, textAlign: 'center', color: '#333' },
+  'tool-card__badge': {
+    position: 'absolute',
+    top: -8,
+    left: 22.5,
+    minWidth: 43,
+    paddingHorizontal: 4,
+    borderTopLeftRadius: 8.5,
+    borderTopRightRadius: 8.5,
+    borderBottomRightRadius: 8.5,
+    borderBottomLeftRadius: 1,
+    backgroundColor: '#f01517',
+    alignItems: 'center',
+  },
+  'tool-card__badge-text': { fontSize: 12, lineHeight: 17, color: '#ffffff' },
+});
+
+const ICON_SIZE = 44;
+const SHADOW_OFFSET = { width: 0, height: 4 };
+const ANNOUNCEMENT_DETAIL_PATH = '/pages/announcement-detail/index';
+
+export interface ToolCardsProps {
+  auth: () => boolean;
+  dailyMarketUpdatesNotices: readonly NoticeRecord[];
+  markAsRead: (noticeId: NoticeRecord['noticeId'], type: string) => Promise<unknown>;
+  shopCode?: string;
+  userType?: number;
+  lang: string;
+  livePerms: readonly string[];
+  autochartistPerms: readonly string[];
+}
+
+/** The calendar card: the first unread market update when there is one, else the financial calendar. */
+export function handleCalendarClick(
+  auth: ToolCardsProps['auth'],
+  notices: ToolCardsProps['dailyMarketUpdatesNotices'],
+  markAsRead: ToolCardsProps['markAsRead'],
+): void {
+  if (!auth()) return;
+  const first = notices.find((row) => row.readStatus === 'UNREAD');
+  if (first) {
+    void markAsRead(first.noticeId, NoticeType.DAILY_MARKET_TRENDS);
+    void navigateTo({
+      url: `${ANNOUNCEMENT_DETAIL_PATH}?noticeId=${encodeURIComponent(String(first.noticeId))}`,
+    });
+    return;
+  }
+  void navigateTo({ url: '/pages/trading-tools/index?key=2' });
+}
+
+interface Card {
+  id: string;
+  label: string;
+  Icon: ComponentType<SvgProps>;
+  badge?: string;
+  press: () => void;
+}
+
+/** The grid of tool cards; each passes the verification gate before it acts. */
+export default function ToolCards(props: ToolCardsProps) {
+  const t = useI18n();
+  const {
+    auth,
+    dailyMarketUpdatesNotices,
+    markAsRead,
+    shopCode,
+    userType,
+    lang,
+    livePerms,
+    autochartistPerms,
+  } = props;
+  const unread = dailyMarketUpdatesNotices.filter((row) => row.readStatus === 'UNREAD').length;
+  const gate = (action: () => void) => () => {
+    if (auth()) action();
+  };
+  const open = (url: PageUrl) => gate(() => void navigateTo({ url }));
+
+  const cards: (Card | false)[] = [
+    {
+      id: 'calendar',
+      label: t('home.calendar'),
+      Icon: CalendarIcon,
+      badge: unread === 0 ? 'NEW' : `+${unread}`,
+      press: () => handleCalendarClick(auth, dailyMarketUpdatesNotices, markAsRead),
+    },
+    {
+      id: 'trading-tools',
+      label: t('home.tradingTools'),
+      Icon: TradingToolsIcon,
+      badge: 'NEW',
+      press: open('/pages/trading-tools/index'),
+    },
+    livePerms.includes('live:reserve') && {
+      id: 'live',
+      label: t('home.live'),
+      Icon: LiveIcon,
+      badge: 'NEW',
+      press: open('/pages/live/index'),
+    },
+    userType === UserType.ib && {
+      id: 'ib',
+      label: t('home.ib'),
+      Icon: IbIcon,
+      press: open('/pages/ib-detail/index'),
+    },
+    { id: 'share', label: t('home.share'), Icon: ShareIcon, press: open('/pages/share-link/index') },
+    {
+      id: 'point',
+      label: t('home.point'),
+      Icon: PointIcon,
+      press: gate(() => {
+        if (!shopCode) return;
+        void loadWeb({ url: pointsMallUrl(shopCode, lang), title: getLocale('home.point'), certified: true });
+      }),
+    },
+    {
+      id: 'leverage',
+      label: t('home.leverage'),
+      Icon: LeverageIcon,
+      press: open('/pages/apply/pages/leverage/index'),
+    },
+    autochartistPerms.includes('autochartist:home') && {
+      id: 'autochartist',
+      label: t('autoChartist.pageTitle'),
+      Icon: AutoChartistIcon,
+      press: open('/pages/auto-chartist/index'),
+    },
+    {
+      id: 'trading-central',
+      label: t('tradingCentral.pageTitle'),
+      Icon: TradingCentralIcon,
+      badge: 'NEW',
+      press: open('/pages/trading-central/index'),
+    },
+    {
+      id: 'activity',
+      label: t('activity.iconButtonText'),
+      Icon: ActivityIcon,
+      press: open('/pages/activity/index'),
+    },
+    {
+      id: 'coe',
+      label: t('home.collegeOfEducation'),
+      Icon: CoeIcon,
+      badge: 'NEW',
+      press: open('/pages/college-of-education/index'),
+    },
+  ];
+
+  return (
+    <View style={getStyle('tool-cards')} testID="tool-cards">
+      {cards
+        .filter((card): card is Card => card !== false)
+        .map(({ id, label, Icon, badge, press }) => (
+          <View key={id} style={getStyle('tool-card')}>
+            <SmallCard onClick={press} testID={`tool-card-${id}`}>
+              <BoxShadow
+                shadowColor="#000"
+                shadowOffset={SHADOW_OFFSET}
+                shadowOpacity={0.1}
+                shadowRadius={8}
+                style={getStyle('tool-card__icon')}
+                testID={`tool-card-${id}-icon`}
+              >
+                <Icon width={ICON_SIZE} height={ICON_SIZE} />
+                {badge ? (
+                  <View style={getStyle('tool-card__badge')}>
+                    <Text style={getStyle('tool-card__badge-text')} testID={`tool-card-${id}-badge`}>
+                      {badge}
+                    </Text>
+                  </View>
+                ) : null}
+              </BoxShadow>
+              <Text style={getStyle('tool-card__label')} numberOfLines={2}>
+                {label}
+              </Text>
+            </SmallCard>
+          </View>
+        ))}
+    </View>
+  );
+}

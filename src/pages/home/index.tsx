@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import GlobalScrollCapture from '@/components/GlobalScrollCapture';
+import { useKYCAuth } from '@/components/KYCAuth';
+import Layout from '@/components/Layout';
+import { NoticeType } from '@/constants';
+import {
+  LOGIN_PAGE_PATH,
+  navigateTo,
+  screenNameOf,
+  setBackgroundColor,
+  stopPullDownRefresh,
+  usePullDownRefresh,
+  type PageProps,
+} from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { splash } from '@/platform/splash';
+import { useCommonStore, useLanguageStore, usePermsByRouterName } from '@/store';
+import { createComponentStyles } from '@/styles';
+import { LinearGradient } from '@/platform/gradient';
+import { getCRMToken } from '@/utils/storage';
+
+import AccountOverview from './components/AccountOverview';
+import Announcement from './components/Announcement';
+import DailyStatistics from './components/DailyStatistics';
+import SignIBProtocolModal from './components/SignIBProtocolModal';
+import ToolCards from './components/ToolCards';
+import BellIcon from './images/icon-notice.svg';
+import BellDotIcon from './images/icon-notice-red-dot.svg';
+import DailyIcon from './images/daily_statistics.svg';
+import ToolsIcon from './images/icon-tools.svg';
+import { useCashbackFestival } from './useCashbackFestival';
+import { useGreeting } from './useGreeting';
+import { useHomeLoads } from './useHomeLoads';
+import { useIBAgreement } from './useIBAgreement';
+import { useIMLogin } from './useIMLogin';
+
+export { greetingKey, useGreeting } from './useGreeting';
+export { HOME_STALE_MS } from './useHomeLoads';
+
+const PAGE_BACKGROUND = '#000';
+const CARD_BAND = ['rgba(255, 236, 218, 1)', 'rgba(255, 255, 255, 1)'] as const;
+const LOGIN_SCREEN = screenNameOf(LOGIN_PAGE_PATH);
+
+const { getStyle } = createComponentStyles({
+  'home-header__greeting': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
+  'home-header__name': { marginTop: 4, fontSize: 22, fontWeight: '600', color: '#ffffff' },
+  'home-header__bell': { width: 20, height: 20 },
+  'home-card': { position: 'relative', marginTop: 12, overflow: 'hidden' },
+  'home-card__band': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 100,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  'home-card__section': { marginTop: 24 },
+});
+
+const SECTION_ICON = getStyle('page-card-content-section__icon');
+
+/** The home tab: greeting, trading accounts, announcements, today's totals and tools; it also finishes start-up. */
+export default function Home({ navigation }: Partial<PageProps>) {
+  const t = useI18n();
+  const { userInfo, isExistNewNoticeMsg, dailyMarketUpdatesNotices, markAsRead, getNotices } =
+    useCommonStore();
+  const lang = useLanguageStore((s) => s.lang);
+  const { auth } = useKYCAuth();
+  const greeting = useGreeting();
+  const { perms: livePerms } = usePermsByRouterName('Live');
+  const { perms: autochartistPerms } = usePermsByRouterName('Autochartist');
+  const { mtAccounts, todayData, shopCode, refreshHome, refreshAccounts } = useHomeLoads();
+  const { imLoginCheck } = useIMLogin();
+  const started = useRef(false);
+  const splashPending = useRef(true);
+
+  useEffect(() => {
+    void getNotices(NoticeType.DAILY_MARKET_TRENDS);
+    // Once at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ibAgreement = useIBAgreement();
+  useCashbackFestival();
+
+  const hideSplash = useCallback(() => {
+    if (!splashPending.current) return;
+    splashPending.current = false;
+    splash.hide();
+  }, []);
+
+  const initializeApp = useCallback(async () => {
+    if (!navigation) {
+      console.warn('Navigation object is not available.');
+      return;
+    }
+    if (started.current) return;
+    if (!getCRMToken()) {
+      navigation.replace(LOGIN_SCREEN);
+      hideSplash();
+      return;
+    }
+    // Set before the first wait, so a rerun meanwhile does not start a second finish.
+    started.current = true;
+    try {
+      await refreshHome();
+      hideSplash();
+      void imLoginCheck();
+    } catch (error) {
+      console.warn('[Home] start-up', error);
+      hideSplash();
+    }
+  }, [navigation, refreshHome, imLoginCheck, hideSplash]);
+
+  useEffect(() => {
+    void initializeApp();
+  }, [initializeApp]);
+
+  useEffect(() => {
+    void setBackgroundColor({ backgroundColor: PAGE_BACKGROUND });
+  }, []);
+
+  usePullDownRefresh(() => {
+    void refreshHome().finally(() => void stopPullDownRefresh());
+  });
+
+  const Bell = isExistNewNoticeMsg ? BellDotIcon : BellIcon;
+  const name = userInfo ? (userInfo.fullName ?? '') : '-';
+
+  return (
+    <GlobalScrollCapture>
+      <Layout>
+        <View style={getStyle(['page-header', 'page-header-horizontal'])}>
+          <View style={getStyle('page-header-left-content')}>
+            <Text style={getStyle('home-header__greeting')} testID="home-greeting">
+              {greeting}
+            </Text>
+            <Text style={getStyle('home-header__name')} testID="home-name">
+              {name}
+            </Text>
+          </View>
+          <TouchableOpacity
+            hitSlop={8}
+            onPress={() => void navigateTo({ url: '/pages/notice/index' })}
+            testID="home-bell"
+          >
+            <Bell width={20} height={20} testID={isExistNewNoticeMsg ? 'home-bell-dot' : 'home-bell-plain'} />
+          </TouchableOpacity>
+        </View>
+
+        <AccountOverview data={mtAccounts} refreshFn={refreshAccounts} />
+
+        <View style={getStyle(['page-card', 'home-card'])}>
+          <LinearGradient colors={CARD_BAND} style={getStyle('home-card__band')} />
+          <View style={getStyle('page-card-content')}>
+            <Announcement />
+            <View style={getStyle(['page-card-content-section', 'home-card__section'])}>
+              <DailyIcon width={SECTION_ICON.width as number} height={SECTION_ICON.height as number} />
+              <Text style={getStyle('page-card-content-section__title')}>{t('home.todayDynamic')}</Text>
+            </View>
+            <DailyStatistics todayData={todayData} />
+            <View style={getStyle(['page-card-content-section', 'home-card__section'])}>
+              <ToolsIcon width={SECTION_ICON.width as number} height={SECTION_ICON.height as number} />
+              <Text style={getStyle('page-card-content-section__title')}>{t('home.tools')}</Text>
+            </View>
+            <ToolCards
+              auth={auth}
+              dailyMarketUpdatesNotices={dailyMarketUpdatesNotices}
+              markAsRead={markAsRead}
+              shopCode={shopCode}
+              userType={userInfo?.userType}
+              lang={lang}
+              livePerms={livePerms}
+              autochartistPerms={autochartistPerms}
+            />
+          </View>
+        </View>
+
+        <SignIBProtocolModal
+          modalVisible={ibAgreement.visible}
+          onConfirm={ibAgreement.onConfirm}
+          oncancel={ibAgreement.hide}
+        />
+      </Layout>
+    </GlobalScrollCapture>
+  );
+}
