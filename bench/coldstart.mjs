@@ -57,7 +57,8 @@ function watchStart(testId) {
 }
 
 async function measure(browser, base, { path, firstText }) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The sandbox's HTTPS listeners carry a certificate it made at start, as the browser tests accept it.
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'

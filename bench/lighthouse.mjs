@@ -44,6 +44,7 @@ async function audit(chromePort, url, config) {
         .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
         .map((ref) => `${id}: ${audits[ref.id].title}`),
     ),
+    consoleErrors: (audits['errors-in-console'].details?.items ?? []).map((item) => item.description),
   };
 }
 
@@ -62,7 +63,8 @@ async function main() {
 
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath,
-      chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+      // The sandbox's HTTPS listeners carry a certificate it made at start, as the browser tests accept it.
+      chromeFlags: ['--headless=new', '--ignore-certificate-errors', ...CHROMIUM_ARGS],
     });
     stops.push(() => chrome.kill());
 
@@ -86,6 +88,7 @@ async function main() {
       );
       for (const warning of r.warnings) console.log(`  ${form} warning: ${warning}`);
       for (const miss of r.misses) console.log(`  ${form} below full marks: ${miss}`);
+      for (const error of r.consoleErrors) console.log(`  ${form} console error: ${error}`);
     }
 
     const mobile = results.mobile.scores;
