@@ -23,6 +23,9 @@ declare global {
 export async function storeTokenFor(page: Page, username: string): Promise<string> {
   const reply = await page.request.post(`${SANDBOX}/__sandbox/token`, { data: { username } });
   const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => localStorage.setItem('ostrel:CRM_TOKEN', t), token);
+  await page.addInitScript((t) => {
+    // Init scripts run in every frame too, and the sandboxed frames of rendered HTML have no storage.
+    if (window === window.top) localStorage.setItem('ostrel:CRM_TOKEN', t);
+  }, token);
   return token;
 }

@@ -16,7 +16,14 @@ import { APPLY_CARDS } from './cards';
 const { getStyle } = createComponentStyles({
   apply: { paddingLeft: 20, paddingRight: 20 },
   'apply-header__title': { fontSize: 24, lineHeight: 33, fontWeight: 'bold', color: colors.white },
-  'apply-card': { width: '100%', padding: 20, borderRadius: 24, backgroundColor: colors.white },
+  // Narrow enough sides that three cells and their gaps fit a row at any phone width.
+  'apply-card': {
+    width: '100%',
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
   'apply-icon-box': { borderRadius: 22 },
 });
 
