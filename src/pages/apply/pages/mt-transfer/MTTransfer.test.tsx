@@ -16,6 +16,7 @@ import { navigateBack } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
 import { fetch } from '@/network';
+import { fakeLinking } from '@/platform/linking/fake';
 import { useLanguageStore } from '@/store/language';
 
 import MTTransfer, { TRANSFER_CHECK_PATH, TRANSFER_PATH } from './index';
@@ -24,6 +25,7 @@ jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
 }));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   navigateBack: jest.fn(() => Promise.resolve()),
@@ -77,6 +79,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearCache();
   resetFeedback();
+  fakeLinking.reset();
   useLanguageStore.setState({ lang: 'en_US' });
   server = fakeServer(jest.mocked(fetch));
   let filed = false;
@@ -247,6 +250,10 @@ describe('MTTransfer', () => {
     expect(reply.count()).toBe(1);
     expect(screen.getByTestId('mt-transfer-submit')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('mt-transfer-submit'));
+    // Busy: the form and the agreement's file name take no tap either.
+    await press('mt-transfer-agreement-file');
+    expect(screen.queryByTestId('mt-transfer-agreement-dialog')).toBeNull();
+    expect(screen.getByTestId('mt-transfer-amount')).toHaveProp('editable', false);
     reply.release();
     await flush();
     expect(transfers()).toHaveLength(1);
@@ -276,6 +283,22 @@ describe('MTTransfer', () => {
     await fill();
     await press('mt-transfer-submit');
     expect(toast()).toMatchObject({ title: getLocale('common.error.1031') });
+  });
+
+  it('"Legal document" opens the broker\'s legal-documents page outside the app', async () => {
+    await open();
+    await press('mt-transfer-agreement-legal');
+    expect(fakeLinking.opened).toEqual(['https://www.ostrel.com/en/about/legalDocuments']);
+    expect(screen.queryByTestId('agreement-checked')).toBeNull();
+  });
+
+  it('the agreement text opens from its file name and reading it ticks nothing', async () => {
+    await open();
+    await press('mt-transfer-agreement-file');
+    expect(screen.getByTestId('mt-transfer-agreement-dialog-html')).toBeTruthy();
+    await press('mt-transfer-agreement-dialog-ok');
+    expect(screen.queryByTestId('mt-transfer-agreement-dialog')).toBeNull();
+    expect(screen.queryByTestId('agreement-checked')).toBeNull();
   });
 
   describe('while blocked', () => {
