@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
+import { homeRoutes } from './home';
 import { ibRoutes } from './ib';
 import { kycRoutes } from './kyc';
 import { publicAddressRoutes } from './publicAddress';
@@ -22,4 +23,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   reportRoutes,
   applyRoutes,
   ibRoutes,
+  homeRoutes,
 ];
