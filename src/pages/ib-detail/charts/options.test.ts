@@ -73,7 +73,7 @@ describe('lineOption', () => {
 
   it('shares the frame: legend spacing, plot area, dashed split lines, axis tooltip', () => {
     expect(lineOption('trade', [], t)).toMatchObject({
-      legend: { orient: 'horizontal', padding: [20, 5, 5, 5] },
+      legend: { orient: 'horizontal', top: 0, padding: [20, 5, 5, 5] },
       grid: { top: '25%', bottom: 0, left: '2%', right: '2%', containLabel: true },
       xAxis: { type: 'category', axisLine: { show: true } },
       yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed', width: 2, color: '#EEEEEE' } } },

@@ -25,7 +25,8 @@ export interface PieItem {
 
 export const ringColour = (index: number): string => RING_PALETTE[index % RING_PALETTE.length];
 
-const LEGEND = { orient: 'horizontal', padding: [20, 5, 5, 5] } as const;
+// At the top, where the charts were drawn for; the chart library's own default is the bottom.
+const LEGEND = { orient: 'horizontal', top: 0, padding: [20, 5, 5, 5] } as const;
 
 export function pieOption(
   data: readonly PieItem[],
