@@ -185,6 +185,26 @@ function seedUsers(): SeedUser[] {
         ibId: null,
       },
     },
+    {
+      // An employee whose profile names no language: the app keeps the one it started in.
+      role: 'employee',
+      password: DEMO_PASSWORD,
+      mfaType: null,
+      ibSign: false,
+      info: {
+        id: 4,
+        userType: UserType.employee,
+        fullName: 'Jonas Berg',
+        userName: 'jonas.berg',
+        email: 'jonas.berg@example.com',
+        kycAuth: true,
+        language: '',
+        orgDefLanguage: '',
+        ifOpenIM: false,
+        userCode: 'E0004',
+        ibId: null,
+      },
+    },
   ];
 }
 

@@ -2,7 +2,7 @@ import { clearCache } from 'ahooks';
 import { act, fireEvent, flush, render, renderHook, screen } from '@test/test-utils';
 
 import { resetOverlays } from '@/components/OverlayHost';
-import { navigateTo, type PageNavigation } from '@/framework';
+import { getCurrentPages, navigateTo, type PageNavigation } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fetch } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
@@ -21,6 +21,7 @@ jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   navigateTo: jest.fn(() => Promise.resolve()),
+  getCurrentPages: jest.fn(() => []),
 }));
 
 const USER = { id: 10021, userType: 2, fullName: 'Lena Hoffmann', kycAuth: true, language: 'en_US' };
@@ -130,21 +131,28 @@ describe('useGreeting', () => {
 });
 
 describe('initializeApp', () => {
-  it('without a token: login replaces the tabs, the splash hides, and none of the six loads goes out', async () => {
+  it('without a token: login replaces the tabs, the splash hides, and nothing is requested', async () => {
     await mountHome();
     await flush(1000);
     expect(navigation.replace).toHaveBeenCalledWith('pagesLoginIndex');
     expect(fakeSplash.hidden).toBe(1);
-    for (const url of ['/api/getInfo', '/api/home/customer/mtAccount', '/api/home/customer/todayData']) {
-      expect(count(url)).toBe(0);
-    }
-    expect(count('/api/shopApi/getLoginParam')).toBe(0);
-    expect(count('/api/system/notice/getusernotice')).toBe(0);
-    // Only the two permission hooks ask for the route tree, and the notice lists load regardless.
-    expect(count('/api/getRouters')).toBe(2);
-    expect(count('/api/system/notice/getusernotice?notificationType=daily_market_trends')).toBe(1);
-    expect(count('/api/system/notice/getusernotice?notificationType=system_announcement')).toBe(1);
+    // Every load of the page and its widgets would be refused and end the login again.
+    expect(sentPaths()).toEqual([]);
     expect(fakeChat.calls).toEqual([]);
+  });
+
+  it('without a token under a page opened by a link: that page stays until the home tab is shown', async () => {
+    jest.mocked(getCurrentPages).mockReturnValue([
+      { route: '/pages/home/index', options: {} },
+      { route: '/pages/register/index', options: {} },
+    ]);
+    const { page } = await mountHome();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(fakeSplash.hidden).toBe(1);
+    jest.mocked(getCurrentPages).mockReturnValue([{ route: '/pages/home/index', options: {} }]);
+    await act(async () => page.emit('show'));
+    expect(navigation.replace).toHaveBeenCalledWith('pagesLoginIndex');
+    expect(fakeSplash.hidden).toBe(1);
   });
 
   it.each<[string, (d: ReturnType<typeof deferred<Reply>>) => void]>([
@@ -195,8 +203,11 @@ describe('initializeApp', () => {
     expect(fakeSplash.hidden).toBe(1);
   });
 
-  it('warns and waits without a navigation handle', async () => {
-    setCRMToken('crm-1');
+  it.each<[string, boolean]>([
+    ['with a token', true],
+    ['without one', false],
+  ])('warns and waits without a navigation handle, %s', async (_name, token) => {
+    if (token) setCRMToken('crm-1');
     const { Wrapper } = homeHarness();
     await render(<Home />, { wrapper: Wrapper, lang: 'en_US' });
     await flush();

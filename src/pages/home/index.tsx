@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import GlobalScrollCapture from '@/components/GlobalScrollCapture';
@@ -6,12 +6,16 @@ import { useKYCAuth } from '@/components/KYCAuth';
 import Layout from '@/components/Layout';
 import { NoticeType } from '@/constants';
 import {
+  getCurrentPages,
+  HOME_PAGE_PATH,
   LOGIN_PAGE_PATH,
   navigateTo,
   screenNameOf,
   setBackgroundColor,
   stopPullDownRefresh,
+  useDidShow,
   usePullDownRefresh,
+  type PageNavigation,
   type PageProps,
 } from '@/framework';
 import { useI18n } from '@/locales/lookup';
@@ -62,8 +66,54 @@ const { getStyle } = createComponentStyles({
 
 const SECTION_ICON = getStyle('page-card-content-section__icon');
 
+/** Hides the launch screen once for the page's life. */
+function useSplashOnce(): () => void {
+  const splashPending = useRef(true);
+  return useCallback(() => {
+    if (!splashPending.current) return;
+    splashPending.current = false;
+    splash.hide();
+  }, []);
+}
+
+// A page opened by a link (registration, say) may stand over the home tab at start; it stays in front.
+function homeInFront(): boolean {
+  const top = getCurrentPages().at(-1)?.route;
+  return top === undefined || top === HOME_PAGE_PATH;
+}
+
+/** Without a token: the login page replaces the tabs, now or once the home tab is shown. */
+function useHandOverToLogin(navigation: PageNavigation | undefined, hideSplash: () => void) {
+  return useCallback(() => {
+    if (!navigation) {
+      console.warn('Navigation object is not available.');
+      return;
+    }
+    if (homeInFront()) navigation.replace(LOGIN_SCREEN);
+    hideSplash();
+  }, [navigation, hideSplash]);
+}
+
+/**
+ * Signed out, the home tab shows nothing and starts none of its loads (they would all be refused
+ * and end the login again): it only hands over to the login page.
+ */
+function SignedOutHome({ navigation }: Partial<PageProps>) {
+  const hideSplash = useSplashOnce();
+  const handOver = useHandOverToLogin(navigation, hideSplash);
+  useEffect(() => handOver(), [handOver]);
+  useDidShow(handOver);
+  return <Layout />;
+}
+
 /** The home tab: greeting, trading accounts, announcements, today's totals and tools; it also finishes start-up. */
-export default function Home({ navigation }: Partial<PageProps>) {
+export default function Home(props: Partial<PageProps>) {
+  // Read once: a sign-in restarts the app on a new home page.
+  const [signedIn] = useState(() => Boolean(getCRMToken()));
+  return signedIn ? <SignedInHome {...props} /> : <SignedOutHome {...props} />;
+}
+
+function SignedInHome({ navigation }: Partial<PageProps>) {
   const t = useI18n();
   const { userInfo, isExistNewNoticeMsg, dailyMarketUpdatesNotices, markAsRead, getNotices } =
     useCommonStore();
@@ -75,7 +125,8 @@ export default function Home({ navigation }: Partial<PageProps>) {
   const { mtAccounts, todayData, shopCode, refreshHome, refreshAccounts } = useHomeLoads();
   const { imLoginCheck } = useIMLogin();
   const started = useRef(false);
-  const splashPending = useRef(true);
+  const hideSplash = useSplashOnce();
+  const handOver = useHandOverToLogin(navigation, hideSplash);
 
   useEffect(() => {
     void getNotices(NoticeType.DAILY_MARKET_TRENDS);
@@ -86,12 +137,6 @@ export default function Home({ navigation }: Partial<PageProps>) {
   const ibAgreement = useIBAgreement();
   useCashbackFestival();
 
-  const hideSplash = useCallback(() => {
-    if (!splashPending.current) return;
-    splashPending.current = false;
-    splash.hide();
-  }, []);
-
   const initializeApp = useCallback(async () => {
     if (!navigation) {
       console.warn('Navigation object is not available.');
@@ -99,8 +144,7 @@ export default function Home({ navigation }: Partial<PageProps>) {
     }
     if (started.current) return;
     if (!getCRMToken()) {
-      navigation.replace(LOGIN_SCREEN);
-      hideSplash();
+      handOver();
       return;
     }
     // Set before the first wait, so a rerun meanwhile does not start a second finish.
@@ -113,7 +157,7 @@ export default function Home({ navigation }: Partial<PageProps>) {
       console.warn('[Home] start-up', error);
       hideSplash();
     }
-  }, [navigation, refreshHome, imLoginCheck, hideSplash]);
+  }, [navigation, refreshHome, imLoginCheck, hideSplash, handOver]);
 
   useEffect(() => {
     void initializeApp();
