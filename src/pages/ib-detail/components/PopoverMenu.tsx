@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { colors, createComponentStyles, spacing } from '@/styles';
 
@@ -15,6 +23,8 @@ export interface PopoverMenuProps<K extends string> {
   children: ReactNode;
   testID?: string;
 }
+
+const EDGE_GAP = 8;
 
 interface Anchor {
   x: number;
@@ -56,6 +66,10 @@ export default function PopoverMenu<K extends string>({
   const trigger = useRef<ViewInstance>(null);
   const [opened, setOpened] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0 });
+  const [menuWidth, setMenuWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  // Aligned to the trigger's start, but kept inside the window when the trigger sits near its edge.
+  const left = Math.max(EDGE_GAP, Math.min(anchor.x, windowWidth - menuWidth - EDGE_GAP));
 
   const open = () => {
     setOpened(true);
@@ -75,7 +89,8 @@ export default function PopoverMenu<K extends string>({
       <Modal transparent statusBarTranslucent visible={opened} animationType="fade" onRequestClose={close}>
         <Pressable style={getStyle('ib-popover__backdrop')} onPress={close} testID={`${testID}-backdrop`} />
         <View
-          style={[getStyle('ib-popover__menu'), { top: anchor.y, left: anchor.x }]}
+          style={[getStyle('ib-popover__menu'), { top: anchor.y, left }]}
+          onLayout={(e) => setMenuWidth(e.nativeEvent.layout.width)}
           testID={`${testID}-menu`}
         >
           {actions.map((action) => (
