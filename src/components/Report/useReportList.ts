@@ -40,9 +40,11 @@ export function useReportList<Row>({
   current.current = filter;
 
   const request = useCallback(
-    async (query: PageQuery & Record<string, string>) => {
+    async ({ current, pageSize, ...fields }: PageQuery & Record<string, string>) => {
       try {
-        const reply = await fetch<ReportListReply<Row>>({ url: endpoint, method: 'GET', data: query });
+        // The page fields first, as the query string has always been written.
+        const data = { current, pageSize, ...fields };
+        const reply = await fetch<ReportListReply<Row>>({ url: endpoint, method: 'GET', data });
         return ensureOk(reply);
       } catch (error) {
         console.warn('[Report] list request failed', endpoint, error);
