@@ -1,6 +1,6 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -11,7 +11,7 @@ import { appConfig } from './appConfig';
 import { linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import { resolvePageFrame } from './pageConfig';
-import { withPageFrame } from './PageFrame';
+import { withPageFrame, type ScreenProps } from './PageFrame';
 import { resolvePage, type PageLoader } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import { STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, type PagePath, type RouteEntry } from './routes';
@@ -31,6 +31,40 @@ const PagesContext = createContext<PageTable>({});
 // Each page module loads the first time its screen is shown; a new table starts afresh.
 let framedFor: PageTable | undefined;
 const framed = new Map<string, ReturnType<typeof withPageFrame>>();
+/**
+ * A tab's page loads the first time its tab is really in front: a page opened by a link over the
+ * tabs must not fetch the home page's code as well.
+ */
+function deferUntilFocused(make: () => ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  let Made: ComponentType<ScreenProps> | undefined;
+  function DeferredTab(props: ScreenProps) {
+    const focused = useIsFocused();
+    // In front at its first render: mounted at once, its focus event is still to come.
+    const [atOnce] = useState(() => Made !== undefined || focused);
+    const opened = useRef(atOnce);
+    if (!opened.current && !focused) return null;
+    opened.current = true;
+    Made ??= make();
+    return <Made {...props} shownAtMount={!atOnce} />;
+  }
+  return DeferredTab;
+}
+
+const tabScreens = new Map<string, ComponentType<ScreenProps>>();
+function tabScreenOf(pages: PageTable, entry: RouteEntry) {
+  if (framedFor !== pages) {
+    framed.clear();
+    tabScreens.clear();
+    framedFor = pages;
+  }
+  let component = tabScreens.get(entry.name);
+  if (!component) {
+    component = deferUntilFocused(() => screenOf(pages, entry));
+    tabScreens.set(entry.name, component);
+  }
+  return component;
+}
+
 function screenOf(pages: PageTable, entry: RouteEntry) {
   if (framedFor !== pages) {
     framed.clear();
@@ -104,7 +138,7 @@ function TabNavigator() {
           <Tabs.Screen
             key={entry.name}
             name={entry.name}
-            getComponent={() => screenOf(pages, entry)}
+            getComponent={() => tabScreenOf(pages, entry)}
             options={{
               tabBarLabel: state?.text ?? item.text,
               tabBarButtonTestID: `tabbar-${index}`,

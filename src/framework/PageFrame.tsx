@@ -18,9 +18,11 @@ import type { PageNavigation, PageProps, RouteParams } from './types';
 
 const REACH_BOTTOM_DISTANCE = 50;
 
-interface ScreenProps {
+export interface ScreenProps {
   navigation: NativeStackNavigationProp<Record<string, RouteParams | undefined>>;
   route: { key: string; name: string; params?: RouteParams };
+  /** Mounted only after its screen was focused (its focus event has passed): it is shown at mount. */
+  shownAtMount?: boolean;
 }
 
 function toPageNavigation(navigation: ScreenProps['navigation']): PageNavigation {
@@ -36,7 +38,7 @@ function toPageNavigation(navigation: ScreenProps['navigation']): PageNavigation
 export function withPageFrame(Page: ComponentType<PageProps>, entry: RouteEntry): ComponentType<ScreenProps> {
   const frame = resolvePageFrame(entry.config);
 
-  function FramedPage({ navigation, route }: ScreenProps) {
+  function FramedPage({ navigation, route, shownAtMount = false }: ScreenProps) {
     const params = useMemo(() => ({ ...(route.params ?? {}) }), [route.params]);
     const instance = useMemo(() => createPageInstance(route.key, entry.path, params), [route.key, params]);
     const chrome = usePageChromeStore((s) => s.pages[route.key]);
@@ -54,11 +56,14 @@ export function withPageFrame(Page: ComponentType<PageProps>, entry: RouteEntry)
       };
       ensureAppStateWatcher();
       emitter.on('APP_FOREGROUND', onForeground);
+      if (shownAtMount && navigation.isFocused()) instance.emit('show');
       return () => {
         offFocus();
         offBlur();
         emitter.off('APP_FOREGROUND', onForeground);
       };
+      // shownAtMount counts at mount only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, instance]);
 
     useLayoutEffect(() => {
