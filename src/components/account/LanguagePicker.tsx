@@ -1,3 +1,4 @@
+import { ensureCatalog } from '@/locales/loading';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _Picker } from '@/components/Picker';
@@ -9,7 +10,10 @@ import { setLanguage } from '@/utils/storage';
 import LineDown from './images/line-down.svg';
 
 /** Every text switches at once, the code is kept for the next launch, and the next sign-in sends it. */
-export function pickLanguage(key: string): void {
+export async function pickLanguage(key: string): Promise<void> {
+  // The switch, the stored code and the flag change together, once the catalog is in; a catalog
+  // that cannot load leaves the lookup on one that is (never a key on screen).
+  await ensureCatalog(key).catch(() => undefined);
   const { changeLanguage, changeIsLangChanged } = useLanguageStore.getState();
   changeLanguage(key);
   setLanguage(key);
@@ -31,7 +35,7 @@ export default function LanguagePicker({ testID = 'language-picker' }: { testID?
       textProps={{ okText: t('common.okText'), cancelText: t('common.cancelText') }}
       onChange={(e) => {
         const row = LangList[Number(e.detail.value)];
-        if (row) pickLanguage(row.key);
+        if (row) void pickLanguage(row.key);
       }}
       testID={testID}
     >
