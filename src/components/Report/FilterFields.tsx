@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import ClearSvg from '@/assets/icons/clear.svg';
 import DownSvg from '@/assets/icons/down.svg';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { getValueIndex, type PickerOption } from '../hooks';
 import Input from '../Input';
@@ -85,6 +85,7 @@ export function TextControl<Form extends FilterValues>({
       onInput={(event) => onChange(event.target.value)}
       type={field.numeric ? 'number' : 'text'}
       placeholder={t('form.pleaseEnter')}
+      placeholderTextColor={colors.placeholder}
       allowClear
       onClear={() => onChange('')}
       disabled={disabled}
