@@ -4,9 +4,15 @@ import type { PageUrl } from '@/framework';
 import type { LookupKey } from '@/locales';
 import type { FetchOptions } from '@/network';
 
-import type { RowKey } from '../FlashList';
+import type { PageQuery, RowKey } from '../FlashList';
 import type { PickerOption } from '../hooks';
 import type { ReportDetailCardClassName } from '../ReportDetailCard';
+
+/**
+ * What a list request sends: the page, the report's start fields and, after the first OK, every filter
+ * field (an empty one as the empty text).
+ */
+export type ReportQuery = PageQuery & Record<string, string>;
 
 /** A filter form: every field holds text, an empty field the empty text. */
 export type FilterValues = Record<string, string>;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ensureOk, fetch, type ReportListReply } from '@/network';
 
-import { usePagedList, type PageQuery, type PagedList, type RowKey } from '../FlashList';
+import { usePagedList, type PagedList, type RowKey } from '../FlashList';
+import type { ReportQuery } from './types';
 
 export interface ReportListState<Row> extends PagedList<Row> {
   /** What the next list request sends besides `current` and `pageSize`. */
@@ -40,7 +41,7 @@ export function useReportList<Row>({
   current.current = filter;
 
   const request = useCallback(
-    async ({ current, pageSize, ...fields }: PageQuery & Record<string, string>) => {
+    async ({ current, pageSize, ...fields }: ReportQuery) => {
       try {
         // The page fields first, as the query string has always been written.
         const data = { current, pageSize, ...fields };
