@@ -19,13 +19,58 @@ declare global {
   }
 }
 
-/** Signs a seeded user in the quick way: a sandbox token stored where the app keeps its CRM token. */
-export async function storeTokenFor(page: Page, username: string): Promise<string> {
+/** The home tab's one-time marker: the cashback-festival modal has been seen on this device. */
+export const CASHBACK_FESTIVAL_KEY = 'ostrel:open_12_golden_cashback_festival_act_count';
+
+export interface SignInOptions {
+  /** Leave the cashback-festival modal to open, as on a device that has never shown it. */
+  cashbackPrompt?: boolean;
+  /** Leave the IB-agreement dialog to open for an IB the server asks to sign. */
+  ibAgreementPrompt?: boolean;
+}
+
+/**
+ * Signs a seeded user in the quick way: a sandbox token stored where the app keeps its CRM token.
+ * The home tab's one-time prompts stay shut unless asked for, so they never cover a page under test.
+ */
+export async function storeTokenFor(
+  page: Page,
+  username: string,
+  { cashbackPrompt = false, ibAgreementPrompt = false }: SignInOptions = {},
+): Promise<string> {
   const reply = await page.request.post(`${SANDBOX}/__sandbox/token`, { data: { username } });
   const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((t) => {
-    // Init scripts run in every frame too, and the sandboxed frames of rendered HTML have no storage.
-    if (window === window.top) localStorage.setItem('ostrel:CRM_TOKEN', t);
-  }, token);
+  if (!ibAgreementPrompt) {
+    await page.request.put(`${SANDBOX}/__sandbox/ib-sign`, { data: { userName: username, ibSign: false } });
+  }
+  await page.addInitScript(
+    ({ t, seen, key }) => {
+      // Init scripts run in every frame too, and the sandboxed frames of rendered HTML have no storage.
+      if (window !== window.top) return;
+      localStorage.setItem('ostrel:CRM_TOKEN', t);
+      if (seen) localStorage.setItem(key, '1');
+    },
+    { t: token, seen: !cashbackPrompt, key: CASHBACK_FESTIVAL_KEY },
+  );
   return token;
+}
+
+/** One request as the sandbox logged it. */
+export interface LogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+/** The sandbox's request log, of one path (and method) when given. */
+export async function sandboxLog(page: Page, path?: string, method?: string): Promise<LogEntry[]> {
+  const params = new URLSearchParams();
+  if (path) params.set('path', path);
+  if (method) params.set('method', method);
+  const query = params.size > 0 ? `?${params.toString()}` : '';
+  const reply = await page.request.get(`${SANDBOX}/__sandbox/log${query}`);
+  return ((await reply.json()) as { data: LogEntry[] }).data;
 }

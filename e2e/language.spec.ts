@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeTokenFor } from './hooks';
 import tabBar from '../src/locales/namespaces/tabBar';
 import common from '../src/locales/namespaces/common';
 
@@ -17,6 +18,8 @@ for (const [locale, tabs, texts] of [
     test.use({ locale });
 
     test('starts in its language on a fresh storage', async ({ page }) => {
+      // Signed in, as the tabs need, by a user whose profile names no language of its own.
+      await storeTokenFor(page, 'jonas.berg');
       await page.goto('/');
       for (const [i, label] of tabLabels(tabs).entries()) {
         await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);

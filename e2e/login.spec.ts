@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
+import { sandboxLog } from './hooks';
 import { API_PORTS } from './ports';
 import { totpCode } from './totp';
 import common from '../src/locales/namespaces/common';
@@ -15,21 +16,6 @@ const zh = { common: common.zhCN, form: form.zhCN, login: login.zhCN, domainChec
 const LOGIN = '/pages/login/index';
 // Business errors come as HTTP 400 by default; the browser reports each such reply.
 const REJECTED = /status of 400/;
-
-interface LogEntry {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-
-async function sandboxLog(page: Page, path?: string): Promise<LogEntry[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const reply = await page.request.get(`${SANDBOX}/__sandbox/log${query}`);
-  return ((await reply.json()) as { data: LogEntry[] }).data;
-}
 
 async function account(page: Page, settings: Record<string, unknown>) {
   await page.request.put(`${SANDBOX}/__sandbox/account`, { data: settings });

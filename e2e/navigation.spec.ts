@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import './hooks';
+import { storeTokenFor } from './hooks';
 
 const TABS = [
   { index: 0, path: '/pages/home/index' },
@@ -10,6 +10,11 @@ const TABS = [
 ];
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+
+// A start without a token ends at the login page; these tests start signed in.
+test.beforeEach(async ({ page }) => {
+  await storeTokenFor(page, 'lena.hoffmann@example.com');
+});
 
 test('opens on the home tab', async ({ page }) => {
   await page.goto('/');

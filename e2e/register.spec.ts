@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
+import { sandboxLog } from './hooks';
 import common from '../src/locales/namespaces/common';
 import register from '../src/locales/namespaces/register';
 import { DEMO_SHARE_LINK_ID } from '../sandbox/seed';
 
 const REGISTER = '/pages/register/index';
 const PUBLIC_ADDRESS = '203.0.113.7';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-
-async function sandboxLog(page: Page): Promise<LogEntry[]> {
-  const reply = await page.request.get(`${SANDBOX}/__sandbox/log`);
-  return ((await reply.json()) as { data: LogEntry[] }).data;
-}
 
 // The build asks public services for the device's address; the sandbox's stand-ins answer with this one.
 async function fakePublicAddress(page: Page, ip = PUBLIC_ADDRESS) {

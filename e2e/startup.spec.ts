@@ -12,13 +12,18 @@ const tabLabels = (texts: Record<string, string>) => [
   texts.personal,
 ];
 
+// A user whose profile names no language, so the app keeps the one it started in.
+const SIGNED_IN = 'jonas.berg';
+
 test('a cold start reaches the home tab with the link up', async ({ page }) => {
+  await storeTokenFor(page, SIGNED_IN);
   await page.goto('/');
   await expect(page.getByTestId('tabbar-0')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.evaluate(() => window.__ostrelTest.linkStatus().status)).toBe('success');
 });
 
 test('switching the language relabels the tabs at once', async ({ page }) => {
+  await storeTokenFor(page, SIGNED_IN);
   await page.goto('/');
   for (const [i, label] of tabLabels(tabBar.zhCN).entries()) {
     await expect(page.getByTestId(`tabbar-${i}`)).toContainText(label);
@@ -86,10 +91,14 @@ test.describe('the in-app web page', () => {
 
 test('the points-mall banner asks an unverified user to complete verification', async ({ page }) => {
   await storeTokenFor(page, 'tran.minhkhoa@example.com');
+  // The user's chosen language, so the one of the profile does not replace it.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('ostrel:language', 'zh_CN');
+  });
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__ostrelTest.linkStatus().status)).toBe('success');
-  // What the home page loads at start: the user information and the mall code.
-  await page.evaluate(() => window.__ostrelTest.setCommonState({ kycAuth: false, shopAuthCode: 'MALL-1' }));
+  // The home page has loaded the user information, which tells the verification state.
+  await expect(page.getByTestId('home-name').filter({ visible: true })).toHaveText('Trần Minh Khoa');
   await page.getByTestId('ad-banner').filter({ visible: true }).click();
   await expect(page.getByTestId('kyc-prompt')).toHaveText(common.zhCN.kycAuth.title);
   await expect

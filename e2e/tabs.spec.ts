@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
+import { storeTokenFor } from './hooks';
 
 // Each label's text fits its own box: nothing is cut at the bottom of the bar, in any language.
 for (const lang of ['zh_CN', 'en_US', 'vi_VN', 'ru_RU']) {
   test(`tab labels are drawn whole in ${lang}`, async ({ page }) => {
+    // Signed in, as the tabs need; a user whose profile names no language keeps the start one.
+    await storeTokenFor(page, 'jonas.berg');
     await page.goto('/');
     await expect(page.getByTestId('tabbar-0')).toBeVisible();
     await page.evaluate((code) => window.__ostrelTest.changeLanguage(code), lang);
