@@ -2,8 +2,7 @@ import { expect, test } from './fixtures';
 import { storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
-// A page opened by its address stands over the home tab, so the home page's chunk comes too.
-test("the login page fetches the entry scripts, its own chunk and the home tab's only", async ({ page }) => {
+test('the login page fetches the entry scripts and its own chunk only', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -15,10 +14,9 @@ test("the login page fetches the entry scripts, its own chunk and the home tab's
   expect(entry.length).toBeGreaterThan(0);
   const pageChunks = scripts.filter((s) => !entry.includes(s));
   expect(scripts).toEqual(expect.arrayContaining(entry));
-  expect(pageChunks).toHaveLength(2);
-  const chunks = await Promise.all(pageChunks.map(async (s) => (await page.request.get(s)).text()));
-  expect(chunks.filter((text) => text.includes('login-form-title'))).toHaveLength(1);
-  expect(chunks.filter((text) => text.includes('home-name'))).toHaveLength(1);
+  expect(pageChunks).toHaveLength(1);
+  const chunk = await (await page.request.get(pageChunks[0])).text();
+  expect(chunk).toContain('login-form-title');
 });
 
 test('start, login and the home tab ask no host but the loopback address', async ({ page }) => {

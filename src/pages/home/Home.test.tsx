@@ -151,6 +151,8 @@ describe('initializeApp', () => {
     expect(fakeSplash.hidden).toBe(1);
     jest.mocked(getCurrentPages).mockReturnValue([{ route: '/pages/home/index', options: {} }]);
     await act(async () => page.emit('show'));
+    await act(async () => page.emit('show'));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('pagesLoginIndex');
     expect(fakeSplash.hidden).toBe(1);
   });

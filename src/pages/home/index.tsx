@@ -84,12 +84,17 @@ function homeInFront(): boolean {
 
 /** Without a token: the login page replaces the tabs, now or once the home tab is shown. */
 function useHandOverToLogin(navigation: PageNavigation | undefined, hideSplash: () => void) {
+  // Once: the mount and the page show that comes with it may both ask.
+  const replaced = useRef(false);
   return useCallback(() => {
     if (!navigation) {
       console.warn('Navigation object is not available.');
       return;
     }
-    if (homeInFront()) navigation.replace(LOGIN_SCREEN);
+    if (!replaced.current && homeInFront()) {
+      replaced.current = true;
+      navigation.replace(LOGIN_SCREEN);
+    }
     hideSplash();
   }, [navigation, hideSplash]);
 }
