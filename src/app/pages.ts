@@ -14,6 +14,7 @@ export const pages: PageTable = {
   '/pages/apply/pages/mt-transfer/index': () => import('@/pages/apply/pages/mt-transfer'),
   '/pages/apply/pages/open-account/index': () => import('@/pages/apply/pages/open-account'),
   '/pages/apply/pages/leverage/index': () => import('@/pages/apply/pages/leverage'),
+  '/pages/apply/pages/deposit/index': () => import('@/pages/apply/pages/deposit'),
   '/pages/report/index': () => import('@/pages/report'),
   '/pages/report/pages/deposit-report/index': () => import('@/pages/report/pages/deposit-report'),
   '/pages/report/pages/deposit-report-detail/index': () =>
@@ -24,4 +25,31 @@ export const pages: PageTable = {
   '/pages/report/pages/gold-transfer-report/index': () => import('@/pages/report/pages/gold-transfer-report'),
   '/pages/report/pages/gold-transfer-report-detail/index': () =>
     import('@/pages/report/pages/gold-transfer-report-detail'),
+  '/pages/report/pages/trading-report/index': () => import('@/pages/report/pages/trading-report'),
+  '/pages/report/pages/trading-report-detail/index': () =>
+    import('@/pages/report/pages/trading-report-detail'),
+  '/pages/report/pages/pending-order-report/index': () => import('@/pages/report/pages/pending-order-report'),
+  '/pages/report/pages/pending-order-report-detail/index': () =>
+    import('@/pages/report/pages/pending-order-report-detail'),
+  '/pages/report/pages/open-position-report/index': () => import('@/pages/report/pages/open-position-report'),
+  '/pages/report/pages/open-position-report-detail/index': () =>
+    import('@/pages/report/pages/open-position-report-detail'),
+  '/pages/report/pages/profit-taking-stop-loss-report/index': () =>
+    import('@/pages/report/pages/profit-taking-stop-loss-report'),
+  '/pages/report/pages/profit-taking-stop-loss-report-detail/index': () =>
+    import('@/pages/report/pages/profit-taking-stop-loss-report-detail'),
+  '/pages/report/pages/mt-account-report/index': () => import('@/pages/report/pages/mt-account-report'),
+  '/pages/report/pages/mt-account-report-detail/index': () =>
+    import('@/pages/report/pages/mt-account-report-detail'),
+  '/pages/report/pages/rebate-wallet-report/index': () => import('@/pages/report/pages/rebate-wallet-report'),
+  '/pages/report/pages/rebate-wallet-report-detail/index': () =>
+    import('@/pages/report/pages/rebate-wallet-report-detail'),
+  '/pages/report/pages/trade-rebate-report/index': () => import('@/pages/report/pages/trade-rebate-report'),
+  '/pages/report/pages/trade-rebate-report-detail/index': () =>
+    import('@/pages/report/pages/trade-rebate-report-detail'),
+  '/pages/report/pages/ib-report/index': () => import('@/pages/report/pages/ib-report'),
+  '/pages/report/pages/ib-report-detail/index': () => import('@/pages/report/pages/ib-report-detail'),
+  '/pages/report/pages/customer-report/index': () => import('@/pages/report/pages/customer-report'),
+  '/pages/report/pages/customer-report-detail/index': () =>
+    import('@/pages/report/pages/customer-report-detail'),
 };

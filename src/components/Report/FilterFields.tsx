@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import ClearSvg from '@/assets/icons/clear.svg';
@@ -127,26 +128,33 @@ export function SelectControl<Form extends FilterValues>({
 }
 
 export function DateControl<Form extends FilterValues>({
+  field,
   value,
   onChange,
   disabled,
   testID,
 }: ControlProps & { field: DateFilterField<Form> }) {
   const t = useI18n();
+  // Where a holding wheel stands: the value when the sheet built it, then the last date chosen.
+  const [held, setHeld] = useState(value);
+  const wheelValue = field.holdsPosition ? held : value === '' ? null : value;
   return (
     <_Picker
       mode="date"
       start={FIRST_DAY}
       end={LAST_DAY}
-      // A cleared field opens the wheel at today rather than at a fixed year.
-      value={value === '' ? null : value}
+      // A cleared field opens the wheel at today rather than at a fixed year, unless the wheel holds.
+      value={wheelValue}
       disabled={disabled}
       textProps={{
         okText: t('common.okText'),
         cancelText: t('common.cancelText'),
         DatePickerLocale: { year: t('common.year'), month: t('common.month'), day: t('common.day') },
       }}
-      onChange={(event) => onChange(event.detail.value)}
+      onChange={(event) => {
+        setHeld(event.detail.value);
+        onChange(event.detail.value);
+      }}
       testID={testID}
     >
       <PickerFace text={value} onClear={() => onChange('')} disabled={disabled} testID={testID} />

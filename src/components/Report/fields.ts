@@ -12,7 +12,8 @@ export const textField = <Form extends FilterValues>(
 export const dateField = <Form extends FilterValues>(
   name: keyof Form & string,
   label: LookupKey,
-): DateFilterField<Form> => ({ kind: 'date', name, label });
+  extra: Pick<DateFilterField<Form>, 'holdsPosition'> = {},
+): DateFilterField<Form> => ({ kind: 'date', name, label, ...extra });
 
 /** A picker over a server dictionary, in the current language. */
 export function dictField<Form extends FilterValues>(

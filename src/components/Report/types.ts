@@ -41,6 +41,11 @@ export interface SelectFilterField<Form extends FilterValues> extends FieldBase<
 /** A date picker storing "YYYY-MM-DD". */
 export interface DateFilterField<Form extends FilterValues> extends FieldBase<Form> {
   kind: 'date';
+  /**
+   * The wheel takes the field's value only when the sheet builds it and then keeps its own place: an
+   * empty field starts at the kit's empty position, a cleared one at the date last chosen.
+   */
+  holdsPosition?: boolean;
 }
 
 export type FilterField<Form extends FilterValues> =

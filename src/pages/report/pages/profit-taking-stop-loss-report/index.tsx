@@ -1,0 +1,55 @@
+import { ReportListPage, type ReportListConfig } from '@/components/Report';
+
+import { defaultRange } from '../../fund/dates';
+import {
+  closeDates,
+  EMPTY_TRADE_FILTER,
+  openDates,
+  tradeFields,
+  type TradeFilterBase,
+} from '../../trade/filters';
+import { tradeKey, tradeLink } from '../../trade/links';
+import type { ProfitAndLossRecord } from '../../trade/records';
+import { useTicketRow } from '../../trade/rows';
+
+export interface ProfitAndLossFilter extends TradeFilterBase {
+  openTimeStart: string;
+  openTimeEnd: string;
+  closeTimeStart: string;
+  closeTimeEnd: string;
+}
+
+export const PROFIT_AND_LOSS_LIST: ReportListConfig<ProfitAndLossRecord, ProfitAndLossFilter> = {
+  endpoint: '/api/report/profitAndLoss',
+  title: 'report.profit-taking-stop-loss',
+  startQuery: () => {
+    const { start, end } = defaultRange();
+    return { closeTimeStart: start, closeTimeEnd: end };
+  },
+  filterDefaults: () => {
+    const { start, end } = defaultRange();
+    return {
+      ...EMPTY_TRADE_FILTER,
+      openTimeStart: '',
+      openTimeEnd: '',
+      closeTimeStart: start,
+      closeTimeEnd: end,
+    };
+  },
+  filterFields: [
+    ...tradeFields<ProfitAndLossFilter>(),
+    ...openDates<ProfitAndLossFilter>('openTimeStart', 'openTimeEnd'),
+    ...closeDates<ProfitAndLossFilter>('closeTimeStart', 'closeTimeEnd'),
+  ],
+  rowKey: tradeKey,
+  useRow: function useProfitAndLossRow() {
+    return useTicketRow({ grouped: true });
+  },
+  detailUrl: (row) =>
+    tradeLink('/pages/report/pages/profit-taking-stop-loss-report-detail/index', row, 'applyId'),
+  testID: 'profit-taking-stop-loss-report',
+};
+
+export default function ProfitTakingStopLossReport() {
+  return <ReportListPage config={PROFIT_AND_LOSS_LIST} />;
+}

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { useDict } from '@/components/hooks';
+import {
+  dateField,
+  dictField,
+  ReportListPage,
+  ReportRowAmount,
+  shown,
+  type FilterValues,
+  type ReportListConfig,
+} from '@/components/Report';
+import { commafy } from '@/utils';
+
+import type { RebateWalletRecord } from '../../account/rebates';
+import { defaultRange } from '../../fund/dates';
+import { idKey, idLink } from '../../people/lists';
+
+export interface RebateWalletFilter extends FilterValues {
+  recordType: string;
+  timeStart: string;
+  timeEnd: string;
+}
+
+export const REBATE_WALLET_LIST: ReportListConfig<RebateWalletRecord, RebateWalletFilter> = {
+  endpoint: '/api/report/RebateWallet',
+  title: 'report.rebate-wallet',
+  startQuery: () => {
+    const { start, end } = defaultRange();
+    return { timeStart: start, timeEnd: end };
+  },
+  filterDefaults: () => {
+    const { start, end } = defaultRange();
+    return { recordType: '', timeStart: start, timeEnd: end };
+  },
+  filterFields: [
+    dictField('recordType', 'report.operationType', 'rebate_wallet_type'),
+    dateField('timeStart', 'report.operationStartTime'),
+    dateField('timeEnd', 'report.operationEndTime'),
+  ],
+  rowKey: idKey,
+  useRow: function useRebateWalletRow() {
+    const { transformValue } = useDict('rebate_wallet_type');
+    return useCallback(
+      (row: RebateWalletRecord) => ({
+        title: shown(row.email),
+        subTitle: shown(row.ibName),
+        right: (
+          <ReportRowAmount amount={shown(commafy(row.amount))} time={transformValue(row.recordType) ?? ''} />
+        ),
+      }),
+      [transformValue],
+    );
+  },
+  detailUrl: (row) => idLink('/pages/report/pages/rebate-wallet-report-detail/index', row),
+  testID: 'rebate-wallet-report',
+};
+
+export default function RebateWalletReport() {
+  return <ReportListPage config={REBATE_WALLET_LIST} />;
+}
