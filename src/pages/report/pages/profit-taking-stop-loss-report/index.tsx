@@ -24,16 +24,16 @@ export const PROFIT_AND_LOSS_LIST: ReportListConfig<ProfitAndLossRecord, ProfitA
   title: 'report.profit-taking-stop-loss',
   startQuery: () => {
     const { start, end } = defaultRange();
-    return { closeTimeStart: start, closeTimeEnd: end };
+    return { openTimeStart: start, openTimeEnd: end };
   },
   filterDefaults: () => {
     const { start, end } = defaultRange();
     return {
       ...EMPTY_TRADE_FILTER,
-      openTimeStart: '',
-      openTimeEnd: '',
-      closeTimeStart: start,
-      closeTimeEnd: end,
+      openTimeStart: start,
+      openTimeEnd: end,
+      closeTimeStart: '',
+      closeTimeEnd: '',
     };
   },
   filterFields: [
