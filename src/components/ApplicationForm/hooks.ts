@@ -127,7 +127,9 @@ export function useBlockCheck<A extends unknown[]>(check: (...args: A) => Promis
 export interface ApplicationSubmitOptions<T extends FieldValues> {
   handleSubmit: UseFormHandleSubmit<T>;
   /** The request for valid values, or nothing when a record it needs is not at hand. */
-  request: (values: T) => FetchOptions | undefined;
+  request: (values: T) => FetchOptions | undefined | Promise<FetchOptions | undefined>;
+  /** Busy from the press, through validation and `request`, not only while the request is out. */
+  busyFromPress?: boolean;
   /** The page is blocked: a press does nothing. */
   blocked?: boolean;
   /** "common.success.submit" before `onSuccess`; true unless the page hands the reply on. */
@@ -153,11 +155,20 @@ export function useApplicationSubmit<T extends FieldValues>(
   const latest = useLatest(options);
 
   const submit = useLockFn(async () => {
-    const { handleSubmit, blocked } = latest.current;
+    const { handleSubmit, blocked, busyFromPress } = latest.current;
     if (blocked) return;
-    await handleSubmit(async (values) => {
-      const request = latest.current.request(values);
-      if (!request) return;
+    if (busyFromPress) setBusy(true);
+    try {
+      await send(handleSubmit);
+    } finally {
+      if (busyFromPress && !unmounted.current) setBusy(false);
+    }
+  });
+
+  const send = async (handleSubmit: UseFormHandleSubmit<T>) =>
+    handleSubmit(async (values) => {
+      const request = await latest.current.request(values);
+      if (!request || unmounted.current) return;
       setBusy(true);
       try {
         const reply = ensureOk(await fetch<CRMReply>(request));
@@ -173,7 +184,6 @@ export function useApplicationSubmit<T extends FieldValues>(
         if (!unmounted.current) setBusy(false);
       }
     })();
-  });
 
   return { busy, submit };
 }

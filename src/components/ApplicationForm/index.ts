@@ -76,3 +76,16 @@ export {
   type BlockedDialogProps,
   type SubmitButtonProps,
 } from './agreement';
+export {
+  EXCHANGE_RATE_PATH,
+  QUOTE_WAIT_MS,
+  getExchangeRate,
+  quoteKeyOf,
+  quotedAmountOf,
+  useHeldQuote,
+  type ExchangeRateQuote,
+  type HeldQuote,
+  type QuoteDirection,
+} from './quote';
+export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery, type RemittanceParams } from './remittance';
+export { handOverPostForm, postFormOf, type PostFormRequest } from './postForm';

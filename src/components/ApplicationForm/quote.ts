@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useUnmountedRef } from 'ahooks';
+
+import { ensureOk, fetch, type CRMReply } from '@/network';
+
+import { readAmount } from './amount';
+import { logFailure } from './hooks';
+
+/** The server's signed quote for turning a US-dollar amount into another currency. */
+export interface ExchangeRateQuote {
+  exchangeRate?: number;
+  /** 0 real-time, 1 fixed. */
+  exchangeRateType?: number;
+  exchangeRateSign?: string;
+  exchangeRateSignMillis?: number;
+  exchangeCurrencyAmount?: number;
+  /** Withdrawal quotes only. */
+  exchangeOutCoverCharge?: number;
+  [field: string]: unknown;
+}
+
+export const EXCHANGE_RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
+
+/** 1 deposit, 2 withdrawal. */
+export type QuoteDirection = 1 | 2;
+
+/** How long typing pauses before a quote is asked for. */
+export const QUOTE_WAIT_MS = 500;
+
+/** The amount a quote is asked for: the typed text as a number, the empty text as 0. */
+export const quotedAmountOf = (text: string | undefined): number => readAmount(text ?? '') ?? 0;
+
+/** A quote counts only for the currency and amount it was made for. */
+export const quoteKeyOf = (currency: string, amountText: string | undefined): string =>
+  `${currency}|${quotedAmountOf(amountText)}`;
+
+/** GET the quote, without the request layer's toast; another body code rejects. */
+export async function getExchangeRate(
+  inOut: QuoteDirection,
+  currency: string,
+  amountText: string | undefined,
+): Promise<ExchangeRateQuote | undefined> {
+  const reply = ensureOk(
+    await fetch<CRMReply<ExchangeRateQuote>>({
+      url: EXCHANGE_RATE_PATH,
+      method: 'GET',
+      data: { inOut, exchangeCurrency: currency, baseCurrencyAmount: quotedAmountOf(amountText) },
+      showToast: false,
+    }),
+    { showToast: false },
+  );
+  return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+}
+
+export interface HeldQuote {
+  /** The quote of the currency and amount shown; absent while none is known for them. */
+  quote: ExchangeRateQuote | undefined;
+  /** Asks, after a pause in typing, for the quote of what is now shown. */
+  ask(currency: string | undefined, amountText: string | undefined): void;
+  /** The quote of exactly this currency and amount: the held one, else asked for at once. */
+  quoteFor(currency: string, amountText: string | undefined): Promise<ExchangeRateQuote | undefined>;
+  /** Forgets the held quote; answers still out no longer count. */
+  drop(): void;
+}
+
+/**
+ * The exchange-rate quote a money form shows and files. A quote is held only while its currency
+ * and amount are the ones shown, so an answer for an older amount never stands for a newer one.
+ */
+export function useHeldQuote(
+  inOut: QuoteDirection,
+  shownCurrency: string | undefined,
+  shownAmount: string | undefined,
+): HeldQuote {
+  const [held, setHeld] = useState<{ key: string; quote: ExchangeRateQuote } | undefined>(undefined);
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  // The key of the latest ask: only its answer may become the held quote.
+  const wanted = useRef<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unmounted = useUnmountedRef();
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const request = useCallback(
+    async (currency: string, amountText: string | undefined) => {
+      const key = quoteKeyOf(currency, amountText);
+      wanted.current = key;
+      try {
+        const quote = await getExchangeRate(inOut, currency, amountText);
+        if (!quote || unmounted.current) return undefined;
+        if (wanted.current === key) setHeld({ key, quote });
+        return quote;
+      } catch (failure) {
+        logFailure('[Exchange rate]', failure);
+        return undefined;
+      }
+    },
+    [inOut, unmounted],
+  );
+
+  const ask = useCallback(
+    (currency: string | undefined, amountText: string | undefined) => {
+      clearTimeout(timer.current);
+      if (!currency) return;
+      timer.current = setTimeout(() => void request(currency, amountText), QUOTE_WAIT_MS);
+    },
+    [request],
+  );
+
+  const quoteFor = useCallback(
+    async (currency: string, amountText: string | undefined) => {
+      const key = quoteKeyOf(currency, amountText);
+      const current = heldRef.current;
+      if (current?.key === key) return current.quote;
+      clearTimeout(timer.current);
+      return request(currency, amountText);
+    },
+    [request],
+  );
+
+  const drop = useCallback(() => {
+    clearTimeout(timer.current);
+    wanted.current = undefined;
+    setHeld(undefined);
+  }, []);
+
+  const shownKey = shownCurrency ? quoteKeyOf(shownCurrency, shownAmount) : undefined;
+  const quote = held && held.key === shownKey ? held.quote : undefined;
+  return useMemo(() => ({ quote, ask, quoteFor, drop }), [quote, ask, quoteFor, drop]);
+}
