@@ -9,6 +9,7 @@ import { kycRoutes } from './kyc';
 import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
+import { reports2Routes } from './reports2';
 import { userRoutes } from './user';
 
 // Every listener serves these; a new route file goes into this list.
@@ -21,6 +22,7 @@ export const routeModules: readonly SandboxRoutes[] = [
   referenceDataRoutes,
   publicAddressRoutes,
   reportRoutes,
+  reports2Routes,
   applyRoutes,
   ibRoutes,
   homeRoutes,
