@@ -35,10 +35,16 @@ const APP_AND_PAGES = above(
   'Nothing below the app imports it or a page: the page table in src/app/pages.ts is the one place.',
 );
 const MIDDLE = ['components', 'store', 'network', 'framework', 'im'];
+// The package's entry brings every hook it has into the start-up script; what start-up runs imports its
+// hook's own module (ahooks/es/useRequest).
+const AHOOKS_ENTRY = {
+  regex: '^ahooks$',
+  message: "Start-up code imports the hook's own module, e.g. 'ahooks/es/useRequest'.",
+};
 
 /** One folder's import rule: what stands above it, plus device modules outside src/platform. */
-function layer(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+function layer(files, patterns, ignores = []) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
 }
 
 export default tseslint.config(
@@ -110,16 +116,23 @@ export default tseslint.config(
   // utils, constants, locales. Tests sit beside their code but may wire layers together.
   layer(['src/pages/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules, reactNavigation]),
   layer(
-    ['src/components/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/im/**/*.{ts,tsx}'],
+    ['src/components/**/*.{ts,tsx}'],
     [APP_AND_PAGES, deviceModules, reactNavigation],
+    ['src/components/hooks/**'],
   ),
-  layer(['src/framework/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules]),
+  layer(
+    ['src/components/hooks/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/im/**/*.{ts,tsx}'],
+    [APP_AND_PAGES, deviceModules, reactNavigation, AHOOKS_ENTRY],
+  ),
+  layer(['src/framework/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules, AHOOKS_ENTRY]),
+  layer(['src/app/**/*.{ts,tsx}'], [AHOOKS_ENTRY]),
   layer(
     ['src/network/**/*.{ts,tsx}'],
     [
       APP_AND_PAGES,
       deviceModules,
       reactNavigation,
+      AHOOKS_ENTRY,
       above(
         ['store', 'im'],
         'The request layer stands below the stores and the chat: start-up hands it what it calls.',

@@ -7,6 +7,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   moduleNameMapper: {
+    // One copy of the request cache: deep imports take the same CommonJS build as the package entry.
+    '^ahooks/es/(.*)$': '<rootDir>/node_modules/ahooks/lib/$1',
     '\\.svg$': '<rootDir>/test/svgStub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 import { storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
-test('the login page fetches the entry scripts and its own chunk only', async ({ page }) => {
+// Modules that several pages use sit in shared chunks that load with the first page needing them.
+test('the login page fetches the entry scripts, its own chunk and shared chunks only', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -12,7 +13,7 @@ test('the login page fetches the entry scripts and its own chunk only', async ({
   const html = await (await page.request.get('/')).text();
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   expect(entry.length).toBeGreaterThan(0);
-  const pageChunks = scripts.filter((s) => !entry.includes(s));
+  const pageChunks = scripts.filter((s) => !entry.includes(s) && !/\/__shared-[^/]*\.js$/.test(s));
   expect(scripts).toEqual(expect.arrayContaining(entry));
   expect(pageChunks).toHaveLength(1);
   const chunk = await (await page.request.get(pageChunks[0])).text();

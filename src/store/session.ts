@@ -1,4 +1,4 @@
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/es/useRequest';
 
 import { useCommonStore, userBoundStartState } from './common';
 

@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 import { useMemo } from 'react';
 
 import { getList, logFailure } from './request';

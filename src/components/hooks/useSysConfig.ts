@@ -1,4 +1,4 @@
-import { useRequest } from 'ahooks';
+import useRequest from 'ahooks/es/useRequest';
 
 import { getList, logFailure } from './request';
 import type { SysConfigEntry } from './types';
