@@ -19,6 +19,7 @@ function WebView({
   originWhitelist,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onError,
   scrollEnabled,
   style,
   testID,
@@ -53,6 +54,7 @@ function WebView({
       originWhitelist={originWhitelist}
       onShouldStartLoadWithRequest={handleRequest}
       onLoadEnd={onLoadEnd}
+      onError={onError}
       scrollEnabled={scrollEnabled}
       style={style}
       testID={testID}

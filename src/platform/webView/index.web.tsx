@@ -12,6 +12,8 @@ export { toScriptLiteral } from './script';
 // A document of our own runs scripts but never shares our origin, opens windows or navigates us.
 const DOCUMENT_SANDBOX = 'allow-scripts';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// A document of our own that posts its form: still no shared origin, windows or navigation of us.
+const FORM_DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 
 interface FrameMessage {
   channel: string;
@@ -84,6 +86,7 @@ function WebView({
   originWhitelist,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  allowFormPost,
   scrollEnabled,
   style,
   testID,
@@ -133,7 +136,13 @@ function WebView({
         title={testID ?? 'web-view'}
         srcDoc={srcDoc}
         src={srcDoc === undefined && uri ? uri : undefined}
-        sandbox={srcDoc === undefined && uri ? pageSandbox(uri) : DOCUMENT_SANDBOX}
+        sandbox={
+          srcDoc === undefined && uri
+            ? pageSandbox(uri)
+            : allowFormPost
+              ? FORM_DOCUMENT_SANDBOX
+              : DOCUMENT_SANDBOX
+        }
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={onLoadEnd}

@@ -25,6 +25,10 @@ export interface WebViewProps {
   originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onLoadEnd?: () => void;
+  /** The content failed to load (where the platform tells). */
+  onError?: () => void;
+  /** The document (html source) may submit its own form; where it goes still passes the checks. */
+  allowFormPost?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
