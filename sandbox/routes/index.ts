@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../context';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
+import { depositRoutes } from './deposit';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { homeRoutes } from './home';
@@ -24,6 +25,7 @@ export const routeModules: readonly SandboxRoutes[] = [
   reportRoutes,
   reports2Routes,
   applyRoutes,
+  depositRoutes,
   ibRoutes,
   homeRoutes,
 ];

@@ -1,0 +1,295 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxRoutes } from '../context';
+import { fail, ok, okWith } from '../reply';
+import type { Seed, SeedUser } from '../seed';
+import { LIVE_ACCOUNTS } from './applySeed';
+import {
+  BANK_PAYEE,
+  DEFAULT_USDT_QUOTA,
+  DEPOSIT_CHANNELS,
+  PAY_WITHIN_MS,
+  POST_FIELDS,
+  QR_PICTURE_BASE64,
+  RATES,
+  USDT_QUOTAS,
+  WALLET_ADDRESS,
+  WALLET_PAYEE,
+  type SeedChannel,
+} from './depositSeed';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+
+/** A deposit filed here, and the proof sent for it. */
+interface Filed {
+  applyId: number;
+  userName: string;
+  channelCode: string;
+  applyUsdAmount: number;
+  loadBankTimes: number;
+  endTimes: number;
+  proofs: Body[];
+}
+
+interface DepositState {
+  /** Signs quotes and remittance parameters; new on every reset. */
+  key: Buffer;
+  nextId: number;
+  deposits: Map<number, Filed>;
+  slips: number;
+}
+
+const stateBySeed = new WeakMap<Seed, DepositState>();
+function stateOf(seed: Seed): DepositState {
+  let state = stateBySeed.get(seed);
+  if (!state) {
+    state = { key: randomBytes(32), nextId: 9001, deposits: new Map(), slips: 0 };
+    stateBySeed.set(seed, state);
+  }
+  return state;
+}
+
+const sign = (state: DepositState, parts: readonly unknown[]): string =>
+  createHmac('sha256', state.key).update(parts.map(String).join('|')).digest('hex');
+
+function sameSign(expected: string, given: unknown): boolean {
+  if (typeof given !== 'string' || given.length !== expected.length) return false;
+  return timingSafeEqual(Buffer.from(expected), Buffer.from(given));
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const channelOf = (code: unknown): SeedChannel | undefined =>
+  DEPOSIT_CHANNELS.find((channel) => channel.channelCode === code);
+const publicChannel = ({ openType: _openType, ...channel }: SeedChannel) => channel;
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+
+/** A quote's signed parts: the currency and the US-dollar amount it was made for, and its terms. */
+const quoteParts = (currency: string, usd: number, rate: number, millis: number, converted: number) => [
+  'quote',
+  currency,
+  usd,
+  rate,
+  millis,
+  converted,
+];
+
+/** The cashier's seven values, signed so that only the deposit's own open the cashier. */
+const REMITTANCE_KEYS = [
+  'applyId',
+  'applyNo',
+  'channelCode',
+  'startTimes',
+  'endTimes',
+  'achieveCode',
+] as const;
+const remittanceSign = (state: DepositState, params: Record<string, unknown>) =>
+  sign(state, ['remittance', ...REMITTANCE_KEYS.map((key) => params[key] ?? '')]);
+
+function remittanceFor(state: DepositState, filed: Filed): Record<string, string> {
+  const params: Record<string, string> = {
+    applyId: String(filed.applyId),
+    applyNo: `DP${filed.applyId}`,
+    channelCode: filed.channelCode,
+    startTimes: String(filed.loadBankTimes),
+    endTimes: String(filed.endTimes),
+    achieveCode: 'SANDBOX',
+  };
+  return { ...params, sign: remittanceSign(state, params) };
+}
+
+/** The deposit whose signed remittance values these are, if the user filed it. */
+function filedFor(state: DepositState, user: SeedUser, params: Record<string, unknown>): Filed | undefined {
+  if (!sameSign(remittanceSign(state, params), params.sign)) return undefined;
+  const filed = state.deposits.get(Number(params.applyId));
+  return filed && filed.userName === user.info.userName ? filed : undefined;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+const SLIP_LIMIT = 15 * 1024 * 1024;
+
+/**
+ * Deposits: the channels, the USDT quota, signed quotes, the deposit itself with its hand-off, the
+ * offline cashier and its slip upload, and stand-in pages of the payment channels. Seed in
+ * depositSeed.ts.
+ */
+export const depositRoutes: SandboxRoutes = (app, ctx) => {
+  app.get('/api/capital/channel/queryChannelByUser', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return ok(DEPOSIT_CHANNELS.map(publicChannel));
+  });
+
+  app.get('/api/capital/userUsdtSet/remainingDepositLimit', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return ok(USDT_QUOTAS[user.info.userName] ?? DEFAULT_USDT_QUOTA);
+  });
+
+  app.get<{ Querystring: Query }>('/api/capital/inOutRateSet/getExchangeRate', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { exchangeCurrency = '', baseCurrencyAmount = '' } = request.query;
+    const rate = RATES[exchangeCurrency];
+    const usd = Number(baseCurrencyAmount);
+    if (rate === undefined) return fail(500, `No rate for ${exchangeCurrency}`);
+    if (!Number.isFinite(usd) || usd < 0) return fail(500, 'Invalid amount');
+    const millis = Date.now();
+    const converted = round2(usd * rate);
+    return ok({
+      exchangeRate: rate,
+      exchangeRateType: 0,
+      exchangeRateSignMillis: millis,
+      exchangeCurrencyAmount: converted,
+      exchangeRateSign: sign(
+        stateOf(ctx.state.seed),
+        quoteParts(exchangeCurrency, usd, rate, millis, converted),
+      ),
+    });
+  });
+
+  app.post<{ Body: Body }>('/api/apply/mt/gold/in', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const state = stateOf(ctx.state.seed);
+    const body = request.body ?? {};
+    const account = (LIVE_ACCOUNTS[user.info.userName] ?? []).find(
+      (candidate) => String(candidate.mtLogin) === String(body.mtLogin),
+    );
+    if (!account || account.mtServerCode !== body.mtServerCode) return fail(1101, 'Unknown trading account');
+    const channel = channelOf(body.applyChannelCode);
+    if (!channel) return fail(1102, 'Unknown payment channel');
+    const currency = typeof body.applyCurrency === 'string' ? body.applyCurrency : '';
+    if (!channel.channelCurrencyArr.includes(currency) || body.currencyType !== currency) {
+      return fail(1103, 'Currency not offered by this channel');
+    }
+    if (channel.channelCode === 'TLG' && typeof body.payBank !== 'string')
+      return fail(1104, 'Please select a bank');
+    const usd = Number(body.applyUsdAmount);
+    if (!(usd > 0) || String(usd) !== String(Number(body.applyAmount))) return fail(1105, 'Invalid amount');
+    const expected = sign(
+      state,
+      quoteParts(
+        currency,
+        usd,
+        Number(body.applyExchangeRate),
+        Number(body.exchangeRateSignMillis),
+        Number(body.applyCurrencyAmount),
+      ),
+    );
+    if (!sameSign(expected, body.exchangeRateSign))
+      return fail(1106, 'The exchange rate does not match this amount');
+    if (currency === 'USDT' && usd > (USDT_QUOTAS[user.info.userName] ?? DEFAULT_USDT_QUOTA)) {
+      return fail(1107, 'Remaining USDT deposit quota exceeded');
+    }
+
+    const now = Date.now();
+    const filed: Filed = {
+      applyId: state.nextId++,
+      userName: user.info.userName,
+      channelCode: channel.channelCode,
+      applyUsdAmount: usd,
+      loadBankTimes: now,
+      endTimes: now + PAY_WITHIN_MS,
+      proofs: [],
+    };
+    state.deposits.set(filed.applyId, filed);
+    if (channel.channelType !== 'online') return ok({ remittanceParams: remittanceFor(state, filed) });
+
+    const origin = originOf(request);
+    switch (channel.openType) {
+      case 'QR_CODE':
+        return ok({ openType: 'QR_CODE', url: WALLET_ADDRESS, network: 'TRC20' });
+      case 'QR_BASE64':
+        return ok({ openType: 'QR_BASE64', url: QR_PICTURE_BASE64 });
+      case 'OPEN_URL':
+        return ok({ openType: 'OPEN_URL', url: `${origin}/pay-channel/page?order=${filed.applyId}` });
+      case 'POST_OPEN_URL':
+        return ok({
+          openType: 'POST_OPEN_URL',
+          url: `${origin}/pay-channel/echo?order=${filed.applyId}`,
+          postOpenParams: JSON.stringify({ ...POST_FIELDS, amount: String(usd) }),
+        });
+      default:
+        return ok({ openType: channel.openType });
+    }
+  });
+
+  app.get<{ Querystring: Query }>('/api/remittance/cashier', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const state = stateOf(ctx.state.seed);
+    const filed = filedFor(state, user, request.query);
+    if (!filed) return fail(1201, 'No remittance for these parameters');
+    const payee = filed.channelCode === 'USDT_WALLET' ? WALLET_PAYEE : BANK_PAYEE;
+    return ok({ ...payee, loadBankTimes: filed.loadBankTimes, channelCode: filed.channelCode });
+  });
+
+  app.post<{ Body: Body }>('/api/remittance/cashier', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const state = stateOf(ctx.state.seed);
+    const body = request.body ?? {};
+    const params = (typeof body.remittanceParams === 'object' && body.remittanceParams) || {};
+    const filed = filedFor(state, user, params as Record<string, unknown>);
+    if (!filed) return fail(1201, 'No remittance for these parameters');
+    const orderNo = typeof body.channelOrderNo === 'string' ? body.channelOrderNo : '';
+    const picture = typeof body.channelOrderImg === 'string' ? body.channelOrderImg : '';
+    if (orderNo === '' && picture === '') return fail(1202, 'Give the order number or the slip');
+    if (orderNo.length > 128) return fail(1203, 'The order number is too long');
+    filed.proofs.push(body);
+    return ok();
+  });
+
+  app.post('/api/upload/oss/image', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const type = String(request.headers['content-type'] ?? '');
+    const body = request.body;
+    if (!type.startsWith('multipart/form-data') || !Buffer.isBuffer(body))
+      return fail(1301, 'A multipart upload is expected');
+    if (!body.includes('name="file"')) return fail(1302, 'No file in the upload');
+    if (body.length > SLIP_LIMIT + 64 * 1024) return fail(1303, 'File too large');
+    const state = stateOf(ctx.state.seed);
+    state.slips += 1;
+    return okWith({ url: `${originOf(request)}/pay-channel/slip/${state.slips}.png` });
+  });
+
+  // ---- Stand-ins for the payment channels' own pages
+
+  app.get<{ Querystring: Query }>('/pay-channel/page', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!DOCTYPE html><html><body><h1 id="channel">Sandbox channel</h1><p>Order ${escapeHtml(request.query.order ?? '')}</p></body></html>`,
+      ),
+  );
+
+  app.post('/pay-channel/echo', async (request, reply) => {
+    const raw = Buffer.isBuffer(request.body) ? request.body.toString('utf8') : String(request.body ?? '');
+    const fields = Object.fromEntries(new URLSearchParams(raw));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!DOCTYPE html><html><body><pre id="echo">${escapeHtml(JSON.stringify(fields))}</pre></body></html>`,
+      );
+  });
+
+  app.get('/pay-channel/slip/:n', async (_request, reply) =>
+    reply
+      .type('image/png')
+      .send(
+        Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      ),
+  );
+};
