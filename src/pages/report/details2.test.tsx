@@ -26,6 +26,7 @@ const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;
 
 type Detail = ComponentType<Partial<PageProps>>;
+const RED = '#F01517';
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
 const show = (Page: Detail, params: Record<string, string> = {}) =>
   render(<Page route={{ key: 'k', name: 'detail', params }} />);
@@ -119,7 +120,7 @@ describe('trading details', () => {
       await show(Page, { applyId: '7', serverCode: 'live01' });
       await replies();
       expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('+2500.5');
-      expect(screen.getByTestId('report-detail-amount').props.accessibilityHint).toBe('profit-status-up');
+      expect(screen.getByTestId('report-detail-amount')).toHaveStyle({ color: RED });
       expect(value(testID, 'profit')).toHaveTextContent('+2500.5');
     },
   );

@@ -29,6 +29,7 @@ jest.mock('@/framework', () => ({
 const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;
 
+const GREEN = '#36aa34';
 const WEEK_AGO = () => getTodayCalDateString(-6);
 const TODAY = () => getTodayDateString();
 
@@ -234,7 +235,7 @@ describe('the trading lists', () => {
     await open(byName(name));
     const row = within(screen.getByTestId(rowId));
     expect(row.getByTestId('trade-profit')).toHaveTextContent(profit);
-    expect(row.getByTestId('trade-profit').props.accessibilityHint).toBe('profit-status-up');
+    expect(row.getByTestId('trade-profit')).toHaveStyle({ color: '#F01517' });
     expect(row.getByTestId(`${rowId}-subtitle`)).toHaveTextContent(subTitle);
   });
 
@@ -294,7 +295,7 @@ describe('the trading-account list', () => {
     await open(byName('trading accounts'), 2);
     const first = within(screen.getByTestId('mt-account-report-row-1'));
     expect(first.getByTestId('report-row-status')).toHaveTextContent('Enabled');
-    expect(first.getByTestId('report-row-status').props.accessibilityHint).toBe('enable-color');
+    expect(first.getByTestId('report-row-status')).toHaveStyle({ color: GREEN });
     expect(screen.getByTestId('mt-account-report-row-1-title')).toHaveTextContent('8001(Ann)');
     expect(screen.getByTestId('mt-account-report-row-1-subtitle')).toHaveTextContent('Balance: 2500.5');
   });
@@ -305,8 +306,8 @@ describe('the people lists', () => {
     await open(byName('customers'), 2);
     const texts = (id: string) => within(screen.getByTestId(id)).getByTestId('report-row-status');
     expect(texts('customer-report-row-1')).toHaveTextContent('Normal');
-    expect(texts('customer-report-row-1').props.accessibilityHint).toBeUndefined();
-    expect(texts('customer-report-row-2').props.accessibilityHint).toBe('enable-color');
+    expect(texts('customer-report-row-1')).not.toHaveStyle({ color: GREEN });
+    expect(texts('customer-report-row-2')).toHaveStyle({ color: GREEN });
   });
 });
 

@@ -16,12 +16,7 @@ const { getStyle } = createComponentStyles({
 /** A list row's right column: a state's text in its colour, when it has one. */
 export function RowStatus({ text, cls }: { text: string; cls: FlagClass | undefined }) {
   return (
-    <Text
-      style={getStyle(['report-row-status', cls])}
-      numberOfLines={1}
-      testID="report-row-status"
-      accessibilityHint={cls}
-    >
+    <Text style={getStyle(['report-row-status', cls])} numberOfLines={1} testID="report-row-status">
       {text}
     </Text>
   );

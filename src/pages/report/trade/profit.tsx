@@ -52,7 +52,6 @@ export function ProfitText({
       style={getStyle([row ? 'trade-row-profit' : undefined, cls])}
       numberOfLines={row ? 1 : undefined}
       testID={testID}
-      accessibilityHint={cls}
     >
       {profitText(profit, { grouped })}
     </Text>
@@ -66,7 +65,6 @@ export function ProfitHeader({ profit, caption }: { profit: ReportValue; caption
       <Text
         style={getStyle(['trade-detail-profit__value', profitClass(profit)])}
         testID="report-detail-amount"
-        accessibilityHint={profitClass(profit)}
       >
         {profitText(profit)}
       </Text>
