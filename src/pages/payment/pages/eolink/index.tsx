@@ -40,9 +40,10 @@ export default function EoLink() {
   useEffect(() => {
     if (!settled) void whenOutsideLinksSettled().then(() => setSettled(true));
   }, [settled]);
+  const title = params.title ?? '';
   useEffect(() => {
-    void setNavigationBarTitle({ title: params.title ?? '' });
-  });
+    void setNavigationBarTitle({ title });
+  }, [title]);
 
   // An address from a link opened outside the app is not shown: it could be anyone's.
   const value = settled && !cameFromOutside(EOLINK_PATH, params) ? (params.value ?? '') : '';
