@@ -243,19 +243,18 @@ describe('Deposit quote and filing', () => {
   it('a late reply for an older amount is not held', async () => {
     await open();
     await fill({ amount: '100' });
+    const answer = server.routes[RATE_PATH];
     const late = server.hold(RATE_PATH);
     await type('deposit-amount', '200');
     await flush(500);
-    server.routes[RATE_PATH] = () =>
-      okData({ exchangeRate: 7, exchangeCurrencyAmount: 1400, exchangeRateSign: 's200' });
+    server.routes[RATE_PATH] = answer;
     await type('deposit-amount', '300');
     await flush(500);
-    late.release(okData({ exchangeRate: 7, exchangeCurrencyAmount: 1400, exchangeRateSign: 's200' }));
+    late.release(okData({ exchangeRate: 7, exchangeCurrencyAmount: 1400, exchangeRateSign: 'late-200' }));
     await flush();
-    expect(screen.getByTestId('deposit-converted-value')).toHaveTextContent('1,400');
-    // The held one is for 300 now; 200's late answer did not replace it... the rows show 300's.
+    expect(screen.getByTestId('deposit-converted-value')).toHaveTextContent('2,100');
     await press('deposit-submit');
-    expect(bodyOf(deposits()[0])).toMatchObject({ applyUsdAmount: 300, exchangeRateSign: 's200' });
+    expect(bodyOf(deposits()[0])).toMatchObject({ applyUsdAmount: 300, exchangeRateSign: 'USD:300' });
   });
 
   it('a tap right after typing files the quote of the new amount and currency', async () => {
