@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangCode } from '@/locales';
@@ -59,6 +59,13 @@ describe('FlashList footer', () => {
     if (footer === 'loading') expect(screen.getByText('Loading...')).toBeTruthy();
     if (footer === 'no-more') expect(screen.getByText('No more items')).toBeTruthy();
     expect(screen.queryAllByTestId(/^row-/)).toHaveLength(rows);
+    // Whatever it shows, the footer row is as high, so the list's length does not move with it.
+    if (footer !== 'empty') {
+      const row = screen.getByTestId(
+        footer === 'none' ? 'flash-list-footer-space' : `flash-list-footer-${footer}`,
+      );
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height: 32 });
+    }
   });
 
   it('follows the language', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { createComponentStyles, colors } from '@/styles';
@@ -87,7 +87,10 @@ export default function FlashList<Row>({
 
   if (!loading && rows.length === 0) return <Empty />;
 
-  let footer: React.JSX.Element | null = null;
+  // The footer row keeps its height when it has nothing to show: the list view reports its end once
+  // per content length, so a loading footer that vanished after a failed page would report the end
+  // again at once and the failed page would be asked for again, over and over, with nobody scrolling.
+  let footer = <View style={footerHeight} testID="flash-list-footer-space" />;
   if (loading) {
     footer = (
       <View
@@ -122,7 +125,7 @@ export default function FlashList<Row>({
       windowSize={1 + (2 * RENDER_AHEAD) / visibleHeight}
       initialNumToRender={Math.ceil((visibleHeight + RENDER_AHEAD) / layout.estimate.height)}
       contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
-      ListFooterComponent={footer ?? undefined}
+      ListFooterComponent={footer}
     />
   );
 }
