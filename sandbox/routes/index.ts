@@ -7,6 +7,7 @@ import { healthPortRoutes } from './healthPorts';
 import { homeRoutes } from './home';
 import { ibRoutes } from './ib';
 import { kycRoutes } from './kyc';
+import { personalRoutes } from './personal';
 import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
@@ -28,4 +29,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   depositRoutes,
   ibRoutes,
   homeRoutes,
+  personalRoutes,
 ];

@@ -55,4 +55,5 @@ export const pages: PageTable = {
   '/pages/report/pages/customer-report/index': () => import('@/pages/report/pages/customer-report'),
   '/pages/report/pages/customer-report-detail/index': () =>
     import('@/pages/report/pages/customer-report-detail'),
+  '/pages/personal/index': () => import('@/pages/personal'),
 };

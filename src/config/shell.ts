@@ -56,6 +56,14 @@ export const ACTIVITY_SITE_URL: string = origin(
   SANDBOX_ORIGIN ? `${SANDBOX_ORIGIN}/site/activity-site` : 'https://activity.ostrel.com',
 );
 
+/** The broker's public web site; the personal tab opens its "/zh" page. */
+export const PUBLIC_WEBSITE_URL: string = origin(
+  process.env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL,
+  SANDBOX_ORIGIN
+    ? `${SANDBOX_ORIGIN}/site/website`
+    : `https://${TUNNEL_WEBSITE_HOSTS[0] ?? 'www.ostrel.com'}`,
+);
+
 /** Origin of the broker's download site, where the agreement documents live. */
 export const DOWNLOAD_SITE_URL: string = origin(
   process.env.EXPO_PUBLIC_DOWNLOAD_SITE_URL,
