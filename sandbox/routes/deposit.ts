@@ -19,6 +19,7 @@ import {
   WALLET_PAYEE,
   type SeedChannel,
 } from './depositSeed';
+import { WITHDRAWAL_FEES } from './withdrawalSeed';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -115,6 +116,18 @@ const escapeHtml = (text: string) =>
 
 const SLIP_LIMIT = 15 * 1024 * 1024;
 
+/** Whether a quote of this sandbox was made for exactly this currency, amount and terms. */
+export function isSignedQuote(
+  seed: Seed,
+  quote: { currency: string; usd: number; rate: unknown; millis: unknown; converted: unknown; sign: unknown },
+): boolean {
+  const expected = sign(
+    stateOf(seed),
+    quoteParts(quote.currency, quote.usd, Number(quote.rate), Number(quote.millis), Number(quote.converted)),
+  );
+  return sameSign(expected, quote.sign);
+}
+
 /**
  * Deposits: the channels, the USDT quota, signed quotes, the deposit itself with its hand-off, the
  * offline cashier and its slip upload, and stand-in pages of the payment channels. Seed in
@@ -143,7 +156,10 @@ export const depositRoutes: SandboxRoutes = (app, ctx) => {
     if (!Number.isFinite(usd) || usd < 0) return fail(500, 'Invalid amount');
     const millis = Date.now();
     const converted = round2(usd * rate);
+    // Withdrawal quotes carry the fee of their currency.
+    const fee = request.query.inOut === '2' ? WITHDRAWAL_FEES[exchangeCurrency] : undefined;
     return ok({
+      ...(fee === undefined ? {} : { exchangeOutCoverCharge: fee }),
       exchangeRate: rate,
       exchangeRateType: 0,
       exchangeRateSignMillis: millis,

@@ -13,6 +13,7 @@ import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
 import { reports2Routes } from './reports2';
 import { userRoutes } from './user';
+import { withdrawalRoutes } from './withdrawal';
 
 // Every listener serves these; a new route file goes into this list.
 export const routeModules: readonly SandboxRoutes[] = [
@@ -30,4 +31,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   ibRoutes,
   homeRoutes,
   personalRoutes,
+  withdrawalRoutes,
 ];

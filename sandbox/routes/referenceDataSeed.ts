@@ -28,8 +28,8 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
     item('BIDV', same('BIDV')),
   ],
   wallet_type: [
-    item('1', ['Bank card', '银行卡', 'Thẻ ngân hàng', 'Банковская карта']),
-    item('2', ['Crypto wallet', '数字钱包', 'Ví tiền điện tử', 'Криптокошелёк']),
+    item('B1', ['Bank card', '银行卡', 'Thẻ ngân hàng', 'Банковская карта']),
+    item('B2', ['Crypto wallet', '数字钱包', 'Ví tiền điện tử', 'Криптокошелёк']),
   ],
   leverage: ['50', '100', '200', '400', '500'].map((n) => item(n, same(`1:${n}`))),
   dc_currency_type: [
@@ -91,9 +91,10 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
   ],
   sex: [item('0', ['Male', '男', 'Nam', 'Мужской']), item('1', ['Female', '女', 'Nữ', 'Женский'])],
   voucher_type: [
-    item('1', ['ID card', '身份证', 'CMND/CCCD', 'Удостоверение личности']),
-    item('2', ['Passport', '护照', 'Hộ chiếu', 'Паспорт']),
-    item('3', ["Driver's licence", '驾驶证', 'Giấy phép lái xe', 'Водительское удостоверение']),
+    // The app picks each document's pictures by these codes.
+    item('SFZ', ['Chinese ID card', '身份证', 'CMND Trung Quốc', 'Удостоверение личности КНР']),
+    item('Passport', ['Passport', '护照', 'Hộ chiếu', 'Паспорт']),
+    item('National_ID', ['National ID', '国民身份证', 'CMND/CCCD', 'Национальное удостоверение']),
   ],
   currency_type: [
     item('USD', ['US Dollar', '美元', 'Đô la Mỹ', 'Доллар США'], 'fiat'),

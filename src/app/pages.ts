@@ -15,6 +15,7 @@ export const pages: PageTable = {
   '/pages/apply/pages/open-account/index': () => import('@/pages/apply/pages/open-account'),
   '/pages/apply/pages/leverage/index': () => import('@/pages/apply/pages/leverage'),
   '/pages/apply/pages/deposit/index': () => import('@/pages/apply/pages/deposit'),
+  '/pages/apply/pages/withdrawal/index': () => import('@/pages/apply/pages/withdrawal'),
   '/pages/payment/index': () => import('@/pages/payment'),
   '/pages/payment/pages/eolink/index': () => import('@/pages/payment/pages/eolink'),
   '/pages/payment/pages/rnpost/index': () => import('@/pages/payment/pages/rnpost'),

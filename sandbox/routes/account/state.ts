@@ -20,7 +20,7 @@ export const DEFAULT_ACCOUNT_SETTINGS: Readonly<AccountSettings> = {
   maxLoginAttempts: 5,
 };
 
-export type CodePurpose = 'register' | 'reset' | 'mfa';
+export type CodePurpose = 'register' | 'reset' | 'mfa' | 'withdraw';
 
 export interface SentCode {
   email: string;

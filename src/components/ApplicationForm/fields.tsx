@@ -140,6 +140,8 @@ export interface SelectFieldProps<
   display?: (value: PathValue<T, N>) => string | undefined;
   /** After the option's `value` is stored: what else a choice changes. */
   onPicked?: (option: O) => void;
+  /** What the opened picker shows in place of rows while there are none. */
+  emptyContent?: (picker: { close: () => void }) => ReactNode;
 }
 
 function shownValue(value: unknown): string {
@@ -156,6 +158,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T>, O ext
   rangeKey = 'label',
   display,
   onPicked,
+  emptyContent,
   disabled,
   testID,
 }: SelectFieldProps<T, N, O>) {
@@ -181,6 +184,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T>, O ext
             value={getValueIndex(options, field.value)}
             textProps={{ okText: t('common.okText'), cancelText: t('common.cancelText') }}
             disabled={disabled}
+            loadingContentRender={emptyContent}
             onChange={(event) => {
               const option = options[event.detail.value];
               if (!option) return;

@@ -7,6 +7,7 @@ export type {
   IsHaveExamReply,
   MtAccountSynopsis,
   TradingAccountOption,
+  FinanceRecord,
 } from './types';
 export {
   AMOUNT_PATTERN,
@@ -89,3 +90,32 @@ export {
 } from './quote';
 export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery, type RemittanceParams } from './remittance';
 export { handOverPostForm, postFormOf, type PostFormRequest } from './postForm';
+export {
+  EMAIL_CODE_WAIT_MS,
+  sendButtonLabel,
+  useEmailCode,
+  codeErrorOf,
+  EmailCodeField,
+  type EmailCode,
+  type EmailCodeFieldProps,
+} from './emailCode';
+export {
+  FINANCE_LIST_PATH,
+  bankTypeOf,
+  currencyOptionsOf,
+  toPayeeOption,
+  usePayees,
+  rateLabelKey,
+  rateText,
+  convertedText,
+  type PayeeOption,
+} from './payout';
+export {
+  COMMISSION_AMOUNT_PATH,
+  SYS_IO_GOLD_SET_PATH,
+  COMMISSION_TEMPLATE,
+  getCommissionAmount,
+  getSysIoGoldSet,
+  useCommissionWallet,
+} from './commission';
+export { ADD_PAYEE_URL, PayeeEmpty } from './payeeEmpty';

@@ -71,6 +71,7 @@ export function useHeldQuote(
   inOut: QuoteDirection,
   shownCurrency: string | undefined,
   shownAmount: string | undefined,
+  waitMs: number = QUOTE_WAIT_MS,
 ): HeldQuote {
   const [held, setHeld] = useState<{ key: string; quote: ExchangeRateQuote } | undefined>(undefined);
   const heldRef = useRef(held);
@@ -103,9 +104,9 @@ export function useHeldQuote(
     (currency: string | undefined, amountText: string | undefined) => {
       clearTimeout(timer.current);
       if (!currency) return;
-      timer.current = setTimeout(() => void request(currency, amountText), QUOTE_WAIT_MS);
+      timer.current = setTimeout(() => void request(currency, amountText), waitMs);
     },
-    [request],
+    [request, waitMs],
   );
 
   const quoteFor = useCallback(

@@ -58,3 +58,18 @@ export type TradingAccountOption = MtAccountSynopsis & {
   label: string;
   value: number | string;
 };
+
+/** A payee kept in the personal data: a bank card ("B1") or a digital-currency wallet ("B2"). */
+export interface FinanceRecord {
+  id?: number | string;
+  /** Card number or wallet address. */
+  bankNo: string;
+  /** Account holder. */
+  bankCards?: string;
+  /** Bank name, or the wallet's network. */
+  bankName?: string;
+  bankSubName?: string;
+  /** The payout currency codes joined with ",". */
+  bankCurrency?: string;
+  [field: string]: unknown;
+}

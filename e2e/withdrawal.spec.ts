@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SANDBOX, test } from './fixtures';
+import { sandboxLog, storeTokenFor } from './hooks';
+
+const LENA = 'lena.hoffmann@example.com';
+const TRAN = 'tran.minhkhoa@example.com';
+// Lena's first live account, in the standard group.
+const LIVE = 8100201;
+const WITHDRAWAL = '/pages/apply/pages/withdrawal/index';
+const WITHDRAWAL_API = '/api/apply/mt/gold/out';
+// Wallet type rows as the dictionary lists them: bank card, then wallet.
+const WALLET = { card: 0, wallet: 1 };
+
+const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function pick(page: Page, field: string, index: number) {
+  await visible(page, `${field}-trigger`).click();
+  await page.getByTestId(`${field}-col-0-item-${index}`).click();
+  await page.getByTestId(`${field}-ok`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
+}
+
+async function signedIn(page: Page, user: string) {
+  await storeTokenFor(page, user);
+  await page.goto('/');
+  await expect(visible(page, 'home-name')).toBeVisible();
+  await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
+}
+
+/** From the home tab's card of the live account to its withdrawal page. */
+async function openFromHome(page: Page) {
+  await signedIn(page, LENA);
+  await visible(page, `mt-card-${LIVE}-withdrawal`).click();
+  await expect.poll(() => pages(page)).toEqual(['/pages/home/index', WITHDRAWAL]);
+}
+
+async function mailedCode(page: Page): Promise<string> {
+  const reply = await page.request.get(`${SANDBOX}/__sandbox/account/codes`);
+  const codes = ((await reply.json()) as { data: { emailCodes: Record<string, { code: string }> } }).data;
+  return codes.emailCodes[LENA]?.code ?? '';
+}
+
+async function fillWallet(page: Page, amount: string) {
+  await visible(page, 'withdrawal-amount').fill(amount);
+  await pick(page, 'withdrawal-wallet-type', WALLET.wallet);
+  await pick(page, 'withdrawal-payee', 0);
+  await pick(page, 'withdrawal-currency', 0);
+  await visible(page, 'withdrawal-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'withdrawal-code-send').click();
+  await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
+}
+
+test('from a home card: the account preselected; a wallet withdrawal is filed once with the quote shown', async ({
+  page,
+}) => {
+  await openFromHome(page);
+  await expect(visible(page, 'withdrawal-account-text')).toHaveText(String(LIVE));
+  await fillWallet(page, '120');
+  await expect(visible(page, 'withdrawal-converted-value')).toHaveText('120');
+  await visible(page, 'withdrawal-code').fill(await mailedCode(page));
+  await visible(page, 'withdrawal-submit').dblclick();
+  await expect.poll(async () => (await sandboxLog(page, WITHDRAWAL_API, 'POST')).length).toBe(1);
+  await expect(visible(page, 'withdrawal-blocked')).toBeVisible();
+  const [filed] = await sandboxLog(page, WITHDRAWAL_API, 'POST');
+  expect(filed?.body).toMatchObject({
+    mtLogin: LIVE,
+    applyUsdAmount: '120',
+    applyCurrency: 'USDT',
+    applyCurrencyAmount: 120,
+    outCoverCharge: 2,
+    bankType: 'DC',
+    dcType: 'B2',
+  });
+  const quotes = await sandboxLog(page, '/api/capital/inOutRateSet/getExchangeRate');
+  expect(quotes.at(-1)?.query).toMatchObject({
+    inOut: '2',
+    exchangeCurrency: 'USDT',
+    baseCurrencyAmount: '120',
+  });
+});
+
+test('a wrong code is marked on the code field and the form is kept', async ({ page }) => {
+  await openFromHome(page);
+  await fillWallet(page, '80');
+  const code = await mailedCode(page);
+  await visible(page, 'withdrawal-code').fill(code === '000000' ? '111111' : '000000');
+  await visible(page, 'withdrawal-submit').click();
+  await expect(visible(page, 'withdrawal-code-group-error')).toHaveText('Verification code error!');
+  await expect(visible(page, 'withdrawal-amount')).toHaveValue('80');
+});
+
+test('with no payees, "Go add it" opens the personal data on its financial tab', async ({ page }) => {
+  await signedIn(page, TRAN);
+  await page.evaluate((url) => window.__ostrelTest.navigateTo(url), WITHDRAWAL);
+  await expect.poll(() => pages(page)).toEqual(['/pages/home/index', WITHDRAWAL]);
+  await pick(page, 'withdrawal-wallet-type', WALLET.card);
+  await visible(page, 'withdrawal-payee-trigger').click();
+  await visible(page, 'withdrawal-payee-empty-add').click();
+  await expect
+    .poll(() => pages(page))
+    .toEqual(['/pages/home/index', WITHDRAWAL, '/pages/personal-information/index']);
+  expect(await page.evaluate(() => window.__ostrelTest.topPageOptions())).toMatchObject({ current: '1' });
+});
