@@ -57,4 +57,5 @@ export const pages: PageTable = {
   '/pages/report/pages/customer-report-detail/index': () =>
     import('@/pages/report/pages/customer-report-detail'),
   '/pages/personal/index': () => import('@/pages/personal'),
+  '/pages/setting/index': () => import('@/pages/setting'),
 };

@@ -33,8 +33,25 @@ export function createFakeUpdateClient(
   return client;
 }
 
+/** What the next release checks answer; a test sets it and resets it. */
+export const fakeUpdates = {
+  check: undefined as UpdateCheckResult | undefined,
+  version: '1.0.0' as string | undefined,
+  checks: 0,
+  reset() {
+    this.check = undefined;
+    this.version = '1.0.0';
+    this.checks = 0;
+  },
+};
+
 export const updates = {
   ...noopUpdates,
   isAvailable: () => true,
   createUpdateClient: () => createFakeUpdateClient(),
+  packageVersion: () => fakeUpdates.version,
+  checkUpdate: () => {
+    fakeUpdates.checks += 1;
+    return Promise.resolve(fakeUpdates.check);
+  },
 } satisfies UpdatesLayer;

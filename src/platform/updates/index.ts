@@ -32,6 +32,8 @@ function hasNativeModule(): boolean {
 const library = hasNativeModule() ? (require('react-native-update') as Library) : undefined;
 
 const libraryClients = new WeakMap<UpdateClient, LibraryClient>();
+// The app makes one client at start; the release check of the settings asks that one.
+let appClient: UpdateClient | null = null;
 
 function wrap(client: LibraryClient): UpdateClient {
   const wrapped: UpdateClient = {
@@ -54,7 +56,18 @@ function UpdateProvider({ client, children }: UpdateProviderProps) {
 export const updates: UpdatesLayer = library
   ? ({
       isAvailable: () => true,
-      createUpdateClient: (appKey) => (appKey ? wrap(new library.Pushy({ appKey })) : null),
+      createUpdateClient: (appKey) => {
+        appClient = appKey ? wrap(new library.Pushy({ appKey })) : null;
+        return appClient;
+      },
+      checkUpdate: async () => {
+        try {
+          return (await appClient?.checkUpdate()) ?? undefined;
+        } catch (error) {
+          console.warn('[updates] check', error);
+          return undefined;
+        }
+      },
       UpdateProvider,
       packageVersion: () => {
         // Turbo modules hand out their constants through a call; the old bridge as plain fields.

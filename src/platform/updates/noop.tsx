@@ -10,4 +10,5 @@ export const noopUpdates = {
   createUpdateClient: () => null,
   UpdateProvider: PassThrough,
   packageVersion: () => undefined,
+  checkUpdate: () => Promise.resolve(undefined),
 } satisfies UpdatesLayer;

@@ -4,6 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 export interface UpdateCheckResult {
   /** Set when a newer bundle exists. */
   update?: boolean;
+  /** Set when the installed bundle is the newest. */
+  upToDate?: boolean;
   /** Version hash of that bundle. */
   hash?: string;
   [field: string]: unknown;
@@ -31,4 +33,6 @@ export interface UpdatesLayer {
   UpdateProvider: ComponentType<UpdateProviderProps>;
   /** Version of the installed native package, when known. */
   packageVersion(): string | undefined;
+  /** Asks the app's update client (the last one made) for a newer release; nothing when it cannot tell. */
+  checkUpdate(): Promise<UpdateCheckResult | undefined>;
 }

@@ -1,0 +1,121 @@
+import { reLaunch } from '@/framework/navigation';
+import { useFeedbackStore } from '@/framework/feedback';
+import { useLanguageStore } from '@/locales/language';
+import { fetch } from '@/network';
+import { fakeChat } from '@/platform/chatClient/fake';
+import { fakeUpdates } from '@/platform/updates/fake';
+import { commonStartState, useCommonStore } from '@/store/common';
+import { getCRMToken, getLanguage, setCRMToken } from '@/utils/storage';
+import { act, fireEvent, flush, render, screen } from '@test/test-utils';
+
+import Setting, { checkRelease, handleLogout, handleSaveLanguage } from '.';
+
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/framework/navigation', () => ({
+  ...jest.requireActual<object>('@/framework/navigation'),
+  reLaunch: jest.fn(() => Promise.resolve()),
+  navigateTo: jest.fn(() => Promise.resolve()),
+  getCurrentPages: jest.fn(() => [{ route: '/pages/setting/index' }]),
+}));
+jest.mock('@/network', () => ({
+  ...jest.requireActual<object>('@/network'),
+  fetch: jest.fn(() => Promise.resolve({ code: 200 })),
+}));
+
+function answerModal(confirm: boolean) {
+  const modal = useFeedbackStore.getState().modals.at(-1);
+  if (!modal) throw new Error('no dialog open');
+  modal.resolve({ confirm, cancel: !confirm });
+  return modal;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  fakeChat.reset();
+  fakeUpdates.reset();
+  useFeedbackStore.setState({ modals: [], toast: undefined });
+  useCommonStore.setState(commonStartState());
+  setCRMToken('crm-token');
+  useLanguageStore.setState({ lang: 'en_US' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleLogout', () => {
+  it.each<[string, boolean, 'ok' | 'fail']>([
+    ['a user with chat', true, 'ok'],
+    ['a user without chat', false, 'ok'],
+    ['a user whose chat server cannot be reached', true, 'fail'],
+  ])('%s ends at login with the token gone and the store reset', async (_name, ifOpenIM, mode) => {
+    fakeChat.loggedIn = ifOpenIM;
+    fakeChat.logoutMode = mode;
+    useCommonStore.setState({
+      isLogin: true,
+      userInfo: { fullName: 'Lena', ifOpenIM },
+    });
+    const done = handleLogout();
+    const modal = answerModal(true);
+    expect(modal).toMatchObject({ title: 'Attention', content: 'Do you want to log out?' });
+    await done;
+    expect(getCRMToken()).toBeUndefined();
+    expect(useCommonStore.getState().isLogin).toBe(false);
+    expect(useCommonStore.getState().userInfo).toEqual(commonStartState().userInfo);
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
+  });
+
+  it('cancel changes nothing', async () => {
+    useCommonStore.setState({ isLogin: true });
+    const done = handleLogout();
+    answerModal(false);
+    await done;
+    expect(getCRMToken()).toBe('crm-token');
+    expect(useCommonStore.getState().isLogin).toBe(true);
+    expect(reLaunch).not.toHaveBeenCalled();
+  });
+});
+
+describe('release check', () => {
+  it.each([
+    [{ upToDate: true }, 'Already the latest version!'],
+    [{ update: true, hash: 'h1' }, undefined],
+    [undefined, undefined],
+  ])('answer %p shows %p', async (answer, toast) => {
+    fakeUpdates.check = answer;
+    await checkRelease();
+    const shown = useFeedbackStore.getState().toast;
+    expect(shown?.title).toBe(toast);
+    if (toast) expect(shown?.icon).toBe('none');
+  });
+});
+
+describe('Setting', () => {
+  it('shows the language label, the version and saves a new language', async () => {
+    useLanguageStore.setState({ lang: 'en_US' });
+    fakeUpdates.version = '2.4.1';
+    await render(<Setting />);
+    expect(screen.getByTestId('setting-language-label')).toHaveTextContent('English');
+    expect(screen.getByTestId('setting-version')).toHaveTextContent('v2.4.1');
+    await act(async () => {
+      handleSaveLanguage('vi_VN');
+      await Promise.resolve();
+    });
+    await flush();
+    expect(getLanguage()).toBe('vi_VN');
+    expect(fetch).toHaveBeenCalledWith({
+      url: '/api/user/personal/editUserLanguage',
+      method: 'PUT',
+      data: { language: 'vi_VN' },
+    });
+    expect(useLanguageStore.getState().lang).toBe('vi_VN');
+    expect(screen.getByTestId('setting-language-label')).toHaveTextContent('Tiếng Việt');
+  });
+
+  it('an unknown language shows an empty label', async () => {
+    useLanguageStore.setState({ lang: 'xx_XX' });
+    await render(<Setting />);
+    expect(screen.getByTestId('setting-language-label')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('setting-row-release'));
+    await flush();
+    expect(fakeUpdates.checks).toBe(1);
+  });
+});
