@@ -6,6 +6,7 @@ import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { homeRoutes } from './home';
 import { ibRoutes } from './ib';
+import { identityRoutes } from './identity';
 import { kycRoutes } from './kyc';
 import { personalRoutes } from './personal';
 import { publicAddressRoutes } from './publicAddress';
@@ -31,5 +32,6 @@ export const routeModules: readonly SandboxRoutes[] = [
   ibRoutes,
   homeRoutes,
   personalRoutes,
+  identityRoutes,
   withdrawalRoutes,
 ];

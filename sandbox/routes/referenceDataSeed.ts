@@ -91,9 +91,10 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
   ],
   sex: [item('0', ['Male', '男', 'Nam', 'Мужской']), item('1', ['Female', '女', 'Nữ', 'Женский'])],
   voucher_type: [
-    item('1', ['ID card', '身份证', 'CMND/CCCD', 'Удостоверение личности']),
-    item('2', ['Passport', '护照', 'Hộ chiếu', 'Паспорт']),
-    item('3', ["Driver's licence", '驾驶证', 'Giấy phép lái xe', 'Водительское удостоверение']),
+    // The app picks each document's pictures by these codes.
+    item('SFZ', ['Chinese ID card', '身份证', 'CMND Trung Quốc', 'Удостоверение личности КНР']),
+    item('Passport', ['Passport', '护照', 'Hộ chiếu', 'Паспорт']),
+    item('National_ID', ['National ID', '国民身份证', 'CMND/CCCD', 'Национальное удостоверение']),
   ],
   currency_type: [
     item('USD', ['US Dollar', '美元', 'Đô la Mỹ', 'Доллар США'], 'fiat'),

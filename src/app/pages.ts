@@ -17,6 +17,7 @@ export const pages: PageTable = {
   '/pages/apply/pages/deposit/index': () => import('@/pages/apply/pages/deposit'),
   '/pages/apply/pages/withdrawal/index': () => import('@/pages/apply/pages/withdrawal'),
   '/pages/payment/index': () => import('@/pages/payment'),
+  '/pages/complete-account-information/index': () => import('@/pages/complete-account-information'),
   '/pages/payment/pages/eolink/index': () => import('@/pages/payment/pages/eolink'),
   '/pages/payment/pages/rnpost/index': () => import('@/pages/payment/pages/rnpost'),
   '/pages/report/index': () => import('@/pages/report'),
