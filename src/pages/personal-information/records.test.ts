@@ -1,0 +1,110 @@
+import { useLanguageStore } from '@/store/language';
+
+import {
+  createEvents,
+  transformDefaultValues,
+  transformFormData,
+  walletFormat,
+  type Voucher,
+} from './records';
+
+describe('document record mappers', () => {
+  it.each<[string, Voucher | null | undefined, object]>([
+    ['nothing', undefined, { voucherType: 'SFZ', voucherNo: '', additionalType: 'BILL' }],
+    [
+      'a record without a type',
+      { voucherNo: null },
+      { voucherType: 'SFZ', voucherNo: '', additionalType: 'BILL' },
+    ],
+    [
+      'an SFZ record without a kind',
+      { voucherType: 'SFZ', voucherImg0: null },
+      { voucherType: 'SFZ', voucherNo: '', additionalType: '', sfzVoucherImg0: '', sfzVoucherImg1: '' },
+    ],
+    [
+      'an SFZ record with a card',
+      { voucherType: 'SFZ', additionalType: 'CARD', additionalImg0: 3, additionalImg1: '4' },
+      {
+        voucherType: 'SFZ',
+        voucherNo: '',
+        additionalType: 'CARD',
+        sfzVoucherImg0: '',
+        sfzVoucherImg1: '',
+        cardAdditionalImg0: '3',
+        cardAdditionalImg1: '4',
+      },
+    ],
+  ])('reads %s', (_name, record, values) => {
+    expect(transformDefaultValues(record)).toEqual(values);
+  });
+
+  it('writes a passport back as it came', () => {
+    const record = {
+      voucherType: 'Passport',
+      voucherNo: 'P9',
+      voucherImg0: '11',
+      voucherImg1: '12',
+      addressProofImg0: '13',
+    };
+    expect(transformFormData(transformDefaultValues(record))).toEqual(record);
+  });
+
+  it('sends the chosen type only, and every additional picture of an SFZ', () => {
+    expect(
+      transformFormData({
+        voucherType: 'SFZ',
+        voucherNo: '1',
+        additionalType: 'BILL',
+        sfzVoucherImg0: '1',
+        sfzVoucherImg1: '2',
+        cardAdditionalImg0: '5',
+        passportVoucherImg0: '9',
+      }),
+    ).toEqual({
+      voucherType: 'SFZ',
+      voucherNo: '1',
+      additionalType: 'BILL',
+      voucherImg0: '1',
+      voucherImg1: '2',
+      additionalImg0: '5',
+    });
+    expect(transformFormData({ voucherType: 'Other', voucherNo: '7', sfzVoucherImg0: '1' })).toEqual({
+      voucherType: 'Other',
+      voucherNo: '7',
+    });
+  });
+});
+
+describe('walletFormat', () => {
+  beforeEach(() => useLanguageStore.setState({ lang: 'en_US' }));
+  const trc = `T${'a'.repeat(33)}`;
+  const eth = `0x${'ab'.repeat(20)}`;
+  it.each<[string, { bankType?: string; bankName?: string }, true | string]>([
+    ['1234', { bankType: 'B1' }, true],
+    [trc, { bankName: 'usdt-trc20' }, true],
+    [eth, { bankName: 'TRC20' }, 'Please enter a valid TRC20 wallet address'],
+    [eth, { bankName: 'USDT-ERC20' }, true],
+    [trc, { bankName: 'USDT-ERC20' }, 'Please enter a valid ERC20 wallet address'],
+    ['0x12', { bankName: 'BEP20' }, 'Please enter a valid BEP20 wallet address'],
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpyT', { bankName: 'BTC' }, true],
+    ['not a wallet', { bankName: 'BTC' }, 'Invalid format'],
+  ])('%p on %p gives %p', (address, card, result) => {
+    expect(walletFormat(address, card)).toBe(result);
+  });
+});
+
+describe('events', () => {
+  it('off removes every handler of a name; a trigger without listeners does nothing', () => {
+    const bus = createEvents();
+    const first = jest.fn();
+    const second = jest.fn();
+    bus.on('a', first);
+    bus.on('a', second);
+    bus.trigger('a', true);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[true]], [[true]]]);
+    bus.off('a');
+    bus.trigger('a', false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(() => bus.trigger('nobody')).not.toThrow();
+  });
+});
