@@ -103,3 +103,52 @@ test('with no payees, "Go add it" opens the personal data on its financial tab',
     .toEqual(['/pages/home/index', WITHDRAWAL, '/pages/personal-information/index']);
   expect(await page.evaluate(() => window.__ostrelTest.topPageOptions())).toMatchObject({ current: '1' });
 });
+
+const WANG = 'wang.jun@example.com';
+
+async function openAsIb(page: Page, path: string) {
+  await signedIn(page, WANG);
+  await page.evaluate((url) => window.__ostrelTest.navigateTo(url), path);
+  await expect.poll(() => pages(page)).toEqual(['/pages/home/index', path]);
+}
+
+test('the commission withdrawal files one body with a number amount and no account', async ({ page }) => {
+  await openAsIb(page, '/pages/apply/pages/commission-withdrawal/index');
+  await expect(visible(page, 'commission-withdrawal-available-value')).toHaveText('$1,830.25');
+  await visible(page, 'commission-withdrawal-amount').fill('150');
+  await pick(page, 'commission-withdrawal-wallet-type', WALLET.card);
+  await pick(page, 'commission-withdrawal-payee', 0);
+  await pick(page, 'commission-withdrawal-currency', 1);
+  await expect(visible(page, 'commission-withdrawal-fee-value')).toHaveText('12.5');
+  await visible(page, 'commission-withdrawal-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'commission-withdrawal-submit').dblclick();
+  await expect(visible(page, 'commission-withdrawal-blocked')).toBeVisible();
+  const filed = await sandboxLog(page, '/api/apply/crm/gold/out', 'POST');
+  expect(filed).toHaveLength(1);
+  expect(filed[0]?.body).toMatchObject({
+    applyUsdAmount: 150,
+    walletType: 'B1',
+    applyCurrency: 'CNY',
+    outCoverCharge: 12.5,
+    bankType: 'LT',
+  });
+  expect(filed[0]?.body).not.toHaveProperty('mtLogin');
+});
+
+test('the commission transfer files one body to an own account', async ({ page }) => {
+  await openAsIb(page, '/pages/apply/pages/commission-transfer/index');
+  await visible(page, 'commission-transfer-amount').fill('20');
+  await pick(page, 'commission-transfer-account', 0);
+  await visible(page, 'commission-transfer-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'commission-transfer-submit').dblclick();
+  await expect(visible(page, 'commission-transfer-blocked')).toBeVisible();
+  const filed = await sandboxLog(page, '/api/apply/crm/gold/trans', 'POST');
+  expect(filed).toHaveLength(1);
+  expect(filed[0]?.body).toMatchObject({
+    applyUsdAmount: '20',
+    applyMtLoginIn: 8100311,
+    applyMtServerCodeIn: 'MT5-LIVE',
+    applyTransType: 'interior',
+    applyMtLoginInName: '',
+  });
+});

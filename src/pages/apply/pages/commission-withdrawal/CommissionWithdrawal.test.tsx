@@ -1,0 +1,195 @@
+import { clearCache } from 'ahooks';
+import { flush, render, screen } from '@test/test-utils';
+
+import {
+  fakeServer,
+  ok,
+  okData,
+  pick,
+  press,
+  shown,
+  type,
+  type FakeServer,
+} from '@/components/ApplicationForm/testing';
+import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { fetch, type FetchOptions } from '@/network';
+import { useLanguageStore } from '@/store/language';
+
+import CommissionWithdrawal, {
+  COMMISSION_AMOUNT_PATH,
+  COMMISSION_CODE_PATH,
+  COMMISSION_WITHDRAWAL_CHECK_PATH,
+  COMMISSION_WITHDRAWAL_PATH,
+  SYS_IO_GOLD_SET_PATH,
+} from './index';
+
+jest.mock('@/network', () => ({
+  fetch: jest.fn(),
+  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+}));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/framework', () => ({
+  ...jest.requireActual<object>('@/framework'),
+  navigateTo: jest.fn(() => Promise.resolve()),
+  navigateBack: jest.fn(() => Promise.resolve()),
+}));
+
+const RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
+const FINANCE_PATH = '/api/user/personal/financeList';
+const DICT = '/api/system/dict/detail';
+const CARDS = [
+  {
+    id: 11,
+    bankNo: '6222001',
+    bankCards: 'Wang',
+    bankName: 'ICBC',
+    bankSubName: 'Pudong',
+    bankCurrency: 'USD,CNY',
+  },
+];
+const WALLETS = [{ id: 21, bankNo: 'TQ9wallet', bankCards: 'Wang', bankName: 'TRC20', bankCurrency: 'USDT' }];
+
+let server: FakeServer;
+const filed = () => server.to(COMMISSION_WITHDRAWAL_PATH);
+const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
+const value = (id: string) => screen.getByTestId(`commission-withdrawal-${id}-value`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearCache();
+  resetFeedback();
+  useLanguageStore.setState({ lang: 'en_US' });
+  server = fakeServer(jest.mocked(fetch));
+  Object.assign(server.routes, {
+    [COMMISSION_WITHDRAWAL_CHECK_PATH]: () => ok({ status: 0 }),
+    [COMMISSION_AMOUNT_PATH]: () => okData(1830.25),
+    [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinOut: 100, sysMaxOut: 5000 }),
+    [DICT]: () =>
+      okData([
+        { funItemCode: 'B1', funItemText: 'Bank card' },
+        { funItemCode: 'B2', funItemText: 'Wallet' },
+      ]),
+    [FINANCE_PATH]: ({ data }: { data?: { bankType?: string } }) =>
+      okData(data?.bankType === 'B1' ? CARDS : WALLETS),
+    [RATE_PATH]: ({ data }: { data?: Record<string, unknown> }) =>
+      okData({
+        exchangeRate: 7,
+        exchangeRateSign: `${String(data?.exchangeCurrency)}:${String(data?.baseCurrencyAmount)}`,
+        exchangeRateSignMillis: 1,
+        exchangeCurrencyAmount: Number(data?.baseCurrencyAmount) * 7,
+        exchangeOutCoverCharge: 12.5,
+      }),
+    [COMMISSION_CODE_PATH]: () => okData({ uuid: 'u-9' }),
+    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Terms</p>' }),
+    [COMMISSION_WITHDRAWAL_PATH]: () => ok(),
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open() {
+  await render(<CommissionWithdrawal />);
+  await flush();
+}
+
+async function fill({ wallet = 0, currency = 0, amount = '150' } = {}) {
+  await type('commission-withdrawal-amount', amount);
+  await flush(1000);
+  await pick('commission-withdrawal-wallet-type', wallet);
+  await pick('commission-withdrawal-payee', 0);
+  await pick('commission-withdrawal-currency', currency);
+  await press('agreement-toggle');
+}
+
+describe('CommissionWithdrawal', () => {
+  it('the amount field shows only once the limits answer; 99 fails 100~5000', async () => {
+    const limits = server.hold(SYS_IO_GOLD_SET_PATH);
+    await open();
+    expect(screen.queryByTestId('commission-withdrawal-amount')).toBeNull();
+    expect(value('available')).toHaveTextContent('$1,830.25');
+    limits.release();
+    await flush();
+    expect(screen.getByTestId('commission-withdrawal-amount')).toHaveProp(
+      'placeholder',
+      'The amount range is between 100~5000',
+    );
+    await fill({ amount: '99' });
+    await press('commission-withdrawal-submit');
+    expect(screen.getByTestId('commission-withdrawal-amount-group-error')).toHaveTextContent(
+      'The amount range is between 100~5000',
+    );
+    expect(filed()).toHaveLength(0);
+  });
+
+  it('without limits nothing can be filed; a balance that is no number shows "—"', async () => {
+    server.routes[SYS_IO_GOLD_SET_PATH] = () => Promise.reject({ code: 500, message: 'down' });
+    server.routes[COMMISSION_AMOUNT_PATH] = () => okData(null);
+    await open();
+    expect(value('available')).toHaveTextContent('—');
+    await pick('commission-withdrawal-wallet-type', 0);
+    await pick('commission-withdrawal-payee', 0);
+    await pick('commission-withdrawal-currency', 0);
+    await press('agreement-toggle');
+    await press('commission-withdrawal-submit');
+    expect(filed()).toHaveLength(0);
+  });
+
+  it('the same wallet type again empties the payee but keeps the currency and its quote', async () => {
+    await open();
+    await fill();
+    expect(value('rate')).toHaveTextContent('7');
+    await pick('commission-withdrawal-wallet-type', 0);
+    expect(shown('commission-withdrawal-payee')).toBe('');
+    expect(screen.queryByTestId('commission-withdrawal-currency')).toBeNull();
+    expect(value('rate')).toHaveTextContent('7');
+    await pick('commission-withdrawal-payee', 0);
+    expect(shown('commission-withdrawal-currency')).toBe('');
+  });
+
+  it('files a number amount, walletType, remark and agreement, no account; fee 12.5 without "$"', async () => {
+    await open();
+    await fill({ amount: '150.5' });
+    expect(shown('commission-withdrawal-payee')).toBe('ICBC(6222001)');
+    expect(value('fee')).toHaveTextContent('12.5');
+    await press('commission-withdrawal-submit');
+    expect(filed()).toHaveLength(1);
+    const body = bodyOf(filed()[0]);
+    expect(body).toEqual({
+      applyUsdAmount: 150.5,
+      walletType: 'B1',
+      bankNo: '6222001',
+      applyCurrency: 'USD',
+      code: '',
+      remark: '',
+      isAgreeAgreement: true,
+      applyExchangeRate: 7,
+      exchangeRateSignMillis: 1,
+      exchangeRateSign: 'USD:150.5',
+      applyCurrencyAmount: 1053.5,
+      outCoverCharge: 12.5,
+      bankType: 'LT',
+      bankId: 11,
+      bankName: 'ICBC',
+      bankCards: 'Wang',
+      bankSubName: 'Pudong',
+      dcType: 'B1',
+      applyDesc: '',
+      uuid: null,
+    });
+  });
+
+  it('a wallet withdrawal sends the code with the kept uuid; the send toast has its icon', async () => {
+    await open();
+    await fill({ wallet: 1 });
+    await press('commission-withdrawal-code-send');
+    expect(useFeedbackStore.getState().toast).toMatchObject({ title: 'Sent successfully!', icon: 'success' });
+    await type('commission-withdrawal-code', '4321');
+    await press('commission-withdrawal-submit');
+    expect(bodyOf(filed()[0])).toMatchObject({ bankType: 'DC', dcType: 'B2', code: '4321', uuid: 'u-9' });
+  });
+});
