@@ -152,3 +152,36 @@ test('the commission transfer files one body to an own account', async ({ page }
     applyMtLoginInName: '',
   });
 });
+
+test('downline: a search in capitals narrows the clients, the chosen one shows only its accounts, one "exterior" transfer', async ({
+  page,
+}) => {
+  await openAsIb(page, '/pages/apply/pages/commission-transfer-downline/index');
+  await visible(page, 'downline-transfer-client-trigger').click();
+  await page.getByTestId('downline-transfer-client-search').fill('ALICE');
+  await expect(page.getByTestId('downline-transfer-client-col-0-item-1')).toHaveCount(0);
+  await expect(page.getByTestId('downline-transfer-client-col-0-item-0')).toContainText(
+    'alice.moreau@example.com',
+  );
+  await page.getByTestId('downline-transfer-client-ok').click();
+  await expect(page.getByTestId('downline-transfer-client-sheet')).toBeHidden();
+  await expect(visible(page, 'downline-transfer-client-text')).toHaveText('alice.moreau@example.com');
+  await visible(page, 'downline-transfer-account-trigger').click();
+  await expect(page.getByTestId('downline-transfer-account-col-0-item-1')).toContainText('8200102');
+  await expect(page.getByTestId('downline-transfer-account-col-0-item-2')).toHaveCount(0);
+  await page.getByTestId('downline-transfer-account-col-0-item-1').click();
+  await page.getByTestId('downline-transfer-account-ok').click();
+  await expect(page.getByTestId('downline-transfer-account-sheet')).toBeHidden();
+  await visible(page, 'downline-transfer-amount').fill('100.5');
+  await visible(page, 'downline-transfer-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'downline-transfer-submit').dblclick();
+  await expect(visible(page, 'downline-transfer-blocked')).toBeVisible();
+  const filed = await sandboxLog(page, '/api/apply/crm/gold/trans/downline', 'POST');
+  expect(filed).toHaveLength(1);
+  expect(filed[0]?.body).toMatchObject({
+    userIdIn: 30101,
+    applyMtLoginIn: 8200102,
+    applyUsdAmount: 100.5,
+    applyTransType: 'exterior',
+  });
+});

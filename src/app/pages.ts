@@ -18,6 +18,8 @@ export const pages: PageTable = {
   '/pages/apply/pages/withdrawal/index': () => import('@/pages/apply/pages/withdrawal'),
   '/pages/apply/pages/commission-withdrawal/index': () => import('@/pages/apply/pages/commission-withdrawal'),
   '/pages/apply/pages/commission-transfer/index': () => import('@/pages/apply/pages/commission-transfer'),
+  '/pages/apply/pages/commission-transfer-downline/index': () =>
+    import('@/pages/apply/pages/commission-transfer-downline'),
   '/pages/payment/index': () => import('@/pages/payment'),
   '/pages/complete-account-information/index': () => import('@/pages/complete-account-information'),
   '/pages/payment/pages/eolink/index': () => import('@/pages/payment/pages/eolink'),
