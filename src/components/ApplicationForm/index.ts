@@ -119,3 +119,4 @@ export {
   useCommissionWallet,
 } from './commission';
 export { ADD_PAYEE_URL, PayeeEmpty } from './payeeEmpty';
+export { PayeeBankRows, QuoteRows } from './payoutRows';

@@ -14,15 +14,14 @@ import {
   COMMISSION_AMOUNT_PATH,
   COMMISSION_TEMPLATE,
   codeErrorOf,
-  convertedText,
   currencyOptionsOf,
   DollarRow,
   EmailCodeField,
   rangeOf,
-  rateLabelKey,
-  rateText,
   readAmount,
+  PayeeBankRows,
   PayeeEmpty,
+  QuoteRows,
   ReadOnlyRow,
   RemarkField,
   SelectField,
@@ -279,35 +278,8 @@ export default function CommissionWithdrawal() {
         disabled={locked}
         testID="commission-withdrawal-remark"
       />
-      {walletType === 'B1' && payee ? (
-        <>
-          <ReadOnlyRow
-            label={t('common.bankCardNo')}
-            value={payee.bankNo}
-            testID="commission-withdrawal-card-no"
-          />
-          <ReadOnlyRow
-            label={t('common.bankName')}
-            value={payee.bankName ?? ''}
-            testID="commission-withdrawal-bank-name"
-          />
-          <ReadOnlyRow
-            label={t('common.bankBranchName')}
-            value={payee.bankSubName ?? ''}
-            testID="commission-withdrawal-branch-name"
-          />
-        </>
-      ) : null}
-      <ReadOnlyRow
-        label={t(rateLabelKey(held.quote))}
-        value={rateText(held.quote)}
-        testID="commission-withdrawal-rate"
-      />
-      <ReadOnlyRow
-        label={t('common.monetaryEquivalent')}
-        value={convertedText(held.quote)}
-        testID="commission-withdrawal-converted"
-      />
+      {walletType === 'B1' && payee ? <PayeeBankRows payee={payee} testID="commission-withdrawal" /> : null}
+      <QuoteRows quote={held.quote} testID="commission-withdrawal" />
       {fee ? (
         <ReadOnlyRow
           label={t('report.tradingDetail.commission')}

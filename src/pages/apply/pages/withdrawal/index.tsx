@@ -14,15 +14,14 @@ import {
   BlockedDialog,
   checkIfApply,
   codeErrorOf,
-  convertedText,
   currencyOptionsOf,
   DollarRow,
   EmailCodeField,
   findOption,
   rangeOf,
-  rateLabelKey,
-  rateText,
+  PayeeBankRows,
   PayeeEmpty,
+  QuoteRows,
   ReadOnlyRow,
   RemarkField,
   SelectField,
@@ -315,31 +314,8 @@ export default function Withdrawal() {
         disabled={locked}
         testID="withdrawal-remark"
       />
-      {walletType === 'B1' && payee ? (
-        <>
-          <ReadOnlyRow label={t('common.bankCardNo')} value={payee.bankNo} testID="withdrawal-card-no" />
-          <ReadOnlyRow
-            label={t('common.bankName')}
-            value={payee.bankName ?? ''}
-            testID="withdrawal-bank-name"
-          />
-          <ReadOnlyRow
-            label={t('common.bankBranchName')}
-            value={payee.bankSubName ?? ''}
-            testID="withdrawal-branch-name"
-          />
-        </>
-      ) : null}
-      <ReadOnlyRow
-        label={t(rateLabelKey(held.quote))}
-        value={rateText(held.quote)}
-        testID="withdrawal-rate"
-      />
-      <ReadOnlyRow
-        label={t('common.monetaryEquivalent')}
-        value={convertedText(held.quote)}
-        testID="withdrawal-converted"
-      />
+      {walletType === 'B1' && payee ? <PayeeBankRows payee={payee} testID="withdrawal" /> : null}
+      <QuoteRows quote={held.quote} testID="withdrawal" />
       {fee ? (
         <ReadOnlyRow
           label={t('report.tradingDetail.commission')}

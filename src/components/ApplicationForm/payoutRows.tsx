@@ -1,0 +1,37 @@
+import { useI18n } from '@/locales/lookup';
+
+import { ReadOnlyRow } from './fields';
+import { convertedText, rateLabelKey, rateText } from './payout';
+import type { ExchangeRateQuote } from './quote';
+import type { FinanceRecord } from './types';
+
+/** A bank-card payee's number, bank and branch, under a page's own test-id prefix. */
+export function PayeeBankRows({ payee, testID }: { payee: FinanceRecord; testID: string }) {
+  const t = useI18n();
+  return (
+    <>
+      <ReadOnlyRow label={t('common.bankCardNo')} value={payee.bankNo} testID={`${testID}-card-no`} />
+      <ReadOnlyRow label={t('common.bankName')} value={payee.bankName ?? ''} testID={`${testID}-bank-name`} />
+      <ReadOnlyRow
+        label={t('common.bankBranchName')}
+        value={payee.bankSubName ?? ''}
+        testID={`${testID}-branch-name`}
+      />
+    </>
+  );
+}
+
+/** The held quote's rate and the amount it converts to. */
+export function QuoteRows({ quote, testID }: { quote: ExchangeRateQuote | undefined; testID: string }) {
+  const t = useI18n();
+  return (
+    <>
+      <ReadOnlyRow label={t(rateLabelKey(quote))} value={rateText(quote)} testID={`${testID}-rate`} />
+      <ReadOnlyRow
+        label={t('common.monetaryEquivalent')}
+        value={convertedText(quote)}
+        testID={`${testID}-converted`}
+      />
+    </>
+  );
+}
