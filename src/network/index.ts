@@ -56,3 +56,4 @@ export {
   type DomainCheckOptions,
   type ProbeOutcome,
 } from './domainCheck';
+export { tradingCentralHandshake, handshakeAddress, TRADING_CENTRAL_HANDSHAKE_PATH } from './tradingCentral';
