@@ -336,6 +336,8 @@ export interface ChatClient extends ChatEvents {
   login(params: { userID: string; token: string }, operationID: string): Promise<void>;
   logout(operationID: string): Promise<void>;
   getLoginStatus(operationID: string): Promise<LoginStatus>;
+  /** The user the library is signed in (or signing in) as; "" when none. */
+  getLoginUserID(operationID: string): Promise<string>;
   getSelfUserInfo(operationID: string): Promise<ChatSelfUserInfo>;
 
   getConversationListSplit(params: ChatSplitParams, operationID: string): Promise<ChatConversationItem[]>;
