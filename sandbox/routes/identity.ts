@@ -5,6 +5,7 @@ import { fail, ok } from '../reply';
 import type { Seed } from '../seed';
 import { ADMIN_PREFIX } from '../switches';
 import { ID_CARD_READINGS, KYC_RECORDS } from './identitySeed';
+import { SEED_DOCUMENTS, SEED_PICTURE } from './personalDataSeed';
 
 interface StoredFile {
   owner: string;
@@ -23,7 +24,14 @@ const states = new WeakMap<Seed, IdentityState>();
 function stateOf(seed: Seed): IdentityState {
   let state = states.get(seed);
   if (!state) {
-    state = { files: new Map(), nextId: 1001, records: new Map() };
+    // The pictures of the seeded personal data are on file from the start.
+    const files = new Map<string, StoredFile>(
+      Object.entries(SEED_DOCUMENTS).map(([id, owner]) => [
+        id,
+        { owner, type: 'image/png', bytes: SEED_PICTURE },
+      ]),
+    );
+    state = { files, nextId: 1001, records: new Map() };
     states.set(seed, state);
   }
   return state;

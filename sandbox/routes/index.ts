@@ -9,6 +9,7 @@ import { ibRoutes } from './ib';
 import { identityRoutes } from './identity';
 import { kycRoutes } from './kyc';
 import { personalRoutes } from './personal';
+import { personalDataRoutes } from './personal-data';
 import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
@@ -32,6 +33,7 @@ export const routeModules: readonly SandboxRoutes[] = [
   ibRoutes,
   homeRoutes,
   personalRoutes,
+  personalDataRoutes,
   identityRoutes,
   withdrawalRoutes,
 ];

@@ -105,13 +105,10 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
     item('BTC', ['Bitcoin', '比特币', 'Bitcoin', 'Биткоин'], 'digital'),
     item('ETH', ['Ethereum', '以太坊', 'Ethereum', 'Эфириум'], 'digital'),
   ],
-  currency_name: [
-    item('USD', ['US Dollar', '美元', 'Đô la Mỹ', 'Доллар США']),
-    item('EUR', ['Euro', '欧元', 'Euro', 'Евро']),
-    item('CNY', ['Chinese Yuan', '人民币', 'Nhân dân tệ', 'Китайский юань']),
-    item('VND', ['Vietnamese Dong', '越南盾', 'Đồng Việt Nam', 'Вьетнамский донг']),
-    item('RUB', ['Russian Ruble', '俄罗斯卢布', 'Rúp Nga', 'Российский рубль']),
-  ],
+  // A wallet's currency name, which also names its network.
+  currency_name: ['USDT-TRC20', 'USDT-ERC20', 'USDT-BEP20', 'BTC', 'ETH'].map((code) =>
+    item(code, same(code)),
+  ),
   notification_type: [
     item('1', ['System notice', '系统通知', 'Thông báo hệ thống', 'Системное уведомление']),
     item('2', ['Activity', '活动通知', 'Hoạt động', 'Акция']),
