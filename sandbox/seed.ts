@@ -39,6 +39,8 @@ export interface ShareLink {
   /** The invitation code the link fills in. */
   code: string;
   ownerId: number;
+  /** The name the owner gave the link. */
+  shareName: string;
 }
 
 export interface RouterEntry {
@@ -209,7 +211,11 @@ function seedUsers(): SeedUser[] {
 }
 
 function seedShareLinks(): ShareLink[] {
-  return [{ id: DEMO_SHARE_LINK_ID, code: 'IB10007', ownerId: IB_ID }];
+  return [
+    { id: DEMO_SHARE_LINK_ID, code: 'IB10007', ownerId: IB_ID, shareName: 'Standard account' },
+    { id: '32', code: 'IB10007ECN', ownerId: IB_ID, shareName: 'ECN account' },
+    { id: '33', code: 'IB10007VIP', ownerId: IB_ID, shareName: 'VIP account' },
+  ];
 }
 
 export function createSeed(): Seed {
