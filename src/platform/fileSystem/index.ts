@@ -1,5 +1,17 @@
 import { File } from 'expo-file-system';
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  EncodingType,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 
+import { storageAccess } from './saf';
 import type { FileSystemLayer } from './types';
 
 export type * from './types';
@@ -10,4 +22,20 @@ export const fileSystem = {
     if (!info.exists || typeof info.size !== 'number') throw new Error(`Cannot read the file ${uri}`);
     return info.size;
   },
+  documentDirectory: () => documentDirectory ?? undefined,
+  cacheDirectory: () => cacheDirectory ?? undefined,
+  async exists(path) {
+    return (await getInfoAsync(path)).exists;
+  },
+  async makeDirectory(path) {
+    await makeDirectoryAsync(path, { intermediates: true });
+  },
+  async downloadTo(url, path) {
+    const result = await downloadAsync(url, path);
+    return { status: result.status };
+  },
+  moveFile: (from, to) => moveAsync({ from, to }),
+  readAsBase64: (path) => readAsStringAsync(path, { encoding: EncodingType.Base64 }),
+  deleteFile: (path) => deleteAsync(path, { idempotent: true }),
+  storageAccess,
 } satisfies FileSystemLayer;

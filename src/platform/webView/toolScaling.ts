@@ -1,0 +1,2 @@
+// The calendar is scaled to fit only on Android.
+export const scalesPageToFit = false;
