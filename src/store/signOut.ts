@@ -1,5 +1,5 @@
 import { getCurrentPages, LOGIN_PAGE_PATH, reLaunch } from '@/framework';
-import { userLogout } from '@/im/stores/user';
+import { userLogout } from '@/im/stores';
 import { clearCRMToken } from '@/utils/storage';
 
 import { resetUserState } from './session';

@@ -1,3 +1,43 @@
-export { useUserStore, userLogout, CHAT_LOGOUT_LIMIT_MS, type SyncState } from './user';
-export { useContactStore, clearContactStore } from './contact';
-export { useConversationStore, clearConversationStore, type RevokeMapEntry } from './conversation';
+// Every chat store loads with this entry, so the chat sign-out finds each one to reset.
+export {
+  useUserStore,
+  userLogout,
+  getSelfInfoByReq,
+  updateSelfInfo,
+  updateSyncState,
+  CHAT_LOGOUT_LIMIT_MS,
+  type SyncState,
+} from './user';
+export {
+  useContactStore,
+  clearContactStore,
+  getFriendListByReq,
+  setUserProfileData,
+  FRIEND_FIRST_PAGE,
+  FRIEND_NEXT_PAGE,
+  type UserProfileData,
+} from './contact';
+export {
+  useConversationStore,
+  clearConversationStore,
+  conversationSort,
+  getConversationListByReq,
+  getUnReadCountByReq,
+  getRevokeMap,
+  updateConversationList,
+  updateCurrentConversation,
+  updateUnReadCount,
+  delConversationByFriendDeleted,
+  CONVERSATION_PAGE_SIZE,
+  type ConversationUpdateKind,
+  type RevokeMapEntry,
+} from './conversation';
+export {
+  useMessageStore,
+  getHistoryMessageListByReq,
+  pushNewMessage,
+  updateOneMessage,
+  deleteOneMessage,
+  HISTORY_PAGE_SIZE,
+} from './message';
+export { resetChatStores } from './reset';

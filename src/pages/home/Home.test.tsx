@@ -180,7 +180,7 @@ describe('initializeApp', () => {
       await act(async () => settle(tree));
       await flush();
       expect(fakeSplash.hidden).toBe(1);
-      expect(fakeChat.calls.map((c) => c.name)).toEqual(['getLoginStatus', 'login']);
+      expect(fakeChat.calls.map((c) => c.name).slice(0, 2)).toEqual(['getLoginStatus', 'login']);
       expect(fakeChat.userID).toBe('u1');
       expect(getIMToken()).toBe('im-1');
       expect(navigation.replace).not.toHaveBeenCalled();

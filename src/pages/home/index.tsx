@@ -18,6 +18,7 @@ import {
   type PageNavigation,
   type PageProps,
 } from '@/framework';
+import { useIMLogin } from '@/im/useIMLogin';
 import { useI18n } from '@/locales/lookup';
 import { splash } from '@/platform/splash';
 import { useCommonStore, useLanguageStore, usePermsByRouterName } from '@/store';
@@ -38,7 +39,6 @@ import { useCashbackFestival } from './useCashbackFestival';
 import { useGreeting } from './useGreeting';
 import { useHomeLoads } from './useHomeLoads';
 import { useIBAgreement } from './useIBAgreement';
-import { useIMLogin } from './useIMLogin';
 
 export { greetingKey, useGreeting } from './useGreeting';
 export { HOME_STALE_MS } from './useHomeLoads';
