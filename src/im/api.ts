@@ -1,0 +1,20 @@
+import { fetch, type IMReply } from '@/network';
+
+import type { ChatUserInfo, RtcConnectData } from './types';
+
+export const FIND_FULL_USER_PATH = 'user/find/full';
+export const RTC_TOKEN_PATH = 'user/rtc/get_token';
+
+/** Full chat user records from the chat business API; rejects with the reply unless `errCode` is 0. */
+export function getBusinessUserInfo(userIDs: string[]): Promise<IMReply<{ users: ChatUserInfo[] }>> {
+  return fetch<IMReply<{ users: ChatUserInfo[] }>>({
+    url: FIND_FULL_USER_PATH,
+    data: { userIDs },
+    isIMReq: true,
+  });
+}
+
+/** The call room's address and the token that admits `identity` to `room`. */
+export function getRtcConnectData(room: string, identity: string): Promise<IMReply<RtcConnectData>> {
+  return fetch<IMReply<RtcConnectData>>({ url: RTC_TOKEN_PATH, data: { room, identity }, isIMReq: true });
+}

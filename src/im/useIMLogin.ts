@@ -1,0 +1,114 @@
+import { useCallback, useRef } from 'react';
+
+import { ensureOk, fetch, type CRMReply } from '@/network';
+import { chatClient, LoginStatus } from '@/platform/chatClient';
+import { randomUUID } from '@/platform/crypto';
+import { deviceMetrics } from '@/platform/device/metrics';
+import { getChatToken, getIMToken, getIMUserID, setIMProfile } from '@/utils/storage';
+
+import { IncomingCall } from './call/IncomingCall';
+import { initStore } from './initStore';
+import { userLogout } from './stores';
+
+export { LoginStatus };
+
+export const IM_TOKEN_PATH = '/api/getImUserToken';
+
+interface ImCredentials {
+  userID?: string;
+  imToken?: string;
+  chatToken?: string;
+}
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The chat credentials of the signed-in user from the CRM; nothing when it has none to give. */
+async function fetchCredentials(): Promise<ImCredentials | undefined> {
+  try {
+    const mode = deviceMetrics.platformName() === 'android' ? 'android' : 'ios';
+    const reply = ensureOk(
+      await fetch<CRMReply & { imJson?: ImCredentials }>({
+        url: `${IM_TOKEN_PATH}?loginMode=${mode}`,
+        method: 'GET',
+      }),
+    );
+    return reply.imJson && present(reply.imJson.imToken) ? reply.imJson : undefined;
+  } catch (error) {
+    console.warn('[IM] Fetch Token Error:', error);
+    return undefined;
+  }
+}
+
+/** Whether the library must log in as `userID`; one online as somebody else is signed out first. */
+async function needsLogin(userID: string): Promise<boolean> {
+  let status: LoginStatus;
+  try {
+    status = await chatClient.getLoginStatus(randomUUID());
+  } catch {
+    console.log('[IM] GetStatus Failed, assuming need login');
+    return true;
+  }
+  if (status === LoginStatus.Logout) return true;
+  let current = '';
+  try {
+    current = await chatClient.getLoginUserID(randomUUID());
+  } catch (error) {
+    // Not knowing whom it is online as, the library is taken at its word.
+    console.warn('[IM] GetLoginUserID failed:', error);
+    current = userID;
+  }
+  if (current === userID) {
+    console.log('[IM] Already online or logging, skip.');
+    return false;
+  }
+  console.log('[IM] Online as another user, signing out first.');
+  await userLogout();
+  return true;
+}
+
+/**
+ * `imLoginCheck` signs the chat client in with the stored chat credentials, or with fresh ones from
+ * the CRM (stored first), then fills the chat stores and prepares the call screen. One run at a
+ * time per hook; a call during a run is dropped.
+ */
+export function useIMLogin(): { imLoginCheck: () => Promise<void> } {
+  const busy = useRef(false);
+
+  const loginRun = useCallback(async (userID: string, imToken: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const chatToken = getChatToken();
+      if (await needsLogin(userID)) {
+        // Signing another user out takes the stored credentials with it: these are the ones to keep.
+        if (getIMUserID() !== userID) setIMProfile({ chatToken, userID, imToken });
+        await chatClient.login({ userID, token: imToken }, randomUUID());
+      }
+      initStore();
+      await IncomingCall.prepare();
+    } catch (error) {
+      console.warn('[IM] Login core execution error:', error);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const imLoginCheck = useCallback(async () => {
+    try {
+      const userID = getIMUserID();
+      const imToken = getIMToken();
+      if (present(userID) && present(imToken)) {
+        await loginRun(userID, imToken);
+        return;
+      }
+      const fetched = await fetchCredentials();
+      if (!fetched || !present(fetched.imToken) || !present(fetched.userID)) return;
+      setIMProfile({ chatToken: fetched.chatToken, imToken: fetched.imToken, userID: fetched.userID });
+      await loginRun(fetched.userID, fetched.imToken);
+    } catch (error) {
+      console.warn('[IM] Login Check Flow Failed:', error);
+    }
+  }, [loginRun]);
+
+  return { imLoginCheck };
+}
