@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
-import { toDataURL } from 'qrcode';
 
 import type { SandboxContext, SandboxRoutes } from '../context';
 import { fail, ok } from '../reply';
@@ -16,6 +15,11 @@ const ERR_OLD_PASSWORD = 1011;
 
 const MFA_TYPES = ['', 'email', 'totp'] as const;
 type MfaChoice = (typeof MFA_TYPES)[number];
+
+// The QR encoder that react-native-qrcode-svg brings along; it ships no types, so only what is called here.
+const { toDataURL } = require('qrcode') as {
+  toDataURL(text: string, options: { type: 'image/png'; margin: number; width: number }): Promise<string>;
+};
 
 const BASE32_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 // 160 bits, as authenticator apps expect.

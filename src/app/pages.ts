@@ -63,4 +63,9 @@ export const pages: PageTable = {
     import('@/pages/report/pages/customer-report-detail'),
   '/pages/personal/index': () => import('@/pages/personal'),
   '/pages/setting/index': () => import('@/pages/setting'),
+  '/pages/change-password/index': () => import('@/pages/change-password'),
+  '/pages/share-link/index': () => import('@/pages/share-link'),
+  '/pages/mt-download/index': () => import('@/pages/mt-download'),
+  '/pages/setting/pages/user-delete-account/index': () =>
+    import('@/pages/setting/pages/user-delete-account'),
 };

@@ -1,0 +1,79 @@
+import { Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { PasswordField, SubmitButton, successToast, useSubmitOnce } from '@/components/account';
+import { useI18n } from '@/locales/lookup';
+import { signOut } from '@/store/signOut';
+import { createComponentStyles } from '@/styles';
+
+import { editPassword } from './requests';
+import { checkPassword, usePasswordRule } from './usePasswordRule';
+
+export interface PasswordValues {
+  password: string;
+  newPassword: string;
+  confirmNewPassword: string;
+}
+
+const { getStyle } = createComponentStyles({
+  'password-tab__heading': { fontSize: 16, fontWeight: '600', color: '#333333', marginBottom: 4 },
+  'password-tab__rule': { fontSize: 13, color: '#999999', marginBottom: 16 },
+});
+
+/** The password change: the old password, the new one by the server's rule, and its confirmation. */
+export default function PasswordTab() {
+  const t = useI18n();
+  const level = usePasswordRule();
+  const { control, handleSubmit, getValues } = useForm<PasswordValues>({
+    defaultValues: { password: '', newPassword: '', confirmNewPassword: '' },
+  });
+
+  const { busy, run } = useSubmitOnce(handleSubmit, async (values, hold) => {
+    hold();
+    if (!(await editPassword(values.password, values.newPassword))) return false;
+    successToast(t('common.success.update'));
+    // The new password ends this sign-in everywhere: the one sign-out, which ends at the login page.
+    await signOut();
+    return true;
+  });
+
+  return (
+    <View testID="change-password-form">
+      <Text style={getStyle('password-tab__heading')}>{t('form.newPassword.label')}</Text>
+      {level ? (
+        <Text style={getStyle('password-tab__rule')} testID="change-password-rule">
+          {t(`form.newPassword.spec.${level}`)}
+        </Text>
+      ) : null}
+      <PasswordField
+        control={control}
+        name="password"
+        texts="form.password"
+        disabled={busy}
+        testID="change-password-old"
+      />
+      <PasswordField
+        control={control}
+        name="newPassword"
+        texts="form.newPassword"
+        validate={(value) => checkPassword(level, value)}
+        disabled={busy}
+        testID="change-password-new"
+      />
+      <PasswordField
+        control={control}
+        name="confirmNewPassword"
+        texts="form.confirmPassword"
+        validate={(value) => value === getValues('newPassword') || 'form.confirmPassword.invalid'}
+        disabled={busy}
+        testID="change-password-confirm"
+      />
+      <SubmitButton
+        label={t('form.submit')}
+        busy={busy}
+        onPress={() => void run()}
+        testID="change-password-submit"
+      />
+    </View>
+  );
+}

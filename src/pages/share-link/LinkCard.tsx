@@ -1,0 +1,66 @@
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+
+import AtQRCode from '@/components/AtQRCode';
+import { useI18n } from '@/locales/lookup';
+import { createComponentStyles, pxTransform } from '@/styles';
+
+import { copyText } from './copy';
+import { registrationLink, type ShareLinkRecord } from './requests';
+
+const background = require('./images/img-link.png') as number;
+
+const QR_DESIGN_PX = 460;
+
+const { getStyle } = createComponentStyles({
+  'link-card': { flex: 1, borderRadius: 16, overflow: 'hidden', alignItems: 'center', padding: 20 },
+  'link-card__name': { fontSize: 18, fontWeight: '600', color: '#333333', marginTop: 16, marginBottom: 16 },
+  'link-card__row': { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
+  'link-card__label': { fontSize: 14, color: '#666666' },
+  'link-card__value': { flex: 1, fontSize: 14, color: '#333333', marginLeft: 4, marginRight: 8 },
+  'link-card__copy': { fontSize: 14, color: '#cc833e', fontWeight: '600' },
+});
+
+export interface LinkCardProps {
+  record: ShareLinkRecord;
+  width: number;
+  height: number;
+}
+
+function CopyRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const t = useI18n();
+  return (
+    <View style={getStyle('link-card__row')}>
+      <Text style={getStyle('link-card__label')}>{`${label}:`}</Text>
+      <Text style={getStyle('link-card__value')} numberOfLines={1} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <TouchableOpacity
+        hitSlop={8}
+        accessibilityRole="button"
+        onPress={() => void copyText(value)}
+        testID={`${testID}-copy`}
+      >
+        <Text style={getStyle('link-card__copy')}>{t('changePassword.copy')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One invitation link: its QR code, name, invite code and registration address. */
+export default function LinkCard({ record, width, height }: LinkCardProps) {
+  const t = useI18n();
+  const link = registrationLink(record.id);
+  const testID = `share-link-card-${String(record.id)}`;
+  return (
+    <View style={{ width, height, paddingHorizontal: 16 }} testID={testID}>
+      <ImageBackground source={background} resizeMode="stretch" style={getStyle('link-card')}>
+        <AtQRCode value={link} size={pxTransform(QR_DESIGN_PX)} />
+        <Text style={getStyle('link-card__name')} testID={`${testID}-name`}>
+          {record.shareName ?? ''}
+        </Text>
+        <CopyRow label={t('form.inviteCode.label')} value={record.code ?? ''} testID={`${testID}-code`} />
+        <CopyRow label={t('accountLink.link')} value={link} testID={`${testID}-link`} />
+      </ImageBackground>
+    </View>
+  );
+}

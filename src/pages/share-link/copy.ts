@@ -1,0 +1,15 @@
+import { showToast } from '@/framework';
+import { getLocale } from '@/locales/lookup';
+import { clipboard } from '@/platform/clipboard';
+
+/** Writes the text on the user's tap and says so; a refused write shows nothing. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await clipboard.setString(text);
+  } catch (error) {
+    console.warn('[ShareLink] copy', error instanceof Error ? error.message : error);
+    return false;
+  }
+  void showToast({ title: getLocale('common.success.copy') });
+  return true;
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Empty from '@/components/Empty';
+import Layout from '@/components/Layout';
+import { ReportHeader } from '@/components/Report';
+import { useI18n } from '@/locales/lookup';
+import { deviceMetrics } from '@/platform/device/metrics';
+import { createComponentStyles, pxTransform } from '@/styles';
+
+import LinkCard from './LinkCard';
+import { loadShareLinks, type ShareLinkRecord } from './requests';
+
+export { registrationLink, type ShareLinkRecord } from './requests';
+
+const SWIPER_DESIGN_PX = 921;
+
+const { getStyle } = createComponentStyles({
+  'share-link-empty': { marginTop: 80 },
+  'share-link-dots': { flexDirection: 'row', justifyContent: 'center', marginTop: 12, marginBottom: 16 },
+  'share-link-dot': {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(204, 131, 62, 0.2)',
+  },
+  'share-link-dot--active': { backgroundColor: '#cc833e' },
+});
+
+export default function ShareLink() {
+  const t = useI18n();
+  const [records, setRecords] = useState<ShareLinkRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [pageWidth, setPageWidth] = useState(() => deviceMetrics.windowSize().width);
+  const [current, setCurrent] = useState(0);
+  const height = pxTransform(SWIPER_DESIGN_PX);
+
+  useEffect(() => {
+    let live = true;
+    void loadShareLinks().then((list) => {
+      if (!live) return;
+      setRecords(list);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setCurrent(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  return (
+    <Layout>
+      <ReportHeader title={t('accountLink.pageTitle')} />
+      {loading || records.length === 0 ? (
+        <Empty customStyle={getStyle('share-link-empty')} />
+      ) : (
+        <View onLayout={onLayout} testID="share-link-swiper">
+          <FlatList
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            data={records}
+            keyExtractor={(record) => String(record.id)}
+            renderItem={({ item }) => <LinkCard record={item} width={pageWidth} height={height} />}
+            getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            // Cards off screen are not laid out: one on screen, one either side ready for the swipe.
+            initialNumToRender={1}
+            windowSize={3}
+            extraData={pageWidth}
+            style={{ height }}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            scrollEventThrottle={16}
+            testID="share-link-list"
+          />
+          <View style={getStyle('share-link-dots')} testID="share-link-dots">
+            {records.map((record, index) => (
+              <View
+                key={String(record.id)}
+                style={getStyle(['share-link-dot', { 'share-link-dot--active': index === current }])}
+                testID={`share-link-dot-${index}`}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+    </Layout>
+  );
+}
