@@ -1,6 +1,7 @@
 // What the home tab reads, per seeded user (keyed by user name, see ../seed.ts). The live accounts
 // are the application pages' own (./applySeed.ts), so a card opens the deposit page on an account it knows.
 import { LIVE_ACCOUNTS } from './applySeed';
+import { chatCredentialsFor } from './chatSeed';
 
 export interface HomeMtAccount {
   id: number;
@@ -180,5 +181,6 @@ export function createHomeSeed(): HomeSeed {
 
 /** The chat credentials the CRM hands out, for users with chat. */
 export function imCredentialsFor(userId: number): { userID: string; imToken: string; chatToken: string } {
-  return { userID: `im${userId}`, imToken: `im-token-${userId}`, chatToken: `chat-token-${userId}` };
+  // The chat gateway's own accounts: the same user id as the CRM login hands out.
+  return chatCredentialsFor(userId);
 }

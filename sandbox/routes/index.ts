@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../context';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
+import { chatRoutes } from './chat';
 import { depositRoutes } from './deposit';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
@@ -36,4 +37,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   personalDataRoutes,
   identityRoutes,
   withdrawalRoutes,
+  chatRoutes,
 ];
