@@ -62,10 +62,21 @@ export const pages: PageTable = {
   '/pages/report/pages/customer-report-detail/index': () =>
     import('@/pages/report/pages/customer-report-detail'),
   '/pages/personal/index': () => import('@/pages/personal'),
+  '/pages/personal-information/index': () => import('@/pages/personal-information'),
   '/pages/setting/index': () => import('@/pages/setting'),
   '/pages/change-password/index': () => import('@/pages/change-password'),
   '/pages/share-link/index': () => import('@/pages/share-link'),
   '/pages/mt-download/index': () => import('@/pages/mt-download'),
   '/pages/setting/pages/user-delete-account/index': () =>
     import('@/pages/setting/pages/user-delete-account'),
+  '/pages/notice/index': () => import('@/pages/notice'),
+  '/pages/announcement/index': () => import('@/pages/announcement'),
+  '/pages/announcement-detail/index': () => import('@/pages/announcement-detail'),
+  '/pages/activity/index': () => import('@/pages/activity'),
+  '/pages/live/index': () => import('@/pages/live'),
+  '/pages/fts/index': () => import('@/pages/fts'),
+  '/pages/auto-chartist/index': () => import('@/pages/auto-chartist'),
+  '/pages/auto-chartist/pages/launchPad/index': () => import('@/pages/auto-chartist/pages/launchPad'),
+  '/pages/trading-central/index': () => import('@/pages/trading-central'),
+  '/pages/trading-tools/index': () => import('@/pages/trading-tools'),
 };

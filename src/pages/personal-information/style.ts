@@ -1,0 +1,49 @@
+import { colors, createComponentStyles, spacing } from '@/styles';
+
+// The personal data page draws with the global form classes; these are the few it adds.
+export const personalStyles = createComponentStyles({
+  'personal-tabs': { marginTop: spacing.sm },
+  'personal-input': { height: '100%', paddingVertical: 0 },
+  'personal-phone-row': { flexDirection: 'row', alignItems: 'center' },
+  'personal-phone-row__prefix': { flexShrink: 0, marginRight: spacing.sm, minWidth: 100 },
+  'personal-phone-row__number': { flexGrow: 1, flexShrink: 1 },
+  'personal-flag-row': { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
+  'personal-flag-row__name': { marginLeft: spacing.sm, fontSize: 16, color: colors.text, flexShrink: 1 },
+  'personal-pictures': { flexDirection: 'row' },
+  // 220 by 144 design pixels.
+  'personal-picture': { width: 110, height: 72 },
+  'personal-picture--second': { marginLeft: 8 },
+  'personal-picture__add': { alignItems: 'center', justifyContent: 'center' },
+  'personal-picture__caption': {
+    fontSize: 11,
+    color: colors.textTertiary,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  'personal-tips': { fontSize: 12, color: colors.textTertiary, marginTop: spacing.xs },
+  'personal-dialog-text': { fontSize: 15, color: colors.text, textAlign: 'center' },
+  'personal-dialog-button': { flexGrow: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  'personal-dialog-button__text': { fontSize: 16, color: colors.accent, textAlign: 'center' },
+  'finance-add': {
+    marginTop: 14,
+    marginBottom: spacing.md,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'finance-add__text': { fontSize: 15, color: colors.accent },
+  'finance-card': { width: '100%', borderRadius: 12, backgroundColor: colors.whiteHexFull, marginBottom: 12 },
+  'finance-card__header': {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+  },
+  'finance-card__title': { fontSize: 16, fontWeight: '500', color: colors.text },
+  'finance-card__delete': { padding: 4 },
+  'finance-switch-row': { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  'finance-empty': { marginTop: 228, marginBottom: 164 },
+});
