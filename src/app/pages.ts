@@ -63,6 +63,7 @@ export const pages: PageTable = {
     import('@/pages/report/pages/customer-report-detail'),
   '/pages/personal/index': () => import('@/pages/personal'),
   '/pages/personal-information/index': () => import('@/pages/personal-information'),
+  '/pages/personal-information/index': () => import('@/pages/personal-information'),
   '/pages/setting/index': () => import('@/pages/setting'),
   '/pages/change-password/index': () => import('@/pages/change-password'),
   '/pages/share-link/index': () => import('@/pages/share-link'),
