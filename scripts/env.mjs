@@ -56,6 +56,17 @@ export function sandboxBuildEnv(ports) {
     EXPO_PUBLIC_POINTS_MALL_URL: `http://127.0.0.1:${ports.http}/mall`,
     EXPO_PUBLIC_CHATWOOT_BASE_URL: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_REACHABILITY_URL: `http://127.0.0.1:${ports.http}/health`,
+    // The content pages' outside sites: stand-ins on the sandbox that echo the query they were opened with.
+    EXPO_PUBLIC_LIVE_MEETING_URL: `http://127.0.0.1:${ports.http}/vendor/meeting/dm/Q7kLm2Xp9RtA`,
+    EXPO_PUBLIC_AUTOCHARTIST_PORTAL_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-portal`,
+    EXPO_PUBLIC_AUTOCHARTIST_CALENDAR_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-calendar`,
+    EXPO_PUBLIC_AUTOCHARTIST_COMPONENT_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-component`,
+    EXPO_PUBLIC_AUTOCHARTIST_REPORT_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-report`,
+    EXPO_PUBLIC_AUTOCHARTIST_STATS_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-stats`,
+    EXPO_PUBLIC_AUTOCHARTIST_CSS: `http://127.0.0.1:${ports.http}/vendor/ac-report/css/ostrel.css`,
+    EXPO_PUBLIC_AUTOCHARTIST_GUIDE_VIDEO: `http://127.0.0.1:${ports.http}/vendor/launchpad/guide.mp4`,
+    EXPO_PUBLIC_AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL: `http://127.0.0.1:${ports.http}/vendor/launchpad/download`,
+    EXPO_PUBLIC_TRADING_CENTRAL_NEWSLETTER_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/tc-newsletter`,
     // The public-address lookups go to the sandbox's stand-ins, so a sandbox build reaches no outside host.
     ...Object.fromEntries(
       IP_SERVICES.map(([name, setting]) => [

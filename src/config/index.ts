@@ -3,3 +3,4 @@ export * from './network';
 export * from './updates';
 export * from './tunnel';
 export * from './shell';
+export * from './content';

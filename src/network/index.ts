@@ -57,3 +57,12 @@ export {
   type ProbeOutcome,
 } from './domainCheck';
 export { tradingCentralHandshake, handshakeAddress, TRADING_CENTRAL_HANDSHAKE_PATH } from './tradingCentral';
+export {
+  usableNoticeId,
+  noticeDetailUrl,
+  fetchUserNotices,
+  markNoticeRead,
+  USER_NOTICE_PATH,
+  READ_NOTICE_PATH,
+} from './notices';
+export { crmWebOrigin, hostOfOrigin } from './crmOrigin';

@@ -1,5 +1,7 @@
 import { clearCache } from 'ahooks/es/useRequest';
 
+import { STORAGE_KEYS, storage } from '@/utils/storage';
+
 import { useCommonStore, userBoundStartState } from './common';
 
 /** The request-state caches of user-bound loads: a sign-out drops them, so the next user loads anew. */
@@ -28,6 +30,8 @@ export function onUserStateReset(handler: () => void): () => void {
  */
 export function resetUserState(): void {
   useCommonStore.setState(userBoundStartState());
+  // The portal sign signs the next user in as this one: it goes with the login.
+  storage.delete(STORAGE_KEYS.FTS_TOKEN);
   clearCache(Object.values(USER_BOUND_CACHE_KEYS));
   for (const handler of userStateResetHandlers) {
     try {

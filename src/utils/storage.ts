@@ -15,6 +15,8 @@ export const STORAGE_KEYS = {
   CHAT_GUEST_ID: 'CHAT_GUEST_ID',
   LANGUAGE: 'language',
   CACHED_DOMAIN: 'cached-domain',
+  /** The copy-trading portal's sign for this device; user-bound, so a sign-out deletes it. */
+  FTS_TOKEN: 'FTS_TOKEN',
 } as const;
 
 let backing: KeyValueStore = openKeyValueStore();

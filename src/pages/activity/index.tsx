@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import Layout from '@/components/Layout';
+import { ReportHeader } from '@/components/Report';
+import { loadWeb } from '@/framework/loadWeb';
+import { getLocale, useI18n } from '@/locales/lookup';
+import { ensureOk, fetch, type CRMReply } from '@/network';
+import { tunnelize } from '@/network/tunnel';
+import { deviceMetrics } from '@/platform/device/metrics';
+import { useLanguageStore } from '@/store/language';
+import { createComponentStyles } from '@/styles';
+import { mallPlatform } from '@/utils/pointsMall';
+import { getCRMToken } from '@/utils/storage';
+
+import { activityTarget, type ActivityRecord } from './links';
+
+export { activityTarget, withQuery, type ActivityRecord } from './links';
+
+const { getStyle } = createComponentStyles({
+  'activity-list': { paddingHorizontal: 16, paddingTop: 16 },
+  'activity-banner': { width: '100%', height: 132.5, marginBottom: 16, borderRadius: 8, overflow: 'hidden' },
+  'activity-banner__picture': { width: '100%', height: '100%' },
+});
+
+/** The broker's current activities as banners, each opening its page signed in. */
+export default function ActivityPage() {
+  const t = useI18n();
+  const [activities, setActivities] = useState<ActivityRecord[] | undefined>(undefined);
+  const [mallCode, setMallCode] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    fetch<CRMReply<ActivityRecord[] | null>>({ url: '/api/activity/list', method: 'GET' })
+      .then((reply) => ensureOk(reply))
+      .then(
+        (reply) => live && setActivities(Array.isArray(reply.data) ? reply.data : undefined),
+        (error: unknown) => console.log('[Activity] list failed', error),
+      );
+    fetch<CRMReply<{ code?: string } | null>>({ url: '/api/shopApi/getLoginParam', method: 'GET' })
+      .then((reply) => ensureOk(reply))
+      .then(
+        (reply) => live && setMallCode(typeof reply.data?.code === 'string' ? reply.data.code : ''),
+        (error: unknown) => console.log('[Activity] mall code failed', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!activities) return null;
+
+  const open = (row: ActivityRecord) => {
+    const target = activityTarget(row, {
+      token: getCRMToken(),
+      mallCode,
+      lang: useLanguageStore.getState().lang,
+      platform: mallPlatform(deviceMetrics.platformName()),
+    });
+    if (target.kind === 'relative') {
+      void loadWeb({ url: tunnelize(target.url), title: target.title, certified: true });
+    } else if (target.kind === 'absolute') {
+      void loadWeb({ url: tunnelize(target.url), title: getLocale('home.point'), certified: true });
+    }
+  };
+
+  return (
+    <Layout>
+      <ReportHeader title={t('activity.pageTitle')} />
+      <View style={getStyle('page-card')} testID="activity-card">
+        <View style={getStyle('activity-list')}>
+          {activities
+            .filter((row) => typeof row.linkMd === 'string' && row.linkMd !== '')
+            .map((row) => (
+              <TouchableOpacity
+                key={String(row.id)}
+                style={getStyle('activity-banner')}
+                onPress={() => open(row)}
+                testID={`activity-banner-${String(row.id)}`}
+              >
+                <Image
+                  source={{ uri: row.picMd }}
+                  style={getStyle('activity-banner__picture')}
+                  resizeMode="cover"
+                />
+              </TouchableOpacity>
+            ))}
+        </View>
+      </View>
+    </Layout>
+  );
+}

@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import CalendarIcon from '@/assets/icons/AutoChartistCalendar.svg';
+import LaunchPadIcon from '@/assets/icons/AutoChartistLaunchPad.svg';
+import MarketReportIcon from '@/assets/icons/AutoChartistMarketReport.svg';
+import PerformanceIcon from '@/assets/icons/AutoChartistPerformanceStatistics.svg';
+import TechnicalIcon from '@/assets/icons/AutoChartistTechnicalAnalysis.svg';
+import BoxShadow from '@/components/BoxShadow';
+import { useKYCAuth } from '@/components/KYCAuth';
+import Layout from '@/components/Layout';
+import { ReportHeader } from '@/components/Report';
+import SmallCard from '@/components/SmallCard';
+import { navigateTo } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
+import { useI18n } from '@/locales/lookup';
+import { getLang } from '@/store/language';
+import { colors, createComponentStyles } from '@/styles';
+
+import { VENDOR_TITLES, vendorLink, type VendorLinkKey } from './links';
+
+export { vendorLink, firstLocale, secondLocale, VENDOR_TITLES } from './links';
+
+export const LAUNCH_PAD_PAGE = '/pages/auto-chartist/pages/launchPad/index';
+
+const ICON_SIZE = 44;
+const SHADOW_OFFSET = { width: 0, height: 4 };
+const CARDS_PER_ROW = 3;
+
+interface Card {
+  key: 'launchPad' | VendorLinkKey;
+  Icon: ComponentType<SvgProps>;
+}
+
+const CARDS: readonly Card[] = [
+  { key: 'launchPad', Icon: LaunchPadIcon },
+  // The portal shares the market report's picture.
+  { key: 'researchPortal', Icon: MarketReportIcon },
+  { key: 'calendar', Icon: CalendarIcon },
+  { key: 'technicalAnalysis', Icon: TechnicalIcon },
+  { key: 'marketReport', Icon: MarketReportIcon },
+  { key: 'performanceStatistics', Icon: PerformanceIcon },
+];
+
+const { getStyle } = createComponentStyles({
+  'auto-chartist__description': {
+    paddingHorizontal: 16,
+    marginBottom: 16,
+    fontSize: 13,
+    lineHeight: 20,
+    color: '#ffffff',
+    opacity: 0.65,
+  },
+  'auto-chartist__card': { paddingHorizontal: 10, paddingTop: 16, paddingBottom: 16 },
+  'auto-chartist__row': { flexDirection: 'row', marginBottom: 12 },
+  'auto-chartist__cell': { flex: 1, marginHorizontal: 6, aspectRatio: 1 },
+  'auto-chartist__icon': { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 10 },
+  'auto-chartist__label': { marginTop: 8, fontSize: 13, textAlign: 'center', color: colors.charcoal },
+});
+
+function rowsOf<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
+/** The charting vendor's guide and five vendor pages, each behind the verification gate. */
+export default function AutoChartist() {
+  const t = useI18n();
+  const { auth } = useKYCAuth();
+
+  const press = (key: Card['key']) => {
+    if (!auth()) return;
+    if (key === 'launchPad') {
+      void navigateTo({ url: LAUNCH_PAD_PAGE });
+      return;
+    }
+    void loadWeb({ url: vendorLink(key, getLang()), title: VENDOR_TITLES[key], certified: true });
+  };
+
+  return (
+    <Layout>
+      <ReportHeader title={t('autoChartist.pageTitle')} />
+      <Text style={getStyle('auto-chartist__description')} testID="auto-chartist-description">
+        {t('autoChartist.description')}
+      </Text>
+      <View style={getStyle(['page-card', 'auto-chartist__card'])} testID="auto-chartist-cards">
+        {rowsOf(CARDS, CARDS_PER_ROW).map((row) => (
+          <View key={row[0].key} style={getStyle('auto-chartist__row')} testID="auto-chartist-row">
+            {row.map(({ key, Icon }) => (
+              <View key={key} style={getStyle('auto-chartist__cell')}>
+                <SmallCard onClick={() => press(key)} testID={`auto-chartist-${key}`}>
+                  <BoxShadow
+                    shadowColor="#000"
+                    shadowOffset={SHADOW_OFFSET}
+                    shadowOpacity={0.1}
+                    shadowRadius={8}
+                    style={getStyle('auto-chartist__icon')}
+                  >
+                    <Icon width={ICON_SIZE} height={ICON_SIZE} />
+                  </BoxShadow>
+                  <Text style={getStyle('auto-chartist__label')} numberOfLines={2}>
+                    {t(`autoChartist.${key}`)}
+                  </Text>
+                </SmallCard>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </Layout>
+  );
+}

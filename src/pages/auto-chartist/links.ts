@@ -1,0 +1,126 @@
+import {
+  AUTOCHARTIST_BROKER_ID,
+  AUTOCHARTIST_CALENDAR_ORIGIN,
+  AUTOCHARTIST_CHART_STYLE,
+  AUTOCHARTIST_COMPONENT_ORIGIN,
+  AUTOCHARTIST_CSS,
+  AUTOCHARTIST_EXPIRE,
+  AUTOCHARTIST_GTM_ID,
+  AUTOCHARTIST_LOGIN_TOKEN,
+  AUTOCHARTIST_PORTAL_ORIGIN,
+  AUTOCHARTIST_REPORT_ORIGIN,
+  AUTOCHARTIST_STATS_ORIGIN,
+  AUTOCHARTIST_TOKEN,
+  AUTOCHARTIST_USER,
+} from '@/config/content';
+
+export type VendorLinkKey =
+  'researchPortal' | 'calendar' | 'technicalAnalysis' | 'marketReport' | 'performanceStatistics';
+
+export interface VendorSettings {
+  brokerId: string;
+  user: string;
+  token: string;
+  loginToken: string;
+  expire: string;
+  chartStyle: string;
+  css: string;
+  gtmId: string;
+  portalOrigin: string;
+  calendarOrigin: string;
+  componentOrigin: string;
+  reportOrigin: string;
+  statsOrigin: string;
+}
+
+export const VENDOR_SETTINGS: VendorSettings = {
+  brokerId: AUTOCHARTIST_BROKER_ID,
+  user: AUTOCHARTIST_USER,
+  token: AUTOCHARTIST_TOKEN,
+  loginToken: AUTOCHARTIST_LOGIN_TOKEN,
+  expire: AUTOCHARTIST_EXPIRE,
+  chartStyle: AUTOCHARTIST_CHART_STYLE,
+  css: AUTOCHARTIST_CSS,
+  gtmId: AUTOCHARTIST_GTM_ID,
+  portalOrigin: AUTOCHARTIST_PORTAL_ORIGIN,
+  calendarOrigin: AUTOCHARTIST_CALENDAR_ORIGIN,
+  componentOrigin: AUTOCHARTIST_COMPONENT_ORIGIN,
+  reportOrigin: AUTOCHARTIST_REPORT_ORIGIN,
+  statsOrigin: AUTOCHARTIST_STATS_ORIGIN,
+};
+
+const FIRST_TABLE: Record<string, string> = { en_US: 'en', vi_VN: 'vi', zh_CN: 'zh_CN' };
+const SECOND_TABLE: Record<string, string> = { en_US: 'en', vi_VN: 'vi', zh_CN: 'zh' };
+
+/** The vendor's locale for the portal, calendar and technical analysis. */
+export const firstLocale = (lang: string, otherwise: string): string => FIRST_TABLE[lang] ?? otherwise;
+/** The vendor's locale for the market report and performance statistics. */
+export const secondLocale = (lang: string): string => SECOND_TABLE[lang] ?? 'en';
+
+/** The fixed English titles of the in-app web page. */
+export const VENDOR_TITLES: Record<VendorLinkKey, string> = {
+  researchPortal: 'Research Portal',
+  calendar: 'Calendar',
+  technicalAnalysis: 'Technical Analysis',
+  marketReport: 'Market Report',
+  performanceStatistics: 'Performance Statistics',
+};
+
+// Values are joined as they stand: the vendor reads the style-sheet address unencoded.
+const join = (pairs: readonly (readonly [string, string])[]) => pairs.map(([k, v]) => `${k}=${v}`).join('&');
+
+/** The vendor page of one card, for the app language `lang`. */
+export function vendorLink(key: VendorLinkKey, lang: string, s: VendorSettings = VENDOR_SETTINGS): string {
+  switch (key) {
+    case 'researchPortal':
+      return `${s.portalOrigin}/componentcontainer/broker.php?${join([
+        ['broker_id', s.brokerId],
+        ['user', 'email'],
+        ['logintoken', s.loginToken],
+        ['expire', s.expire],
+        ['account_type', 'LIVE'],
+        ['locale', firstLocale(lang, 'en_GB')],
+      ])}`;
+    case 'calendar':
+      return `${s.calendarOrigin}/calendar/?${join([
+        ['broker_id', s.brokerId],
+        ['showall', 'true'],
+        ['nextdays', '3'],
+        ['token', s.token],
+        ['expire', s.expire],
+        ['user', s.user],
+        ['locale', firstLocale(lang, 'en')],
+        ['style', 'ds'],
+      ])}#/calendar`;
+    case 'technicalAnalysis':
+      return `${s.componentOrigin}/to/?${join([
+        ['broker_id', s.brokerId],
+        ['token', s.token],
+        ['expire', s.expire],
+        ['user', s.user],
+        ['locale', firstLocale(lang, 'en')],
+        ['layout', 'horizontal'],
+        ['account_type', 'LIVE'],
+        ['trade_now', 'y'],
+        ['style', 'ds'],
+      ])}#/results`;
+    case 'marketReport':
+      return `${s.reportOrigin}/mr/?${join([
+        ['broker_id', s.brokerId],
+        ['token', s.token],
+        ['expire', s.expire],
+        ['user', s.user],
+        ['locale', secondLocale(lang)],
+        ['rid', '924'],
+        ['demo', '0'],
+        ['chart_style', s.chartStyle],
+        ['css', s.css],
+      ])}#/report/latest`;
+    case 'performanceStatistics':
+      return `${s.statsOrigin}/performancestats-v2/?${join([
+        ['broker_id', s.brokerId],
+        ['locale', secondLocale(lang)],
+        ['gtmID', s.gtmId],
+      ])}`;
+  }
+}

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import BbsIcon from '@/assets/icons/bbs.svg';
+import MyTrackingIcon from '@/assets/icons/myTracking.svg';
+import SignalIcon from '@/assets/icons/signal.svg';
+import WalletIcon from '@/assets/icons/wallet.svg';
+import Layout from '@/components/Layout';
+import List from '@/components/List';
+import ListItem from '@/components/ListItem';
+import { ReportHeader } from '@/components/Report';
+import { useI18n } from '@/locales/lookup';
+import { createComponentStyles } from '@/styles';
+
+import { FTS_ENTRIES, signOn, type FtsEntry } from './signOn';
+
+export { signOn, choosePortal, signOnLink, readStoredSign, FTS_ENTRIES } from './signOn';
+
+const ICON_SIZE = 32;
+const ICONS: Record<FtsEntry['key'], ComponentType<SvgProps>> = {
+  signal: SignalIcon,
+  myTracking: MyTrackingIcon,
+  wallet: WalletIcon,
+  bbs: BbsIcon,
+};
+
+const { getStyle } = createComponentStyles({
+  'fts-card': { paddingTop: 16, paddingHorizontal: 20, paddingBottom: 8 },
+});
+
+/** The copy-trading portal's four areas, each opened signed in. */
+export default function Fts() {
+  const t = useI18n();
+  return (
+    <Layout>
+      <ReportHeader title={t('fts.pageTitle')} />
+      <View style={getStyle(['page-card', 'fts-card'])} testID="fts-list">
+        <List>
+          {FTS_ENTRIES.map((entry) => {
+            const Icon = ICONS[entry.key];
+            return (
+              <ListItem
+                key={entry.key}
+                arrowLeftIcon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+                title={t(entry.labelKey)}
+                onClick={() => void signOn(entry)}
+                testID={`fts-entry-${entry.key}`}
+              />
+            );
+          })}
+        </List>
+      </View>
+    </Layout>
+  );
+}

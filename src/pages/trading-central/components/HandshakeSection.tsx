@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { getTradingCentralLang } from '@/locales/lookup';
+import { handshakeAddress, tradingCentralHandshake } from '@/network/tradingCentral';
+import { useLanguageStore } from '@/store/language';
+import { colors, createComponentStyles } from '@/styles';
+
+import VendorWebView from './VendorWebView';
+
+export const HANDSHAKE_VIEW_HEIGHT = 444;
+
+const { getStyle } = createComponentStyles({
+  'tc-section__description': { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 16 },
+});
+
+/** A section whose vendor page address the CRM server issues; asked again on each language change. */
+export default function HandshakeSection({
+  page,
+  description,
+  testID,
+}: {
+  page: string;
+  description: string;
+  testID: string;
+}) {
+  const lang = useLanguageStore((state) => state.lang);
+  const [address, setAddress] = useState('');
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ask = ++latest.current;
+    tradingCentralHandshake(page, getTradingCentralLang(lang)).then(
+      (reply) => {
+        // A late answer to an older language is not this section's any more.
+        if (ask === latest.current) setAddress(handshakeAddress(reply));
+      },
+      (error: unknown) => console.log('[TradingCentral] handshake failed', error),
+    );
+    return () => {
+      latest.current += 1;
+    };
+  }, [page, lang]);
+
+  return (
+    <View testID={testID}>
+      <Text style={getStyle('tc-section__description')}>{description}</Text>
+      {address === '' ? null : (
+        <VendorWebView uri={address} height={HANDSHAKE_VIEW_HEIGHT} testID={`${testID}-web`} />
+      )}
+    </View>
+  );
+}
