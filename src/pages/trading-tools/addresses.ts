@@ -1,0 +1,57 @@
+import { CALCULATOR_WIDGET_BASE_URL } from '@/config/tools';
+import type { LookupKey } from '@/locales';
+import type { LangCode } from '@/locales/codes';
+
+// The vendor's pages: 78 is the Chinese set, 79 the English one; "Ostrel" and "24" name our account.
+const ZH_PAGES = '/calculators/78/Ostrel/24/';
+const EN_PAGES = '/calculators/79/Ostrel/24/';
+
+/** Until the language is known the Chinese pages load. */
+export function widgetLanguage(lang: string | undefined | null): string {
+  return lang || 'zh_CN';
+}
+
+function pagesFor(lang: string | undefined | null): string {
+  return widgetLanguage(lang) === 'zh_CN' ? ZH_PAGES : EN_PAGES;
+}
+
+export const HEATMAP_PAGE = 'heatmap';
+
+/** The heat map: Chinese for zh_CN, English for every other language. */
+export function heatmapAddress(lang: string | undefined | null): string {
+  return `${CALCULATOR_WIDGET_BASE_URL}${pagesFor(lang)}${HEATMAP_PAGE}`;
+}
+
+export interface CalculatorWidget {
+  title: LookupKey;
+  desc: LookupKey;
+  /** The page's address per language; the vendor has Chinese and English pages only. */
+  iframeCode: Partial<Record<LangCode, string>>;
+  /** Device points, not scaled. */
+  height: number;
+}
+
+function calculator(title: LookupKey, desc: LookupKey, page: string, height: number): CalculatorWidget {
+  return {
+    title,
+    desc,
+    iframeCode: {
+      en_US: `${CALCULATOR_WIDGET_BASE_URL}${EN_PAGES}${page}`,
+      zh_CN: `${CALCULATOR_WIDGET_BASE_URL}${ZH_PAGES}${page}`,
+    },
+    height,
+  };
+}
+
+export const CALCULATOR_WIDGETS: readonly CalculatorWidget[] = [
+  calculator('calculator.currencyConverter', 'calculator.currencyConverterDesc', 'currency-converter', 400),
+  calculator('calculator.marginCalculator', 'calculator.marginCalculatorDesc', 'margin-calculator', 800),
+  calculator('calculator.profitCalculator', 'calculator.profitCalculatorDesc', 'stop-loss-take-profit', 750),
+  calculator('calculator.pipValue', 'calculator.pipValueDesc', 'stop-loss-take-profit-levels', 900),
+];
+
+/** A calculator's page; Vietnamese and Russian take the English page, as the heat map does. */
+export function calculatorAddress(widget: CalculatorWidget, lang: string | undefined | null): string {
+  const language = widgetLanguage(lang);
+  return widget.iframeCode[language as LangCode] ?? widget.iframeCode.en_US ?? '';
+}
