@@ -1,4 +1,5 @@
 import { getCurrentPages, reLaunch } from '@/framework/navigation';
+import { useContactStore, useConversationStore, useMessageStore, useUserStore } from '@/im/stores';
 import { fakeChat } from '@/platform/chatClient/fake';
 import { getCRMToken, getIMToken, setCRMToken, setIMToken } from '@/utils/storage';
 
@@ -41,6 +42,28 @@ describe('signOut', () => {
     expect(getIMToken()).toBeUndefined();
     expect(useCommonStore.getState().isLogin).toBe(false);
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
+  });
+
+  it('puts every chat store back to its start values', async () => {
+    useUserStore.setState({ selfInfo: { userID: 'u1' }, syncState: 'loading' });
+    useContactStore.setState({ friendList: [{ userID: 'f' }], userProfileData: { userID: 'f' } });
+    useConversationStore.setState({
+      conversationList: [{ conversationID: 'c' }],
+      currentConversation: { conversationID: 'c' },
+      unReadCount: 3,
+      revokeMap: { m: { text: 't' } },
+    });
+    useMessageStore.setState({ historyMessageList: [{ clientMsgID: 'm' }], lastMinSeq: 2 });
+    await signOut();
+    expect(useUserStore.getState()).toMatchObject({ selfInfo: {}, syncState: 'success' });
+    expect(useContactStore.getState()).toMatchObject({ friendList: [], userProfileData: {} });
+    expect(useConversationStore.getState()).toMatchObject({
+      conversationList: [],
+      currentConversation: undefined,
+      unReadCount: 0,
+      revokeMap: {},
+    });
+    expect(useMessageStore.getState()).toMatchObject({ historyMessageList: [], lastMinSeq: 0 });
   });
 
   it('ends within 3000 ms when the chat library never answers', async () => {
