@@ -19,7 +19,9 @@ export default function BulletItem({ text, style }: BulletItemProps) {
   return (
     <View style={[getStyle('bullet-item'), style]}>
       <Text style={getStyle('bullet-item__dot')}>•</Text>
-      <View style={getStyle('bullet-item__text')}>{text}</View>
+      <View style={getStyle('bullet-item__text')}>
+        {typeof text === 'string' || typeof text === 'number' ? <Text>{text}</Text> : text}
+      </View>
     </View>
   );
 }
