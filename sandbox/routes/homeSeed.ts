@@ -1,6 +1,7 @@
 // What the home tab reads, per seeded user (keyed by user name, see ../seed.ts). The live accounts
 // are the application pages' own (./applySeed.ts), so a card opens the deposit page on an account it knows.
 import { LIVE_ACCOUNTS } from './applySeed';
+import { contentNotices, NOTICE_BOARD_USER } from './contentSeed';
 import { chatCredentialsFor } from './chatSeed';
 
 export interface HomeMtAccount {
@@ -23,7 +24,8 @@ export interface HomeMtAccount {
 
 export interface HomeNotice {
   noticeId: number;
-  notificationType: 'system_announcement' | 'daily_market_trends';
+  /** A code of the "notification_type" dictionary, or one it lacks. */
+  notificationType: string;
   noticeTitle: string;
   readStatus: 'UNREAD' | 'READ';
   createTime: string | null;
@@ -175,6 +177,11 @@ export function createHomeSeed(): HomeSeed {
     ],
     ['anna.petrova', user([], { goldInAmount: 0, goldOutAmount: 0, goldTransAmount: 0 }, 'AP+2')],
     ['sergei.volkov', user([], { goldInAmount: 0, goldOutAmount: 0, goldTransAmount: 0 }, 'SV+3')],
+    // The notice board's own fifteen notices of every kind.
+    [
+      NOTICE_BOARD_USER,
+      user([], { goldInAmount: 0, goldOutAmount: 0, goldTransAmount: 0 }, 'JB+4', contentNotices()),
+    ],
   ]);
   return { users };
 }

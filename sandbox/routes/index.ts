@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../context';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
 import { chatRoutes } from './chat';
+import { contentRoutes } from './content';
 import { depositRoutes } from './deposit';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
@@ -38,4 +39,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   identityRoutes,
   withdrawalRoutes,
   chatRoutes,
+  contentRoutes,
 ];

@@ -110,10 +110,11 @@ const DICTIONARIES: Readonly<Record<string, readonly DictItem[]>> = {
     item(code, same(code)),
   ),
   notification_type: [
-    item('1', ['System notice', '系统通知', 'Thông báo hệ thống', 'Системное уведомление']),
-    item('2', ['Activity', '活动通知', 'Hoạt động', 'Акция']),
-    item('3', ['Account notice', '账户通知', 'Thông báo tài khoản', 'Уведомление по счёту']),
-    item('4', ['Daily market update', '每日行情', 'Cập nhật thị trường', 'Обзор рынка']),
+    // The codes notices carry in `notificationType`.
+    item('system_announcement', ['System notice', '系统通知', 'Thông báo hệ thống', 'Системное уведомление']),
+    item('activity_notice', ['Activity', '活动通知', 'Hoạt động', 'Акция']),
+    item('account_notice', ['Account notice', '账户通知', 'Thông báo tài khoản', 'Уведомление по счёту']),
+    item('daily_market_trends', ['Daily market update', '每日行情', 'Cập nhật thị trường', 'Обзор рынка']),
   ],
 };
 
