@@ -15,6 +15,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting/fake'));
 jest.mock('@/platform/netState', () => require('@/platform/netState/fake'));
 jest.mock('@/platform/chatClient', () => require('@/platform/chatClient/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPicker/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/mediaLibrary', () => require('@/platform/mediaLibrary/fake'));

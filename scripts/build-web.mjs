@@ -3,7 +3,7 @@
 // text file, which scripts/serve.mjs sends to browsers that take them.
 //   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, linkSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
@@ -78,6 +78,29 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The OpenIM web client's files, which it fetches by name at run time: served under /openim. */
+const OPENIM_FILES = [
+  'node_modules/@openim/wasm-client-sdk/assets/openIM.wasm',
+  'node_modules/@openim/wasm-client-sdk/assets/sql-wasm.wasm',
+  'node_modules/@openim/wasm-client-sdk/assets/wasm_exec.js',
+  'node_modules/@openim/wasm-client-sdk/lib/worker.js',
+  'node_modules/@openim/wasm-client-sdk/lib/worker-legacy.js',
+];
+
+export function copyOpenIMFiles(outDir) {
+  const target = path.join(outDir, 'openim');
+  mkdirSync(target, { recursive: true });
+  for (const file of OPENIM_FILES) {
+    const to = path.join(target, path.basename(file));
+    try {
+      // A link where the file system allows it: the core wasm alone is some 35 MB.
+      linkSync(file, to);
+    } catch {
+      copyFileSync(file, to);
+    }
+  }
+}
+
 export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
   writeWebCatalogsNow();
   const env = {
@@ -91,6 +114,7 @@ export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  copyOpenIMFiles(outDir);
   precompress(outDir);
 }
 

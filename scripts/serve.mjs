@@ -19,6 +19,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.wasm': 'application/wasm',
 };
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -26,7 +27,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 // new names.
 const HASHED = /^\/(_expo\/static|assets)\/.+[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 // Files the app fetches by name: a missing one is an error, not a page address.
-const STATIC_PREFIXES = ['/_expo/', '/assets/'];
+const STATIC_PREFIXES = ['/_expo/', '/assets/', '/openim/'];
 
 /** The encodings of an Accept-Encoding header that the browser takes (q above 0), brotli first. */
 export function acceptedEncodings(header = '') {

@@ -1,0 +1,21 @@
+// Build settings of the chat. Each is read literally from process.env so the bundler can inline it.
+export { CHAT_ORIGIN } from './network';
+
+/** Which chat client library a build talks through. */
+export type ChatClientKind = 'sandbox' | 'openim' | '';
+
+function kindOf(value: string | undefined): ChatClientKind {
+  const text = (value ?? '').trim().toLowerCase();
+  return text === 'sandbox' || text === 'openim' ? text : '';
+}
+
+/**
+ * "sandbox": the stand-in server's gateway (the web's default, for development and browser tests);
+ * "openim": the OpenIM web client against a real chat server (web only). Phones have chat only with
+ * "sandbox" until a native binding is added.
+ */
+export const CHAT_CLIENT: ChatClientKind = kindOf(process.env.EXPO_PUBLIC_CHAT_CLIENT);
+
+/** Where the web export serves the OpenIM client's wasm files and worker. */
+export const OPENIM_ASSETS_PATH: string =
+  (process.env.EXPO_PUBLIC_OPENIM_ASSETS_PATH ?? '').trim().replace(/\/+$/, '') || '/openim';

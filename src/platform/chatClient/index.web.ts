@@ -1,0 +1,66 @@
+import { CHAT_CLIENT } from '@/config/chat';
+
+import { createChatEmitter } from './emitter';
+import { createSandboxChatClient } from './sandbox';
+import type { ChatClient } from './types';
+
+export * from './types';
+
+type Operations = Omit<ChatClient, 'on' | 'off' | 'removeAllListeners'>;
+
+// The OpenIM web client is large (its wasm alone is tens of megabytes): it loads on the first call.
+function createDeferredOpenIMClient(): ChatClient {
+  const events = createChatEmitter();
+  let loading: Promise<Operations> | undefined;
+  const operations = () =>
+    (loading ??= import('./openim')
+      .then((m) => m.createOpenIMOperations(events))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
+  const defer =
+    <K extends keyof Operations>(name: K) =>
+    async (...args: Parameters<Operations[K]>): Promise<Awaited<ReturnType<Operations[K]>>> => {
+      const ops = await operations();
+      // Each operation keeps its own signature; the table only forwards the arguments.
+      const call = ops[name] as (
+        ...a: Parameters<Operations[K]>
+      ) => Promise<Awaited<ReturnType<Operations[K]>>>;
+      return call(...args);
+    };
+  return {
+    on: events.on,
+    off: events.off,
+    removeAllListeners: events.removeAllListeners,
+    initSDK: defer('initSDK'),
+    login: defer('login'),
+    logout: defer('logout'),
+    getLoginStatus: defer('getLoginStatus'),
+    getLoginUserID: defer('getLoginUserID'),
+    getSelfUserInfo: defer('getSelfUserInfo'),
+    getConversationListSplit: defer('getConversationListSplit'),
+    getOneConversation: defer('getOneConversation'),
+    getTotalUnreadMsgCount: defer('getTotalUnreadMsgCount'),
+    markConversationMessageAsRead: defer('markConversationMessageAsRead'),
+    clearConversationAndDeleteAllMsg: defer('clearConversationAndDeleteAllMsg'),
+    getAdvancedHistoryMessageList: defer('getAdvancedHistoryMessageList'),
+    getFriendListPage: defer('getFriendListPage'),
+    searchFriends: defer('searchFriends'),
+    createTextMessage: defer('createTextMessage'),
+    createQuoteMessage: defer('createQuoteMessage'),
+    createImageMessageFromFullPath: defer('createImageMessageFromFullPath'),
+    createVideoMessageFromFullPath: defer('createVideoMessageFromFullPath'),
+    createFileMessageFromFullPath: defer('createFileMessageFromFullPath'),
+    createCustomMessage: defer('createCustomMessage'),
+    sendMessage: defer('sendMessage'),
+    revokeMessage: defer('revokeMessage'),
+    deleteMessage: defer('deleteMessage'),
+    subscribeUsersStatus: defer('subscribeUsersStatus'),
+  };
+}
+
+// The web talks to the stand-in gateway unless a build names the OpenIM client.
+export const chatClient = (
+  CHAT_CLIENT === 'openim' ? createDeferredOpenIMClient() : createSandboxChatClient()
+) satisfies ChatClient;
