@@ -3,7 +3,15 @@
 // text file, which scripts/serve.mjs sends to browsers that take them.
 //   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, linkSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
