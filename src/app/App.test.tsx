@@ -35,6 +35,8 @@ beforeEach(() => {
     return { remove: removed };
   });
   useLanguageStore.setState({ lang: 'zh_CN' });
+  // The chat wrapper logs its subscription's start and end.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

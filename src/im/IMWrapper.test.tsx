@@ -9,9 +9,11 @@ import { useConversationStore } from './stores/conversation';
 const messagesTab = () => useTabBarStore.getState().items[2] ?? {};
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   useTabBarStore.setState({ items: {} });
   useConversationStore.setState({ unReadCount: undefined });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('IMWrapper', () => {
   it('holds its children and leaves the badge alone before the count is known', async () => {

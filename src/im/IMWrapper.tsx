@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideTabBarRedDot, setTabBarBadge } from '@/framework';
 
-import { useConversationStore } from './stores/conversation';
+import { useConversationStore } from './stores';
+import { useGlobalEvent } from './useGlobalEvent';
 
 /** The messages tab's place in the tab bar. */
 export const MESSAGE_TAB_INDEX = 2;
@@ -15,8 +16,12 @@ export function unreadBadgeText(count: number): string {
   return count >= BADGE_CAP ? '99+' : String(count);
 }
 
-/** Around all pages for the life of the app: keeps the messages tab's badge at the unread total. */
+/**
+ * Around all pages for the life of the app: routes the chat library's events into the chat stores
+ * and keeps the messages tab's badge at the unread total.
+ */
 export function IMWrapper({ children }: { children?: ReactNode }) {
+  useGlobalEvent();
   const unReadCount = useConversationStore((state) => state.unReadCount);
 
   useEffect(() => {
