@@ -58,7 +58,8 @@ export default function ShareLink() {
     const width = e.nativeEvent.layout.width;
     if (width > 0) setPageWidth(width);
   };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Followed while scrolling: the web's paged scroll reports no momentum end.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) setCurrent(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
   };
 
@@ -83,8 +84,7 @@ export default function ShareLink() {
             windowSize={3}
             extraData={pageWidth}
             style={{ height }}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             testID="share-link-list"
           />
