@@ -56,6 +56,9 @@ export function sandboxBuildEnv(ports) {
     EXPO_PUBLIC_POINTS_MALL_URL: `http://127.0.0.1:${ports.http}/mall`,
     EXPO_PUBLIC_CHATWOOT_BASE_URL: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_REACHABILITY_URL: `http://127.0.0.1:${ports.http}/health`,
+    // Error reports go to the sandbox's capture route (GET /__sandbox/reports lists what arrived).
+    EXPO_PUBLIC_SENTRY_DSN: `http://sandbox@127.0.0.1:${ports.http}/__sandbox/reports/1`,
+    EXPO_PUBLIC_CALCULATOR_WIDGET_BASE_URL: `http://127.0.0.1:${ports.http}/widget`,
     // The content pages' outside sites: stand-ins on the sandbox that echo the query they were opened with.
     EXPO_PUBLIC_LIVE_MEETING_URL: `http://127.0.0.1:${ports.http}/vendor/meeting/dm/Q7kLm2Xp9RtA`,
     EXPO_PUBLIC_AUTOCHARTIST_PORTAL_ORIGIN: `http://127.0.0.1:${ports.http}/vendor/ac-portal`,

@@ -4,6 +4,7 @@ import { applyRoutes } from './apply';
 import { chatRoutes } from './chat';
 import { contentRoutes } from './content';
 import { depositRoutes } from './deposit';
+import { errorReportRoutes } from './errorReports';
 import { healthRoutes } from './health';
 import { healthPortRoutes } from './healthPorts';
 import { homeRoutes } from './home';
@@ -40,4 +41,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   withdrawalRoutes,
   chatRoutes,
   contentRoutes,
+  errorReportRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   type ClientModule,
   type ReportingClient,
 } from './deferred';
+import type { ErrorReporting } from './types';
 
 interface Call {
   kind: string;
@@ -88,6 +89,35 @@ describe('deferred error reporting', () => {
     expect(crumbs[0]).toBe('c5');
     expect(messages).toHaveLength(MAX_QUEUED_EVENTS);
     expect(messages.at(-1)).toBe(`m${MAX_QUEUED_EVENTS - 1}`);
+  });
+
+  type Report = (reporting: ErrorReporting, uncaught: (e: unknown) => void) => void;
+  it.each<[string, 'before init' | 'after init', Report]>([
+    ['an uncaught error', 'before init', (_, uncaught) => uncaught(new Error('thrown at start'))],
+    ['an exception', 'after init', (reporting) => reporting.captureException(new Error('caught'))],
+    ['a message', 'after init', (reporting) => reporting.captureMessage('note')],
+  ])('%s %s loads the client at once, not at the scheduled time, and only once', async (_, when, report) => {
+    const { reporting, calls, startClient, uncaught } = setUp();
+    reporting.addBreadcrumb({ message: 'crumb' });
+    if (when === 'before init') report(reporting, uncaught);
+    reporting.init({ dsn: 'https://k@h/1' });
+    if (when === 'after init') report(reporting, uncaught);
+    report(reporting, uncaught);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(startClient).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c.kind)).toEqual(['breadcrumb', calls[1].kind, calls[1].kind]);
+    expect(calls[1].kind).not.toBe('breadcrumb');
+  });
+
+  it('breadcrumbs alone wait for the scheduled time', async () => {
+    const { reporting, startClient, loaded } = setUp();
+    reporting.init({ dsn: 'https://k@h/1' });
+    reporting.addBreadcrumb({ message: 'crumb' });
+    await Promise.resolve();
+    expect(startClient).not.toHaveBeenCalled();
+    await loaded();
+    expect(startClient).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | undefined, (() => Promise<ClientModule>) | undefined]>([

@@ -56,9 +56,10 @@ export const UNCAUGHT_TAG = 'startup.uncaught';
 type State = 'waiting' | 'loading' | 'on' | 'off';
 
 /**
- * Error reporting whose client loads after start: calls made before it is in (uncaught errors included,
- * from the moment this module loads) are queued and sent, in order and with their
- * own times, once it is. Without an address, or when the client fails to load, every call does nothing.
+ * Error reporting whose client loads after start (at the scheduled time, or at once for the first event
+ * to send): calls made before it is in (uncaught errors included, from the moment this module loads)
+ * are queued and sent, in order and with their own times, once it is. Without an address, or when the
+ * client fails to load, every call does nothing.
  */
 export function createDeferredReporting({
   load,
@@ -94,9 +95,22 @@ export function createDeferredReporting({
     }
   };
 
+  let options: ErrorReportingOptions | undefined;
+  let started = false;
+  // Once: at the scheduled time, or earlier when there is an event to send.
+  const startOnce = () => {
+    if (started || state !== 'loading' || !options) return;
+    started = true;
+    start(options);
+  };
+
   const submit = (item: Queued) => {
     if (state === 'on' && client) send(client, item);
-    else if (state === 'waiting' || state === 'loading') enqueue(item);
+    else if (state === 'waiting' || state === 'loading') {
+      enqueue(item);
+      // A breadcrumb can wait for the client; an event should go out now.
+      if (item.kind !== 'breadcrumb') startOnce();
+    }
   };
 
   const turnOff = () => {
@@ -106,18 +120,18 @@ export function createDeferredReporting({
     stopCatching = undefined;
   };
 
-  const start = (options: ErrorReportingOptions) => {
+  const start = (startOptions: ErrorReportingOptions) => {
     load().then(
       (module) => {
         if (state !== 'loading') return;
-        const started = module.startClient(options);
+        const loaded = module.startClient(startOptions);
         // The client catches uncaught errors from here on.
         stopCatching?.();
         stopCatching = undefined;
         const pending = queue;
         queue = [];
-        for (const item of pending) send(started, item);
-        client = started;
+        for (const item of pending) send(loaded, item);
+        client = loaded;
         state = 'on';
       },
       (error: unknown) => {
@@ -136,14 +150,16 @@ export function createDeferredReporting({
     submit({ kind: 'exception', error, context, at: now() });
 
   return {
-    init(options) {
+    init(initOptions) {
       if (state !== 'waiting') return;
-      if (!options.dsn) {
+      if (!initOptions.dsn) {
         turnOff();
         return;
       }
       state = 'loading';
-      schedule(() => start(options));
+      options = initOptions;
+      schedule(startOnce);
+      if (queue.some((item) => item.kind !== 'breadcrumb')) startOnce();
     },
     isEnabled: () => state === 'loading' || state === 'on',
     addBreadcrumb: (crumb) => submit({ kind: 'breadcrumb', crumb, at: now() }),

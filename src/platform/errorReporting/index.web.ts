@@ -3,18 +3,22 @@ import type { ErrorReporting } from './types';
 
 export type * from './types';
 
-/** The longest the client waits for an idle moment once the page has loaded. */
+/** How long after the page has loaded the client waits, with nothing to send, before it loads. */
+const QUIET_START_MS = 5000;
+/** The longest the client then waits for an idle moment. */
 const IDLE_LIMIT_MS = 3000;
 
-// The client is not part of the first screen: it loads once the page has loaded and the main thread
-// is idle, and what happens before is queued.
+// The client is not part of the first screen, nor of the first seconds after it, when the first page
+// still loads its data: it loads a while after the page has, when the main thread is idle, and what
+// happens before is queued. An event to send loads it at once (see deferred.tsx).
 function afterFirstScreen(start: () => void): void {
   const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: IDLE_LIMIT_MS });
-    else setTimeout(start, 0);
+    else start();
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const later = () => setTimeout(whenIdle, QUIET_START_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 const windowErrors: GlobalErrorSource = (listener) => {
