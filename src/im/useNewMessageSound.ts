@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { sound, SOUNDS, type Sound, type SoundAudioMode } from '@/platform/sound';
+import type { Sound, SoundAudioMode } from '@/platform/sound';
 
 import { BusinessAllowType, MessageReceiveOptType } from './constants';
+import { loadSoundLayer, type LoadedSoundLayer } from './soundLayer';
 import { useUserStore } from './stores';
 
 /** One play at once, at most one more when the window ends. */
@@ -59,6 +60,7 @@ function throttle(run: () => void, windowMs: number) {
 /** The new-message sound: loaded when mounted, unloaded when unmounted; gives the throttled request. */
 export function useNewMessageSound(): () => void {
   const kept = useRef<Sound | null>(null);
+  const layer = useRef<LoadedSoundLayer | null>(null);
   const busy = useRef(false);
 
   useEffect(() => {
@@ -66,10 +68,12 @@ export function useNewMessageSound(): () => void {
     void (async () => {
       let created: Sound | undefined;
       try {
-        await sound.setAudioMode(NEW_MESSAGE_AUDIO_MODE);
-        created = sound.createSound();
+        const loaded = await loadSoundLayer();
+        layer.current = loaded;
+        await loaded.sound.setAudioMode(NEW_MESSAGE_AUDIO_MODE);
+        created = loaded.sound.createSound();
         kept.current = created;
-        await created.load(SOUNDS.newMsg);
+        await created.load(loaded.newMsg);
         if (!mounted || kept.current !== created) await created.unload();
       } catch (error) {
         console.warn('Failed to configure or load audio', error);
@@ -86,12 +90,13 @@ export function useNewMessageSound(): () => void {
   const play = useCallback(async () => {
     if (!mayBeep()) return;
     const current = kept.current;
-    if (busy.current || !current) return;
+    const loaded = layer.current;
+    if (busy.current || !current || !loaded) return;
     busy.current = true;
     try {
       if (current.status().isLoaded) await current.replay();
       else {
-        await current.load(SOUNDS.newMsg);
+        await current.load(loaded.newMsg);
         await current.play();
       }
     } catch (error) {
@@ -99,7 +104,7 @@ export function useNewMessageSound(): () => void {
       const message = error instanceof Error ? error.message : String(error);
       // A load still under way finishes on its own; any other failure starts over with a fresh object.
       if (!/already loading/i.test(message) && kept.current === current) {
-        kept.current = sound.createSound();
+        kept.current = loaded.sound.createSound();
         void current.unload().catch(() => undefined);
       }
     } finally {

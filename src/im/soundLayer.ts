@@ -1,0 +1,11 @@
+import { sound, SOUNDS, type SoundLayer } from '@/platform/sound';
+
+export interface LoadedSoundLayer {
+  sound: SoundLayer;
+  newMsg: number;
+}
+
+// Phones carry one bundle: the layer is at hand.
+export function loadSoundLayer(): Promise<LoadedSoundLayer> {
+  return Promise.resolve({ sound, newMsg: SOUNDS.newMsg });
+}
