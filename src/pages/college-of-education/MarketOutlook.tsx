@@ -1,0 +1,280 @@
+import useRequest from 'ahooks/es/useRequest';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import CalendarSvg from '@/assets/icons/calendar.svg';
+import ChevronRight from '@/assets/icons/chevron-right.svg';
+import ClearSvg from '@/assets/icons/clear.svg';
+import ListSvg from '@/assets/icons/list.svg';
+import Empty from '@/components/Empty';
+import { _Picker } from '@/components/Picker';
+import { showToast } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
+import { useLanguageStore } from '@/locales/language';
+import { useI18n } from '@/locales/lookup';
+import { LinearGradient } from '@/platform/gradient';
+
+import {
+  articleQuery,
+  getArticles,
+  present,
+  rowsOf,
+  type ArticleQuery,
+  type ArticleRecord,
+} from './articles';
+import PageWrapper from './PageWrapper';
+import { ACCENT_COLOUR, collegeStyles, OUTLOOK_GRADIENT } from './style';
+
+const { getStyle } = collegeStyles;
+const SHOWN_PICTURES = 2;
+const ICON_SIZE = 16;
+const FIRST_DAY = '1950-01-01';
+const LAST_DAY = '2999-01-01';
+// The date wheel reads the same in every language.
+const DATE_WHEEL_TEXTS = {
+  okText: '好的',
+  cancelText: '取消',
+  DatePickerLocale: { year: '年', month: '月', day: '日' },
+} as const;
+
+/** The pictures of an outlook: a "prospect" article lists them with commas. */
+export function outlookPictures(article: ArticleRecord | undefined): string[] {
+  const cover = article?.coverMd;
+  if (typeof cover !== 'string' || cover === '') return [];
+  if (article?.type !== 'prospect') return [cover];
+  return cover
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '');
+}
+
+/** The history query with one date set, or both dates taken out. */
+export function withDates(query: ArticleQuery, start: string, end: string): ArticleQuery {
+  const { createTimeStart: _start, createTimeEnd: _end, ...rest } = query;
+  return {
+    ...rest,
+    ...(start ? { createTimeStart: start } : {}),
+    ...(end ? { createTimeEnd: end } : {}),
+  };
+}
+
+export function OutlookCardWithGradient({ children }: { children?: ReactNode }) {
+  return (
+    <View style={getStyle('outlook-card')} testID="outlook-card">
+      <LinearGradient
+        colors={OUTLOOK_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={getStyle('outlook-card__fill')}
+      >
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}
+
+export interface DatePickerItemProps {
+  value: string;
+  onChange: (date: string) => void;
+  placeholder: string;
+  testID?: string;
+}
+
+/** One end of the date range. The wheel holds its own place: at today, then at the last date chosen. */
+export function DatePickerItem({
+  value,
+  onChange,
+  placeholder,
+  testID = 'date-picker-item',
+}: DatePickerItemProps) {
+  return (
+    <View style={getStyle('outlook-range__item')}>
+      <_Picker
+        mode="date"
+        start={FIRST_DAY}
+        end={LAST_DAY}
+        textProps={DATE_WHEEL_TEXTS}
+        onChange={(event) => onChange(event.detail.value)}
+        testID={testID}
+      >
+        <Text
+          style={getStyle(value ? 'outlook-range__value' : 'outlook-range__placeholder')}
+          testID={`${testID}-text`}
+        >
+          {value || placeholder}
+        </Text>
+      </_Picker>
+    </View>
+  );
+}
+
+export interface MarketOutlookProps {
+  onLatestArticleChange?: (article: ArticleRecord | undefined) => void;
+}
+
+export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
+  const t = useI18n();
+  const lang = useLanguageStore((state) => state.lang);
+  const [latest, setLatest] = useState<ArticleRecord | undefined>();
+  const [startDate, setStartDate] = useState('');
+  const [endDate, setEndDate] = useState('');
+  const [historyQuery, setHistoryQuery] = useState<ArticleQuery>(() => articleQuery(lang, 'prospect'));
+  const [history, setHistory] = useState<ArticleRecord[]>([]);
+  const report = useRef(onLatestArticleChange);
+  report.current = onLatestArticleChange;
+
+  // The hook drops a reply to a query that a newer one has replaced.
+  useRequest(() => getArticles(articleQuery(lang, 'prospect')), {
+    refreshDeps: [lang],
+    onSuccess: (reply) => {
+      const rows = rowsOf(reply);
+      if (!rows) return;
+      setLatest(rows[0]);
+      report.current?.(rows[0]);
+    },
+    onError: (error) => console.error('Failed to fetch latest article:', error),
+  });
+  useRequest(() => getArticles(historyQuery), {
+    refreshDeps: [historyQuery],
+    onSuccess: (reply) => {
+      const rows = rowsOf(reply);
+      if (rows) setHistory(rows);
+    },
+    onError: (error) => console.error('Failed to fetch historical articles:', error),
+  });
+
+  const noAttachment = () =>
+    void showToast({ title: t('collegeOfEducation.tradingInstitute.noAttachment'), icon: 'none' });
+  const open = (address: string | undefined, title: string | undefined) => {
+    if (present(address)) void loadWeb({ url: address, title: title ?? '' });
+    else noAttachment();
+  };
+  const handleReadMore = () => open(latest?.attachPc, latest?.title);
+
+  const chooseStart = (date: string) => {
+    setStartDate(date);
+    setHistoryQuery((query) => ({ ...query, createTimeStart: date }));
+  };
+  const chooseEnd = (date: string) => {
+    setEndDate(date);
+    setHistoryQuery((query) => ({ ...query, createTimeEnd: date }));
+  };
+  const handleClearDateRange = () => {
+    setStartDate('');
+    setEndDate('');
+    setHistoryQuery((query) => withDates(query, '', ''));
+  };
+
+  const pictures = outlookPictures(latest).slice(0, SHOWN_PICTURES);
+  return (
+    <PageWrapper
+      title={t('collegeOfEducation.tradingInstitute.marketOutlook.title')}
+      subHeader="The latest market outlook"
+      testID="market-outlook"
+    >
+      <View style={getStyle('outlook-column')}>
+        {latest ? (
+          <OutlookCardWithGradient>
+            <Text style={getStyle('outlook-card__title')} testID="outlook-title">
+              {latest.title}
+            </Text>
+            <Text style={getStyle('outlook-card__brief')} testID="outlook-brief">
+              {latest.brief}
+            </Text>
+          </OutlookCardWithGradient>
+        ) : (
+          <Empty />
+        )}
+        {pictures.length > 0 ? (
+          <View style={getStyle('outlook-pictures')} testID="outlook-pictures">
+            {pictures.map((uri) => (
+              <Image
+                key={uri}
+                source={{ uri }}
+                style={getStyle('outlook-picture')}
+                resizeMode="cover"
+                testID="outlook-picture"
+              />
+            ))}
+          </View>
+        ) : null}
+        {latest ? (
+          <TouchableOpacity
+            style={getStyle('outlook-read-more')}
+            onPress={handleReadMore}
+            accessibilityRole="button"
+            testID="outlook-read-more"
+          >
+            <Text style={getStyle('outlook-read-more__text')}>
+              {t('collegeOfEducation.tradingInstitute.readMore')}
+            </Text>
+            <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={ACCENT_COLOUR} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={getStyle('outlook-history')}>
+          <PageWrapper
+            title={t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.title')}
+            subHeader="Historical reports"
+            testID="outlook-history"
+          >
+            <View style={getStyle('outlook-range')} testID="outlook-range">
+              <DatePickerItem
+                value={startDate}
+                onChange={chooseStart}
+                placeholder={t('collegeOfEducation.tradingInstitute.startDate')}
+                testID="outlook-start"
+              />
+              <DatePickerItem
+                value={endDate}
+                onChange={chooseEnd}
+                placeholder={t('collegeOfEducation.tradingInstitute.endDate')}
+                testID="outlook-end"
+              />
+              {startDate || endDate ? (
+                <TouchableOpacity
+                  style={getStyle('outlook-range__icon')}
+                  onPress={handleClearDateRange}
+                  accessibilityRole="button"
+                  testID="outlook-clear"
+                >
+                  <ClearSvg width={ICON_SIZE} height={ICON_SIZE} fill="#bbbbbb" />
+                </TouchableOpacity>
+              ) : null}
+              <View style={getStyle('outlook-range__icon')}>
+                <CalendarSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+              </View>
+            </View>
+            <View style={getStyle('outlook-count')}>
+              <ListSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+              <Text style={getStyle('outlook-count__text')} testID="outlook-count">
+                {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.placeholder', {
+                  count: history.length,
+                })}
+              </Text>
+            </View>
+            {history.length === 0 ? (
+              <Empty />
+            ) : (
+              history.map((row) => (
+                <View key={row.id} style={getStyle('outlook-report')} testID={`outlook-report-${row.id}`}>
+                  <Text style={getStyle('outlook-report__title')}>{row.title}</Text>
+                  <Text style={getStyle('outlook-report__brief')}>{row.brief}</Text>
+                  <TouchableOpacity
+                    style={getStyle('outlook-report__button')}
+                    onPress={() => open(row.attachMd, row.title)}
+                    accessibilityRole="button"
+                    testID={`outlook-report-open-${row.id}`}
+                  >
+                    <Text style={getStyle('outlook-report__button-text')}>
+                      {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.viewFullReport')}
+                    </Text>
+                  </TouchableOpacity>
+                </View>
+              ))
+            )}
+          </PageWrapper>
+        </View>
+      </View>
+    </PageWrapper>
+  );
+}

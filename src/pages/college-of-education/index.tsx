@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import BackWhite from '@/assets/icons/icon-back-white.svg';
+import DownloadSvg from '@/assets/icons/download.svg';
+import ShareSvg from '@/assets/icons/share.svg';
+import AtActionSheet from '@/components/AtActionSheet';
+import AtTabPane from '@/components/AtTabPane';
+import AtTabs from '@/components/AtTabs';
+import Layout from '@/components/Layout';
+import { navigationBack } from '@/components/navigationBack';
+import { showToast, useRouter } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { pxTransform } from '@/styles';
+
+import { present, type ArticleRecord } from './articles';
+import { downloadFile, handleShareLink } from './downloads';
+import { MarketOutlook } from './MarketOutlook';
+import { collegeStyles } from './style';
+import { TodayNews } from './TodayNews';
+
+export { DatePickerItem, MarketOutlook, OutlookCardWithGradient } from './MarketOutlook';
+export { default as PageWrapper } from './PageWrapper';
+export { TodayNews, TodayNewsSlider } from './TodayNews';
+export type { ArticleRecord } from './articles';
+
+const { getStyle } = collegeStyles;
+const MARKET_OUTLOOK_TAB = 1;
+// The bar's top, as a share of the window height, in pixels of the 750-pixel design.
+const BAR_TOP_SHARE = 1.18;
+const BAR_ICON_SIZE = 22;
+
+export default function CollegeOfEducation() {
+  const t = useI18n();
+  const { params } = useRouter();
+  const { height } = useWindowDimensions();
+  // `key` read as a number: anything that is no tab's index marks no tab until one is tapped.
+  const [current, setCurrent] = useState(() => (params.key === undefined ? 0 : Number(params.key)));
+  const [showShareLink, setShowShareLink] = useState(false);
+  const [latest, setLatest] = useState<ArticleRecord | undefined>();
+
+  const tabsList = [
+    {
+      key: 'todaysNews',
+      title: t('collegeOfEducation.tradingInstitute.todaysNews.title'),
+      content: <TodayNews />,
+    },
+    {
+      key: 'marketOutlook',
+      title: t('collegeOfEducation.tradingInstitute.marketOutlook.title'),
+      content: <MarketOutlook onLatestArticleChange={setLatest} />,
+    },
+  ];
+
+  const attachment = latest?.attachMd;
+  const noAttachment = () =>
+    void showToast({ title: t('collegeOfEducation.tradingInstitute.noAttachment'), icon: 'none' });
+  const share = () => (present(attachment) ? setShowShareLink(true) : noAttachment());
+  const download = () => (present(attachment) ? void downloadFile({ fileUrl: attachment }) : noAttachment());
+  const copyLink = () =>
+    void handleShareLink({
+      setShowShareLink,
+      link: attachment ?? '',
+      successMessage: t('collegeOfEducation.tradingInstitute.copySuccess'),
+    });
+
+  const back = getStyle('page-header-left__icon');
+  return (
+    <Layout>
+      <View style={getStyle('page-header')}>
+        <View style={getStyle('page-header-horizontal')}>
+          <View style={getStyle('page-header-left')}>
+            <TouchableOpacity
+              style={getStyle('page-header-left-icon-box')}
+              onPress={() => navigationBack()}
+              accessibilityRole="button"
+              testID="college-back"
+            >
+              <BackWhite width={back.width as number} height={back.height as number} />
+            </TouchableOpacity>
+            <View style={getStyle('page-header-left-content')}>
+              <Text style={getStyle('page-header-left-content__title')} testID="college-title">
+                {t('home.collegeOfEducation')}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={getStyle(['page-card', 'college-card'])} testID="college-card">
+        <AtTabs current={current} tabList={tabsList} onClick={setCurrent}>
+          {tabsList.map((tab, index) => (
+            <AtTabPane key={tab.key} index={index} current={current}>
+              {tab.content}
+            </AtTabPane>
+          ))}
+        </AtTabs>
+      </View>
+      {current === MARKET_OUTLOOK_TAB && !showShareLink ? (
+        <View
+          style={[getStyle('college-bar'), { top: pxTransform(Math.trunc(BAR_TOP_SHARE * height)) }]}
+          testID="college-bar"
+        >
+          <TouchableOpacity
+            style={getStyle('college-bar__icon')}
+            onPress={share}
+            accessibilityRole="button"
+            testID="college-share"
+          >
+            <ShareSvg width={BAR_ICON_SIZE} height={BAR_ICON_SIZE} fill="#ffffff" />
+          </TouchableOpacity>
+          <View style={getStyle('college-bar__divider')} />
+          <TouchableOpacity
+            style={getStyle('college-bar__icon')}
+            onPress={download}
+            accessibilityRole="button"
+            testID="college-download"
+          >
+            <DownloadSvg width={BAR_ICON_SIZE} height={BAR_ICON_SIZE} fill="#ffffff" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <AtActionSheet isOpened={showShareLink} coverScreen onClose={() => setShowShareLink(false)}>
+        <View style={getStyle('share-sheet')} testID="share-sheet">
+          <Text style={getStyle('share-sheet__title')}>
+            {t('collegeOfEducation.tradingInstitute.marketOutlook.shareLink.title')}
+          </Text>
+          <View style={getStyle('share-sheet__link')}>
+            <Text style={getStyle('share-sheet__link-text')} numberOfLines={1} testID="share-sheet-link">
+              {attachment}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={getStyle(['btn', 'btn-full'])}
+            onPress={copyLink}
+            accessibilityRole="button"
+            testID="share-copy-link"
+          >
+            <Text style={getStyle('btn__text')}>
+              {t('collegeOfEducation.tradingInstitute.marketOutlook.shareLink.copyLink')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </AtActionSheet>
+    </Layout>
+  );
+}
