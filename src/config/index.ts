@@ -4,3 +4,4 @@ export * from './updates';
 export * from './tunnel';
 export * from './shell';
 export * from './content';
+export * from './tools';
