@@ -69,4 +69,6 @@ export const pages: PageTable = {
   '/pages/mt-download/index': () => import('@/pages/mt-download'),
   '/pages/setting/pages/user-delete-account/index': () =>
     import('@/pages/setting/pages/user-delete-account'),
+  '/pages/trading-tools/index': () => import('@/pages/trading-tools'),
+  '/pages/college-of-education/index': () => import('@/pages/college-of-education'),
 };
