@@ -1,5 +1,5 @@
 import { clearCache } from 'ahooks';
-import { fireEvent, flush, render, screen } from '@test/test-utils';
+import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import {
   fakeServer,
@@ -7,6 +7,7 @@ import {
   okData,
   pick,
   press,
+  rowsOf,
   type,
   type FakeServer,
 } from '@/components/ApplicationForm/testing';
@@ -195,11 +196,24 @@ describe('the personal data page', () => {
     expect(screen.queryByTestId('basic-notice')).toBeNull();
   });
 
+  it('a notice closed by its background opens again at the next message', async () => {
+    review = { base: true, bank: false };
+    await open();
+    await press('at-modal-overlay');
+    await flush(300);
+    expect(screen.queryByTestId('basic-notice')).toBeNull();
+    await act(async () => events.trigger('onBasicPageStateChange', true));
+    await flush(300);
+    expect(screen.getByTestId('basic-notice')).toBeTruthy();
+  });
+
   it('keeps the later answer when a re-query overtakes an earlier one', async () => {
     await open();
     const held = server.hold(HAS_APPLY_PATH);
-    events.trigger('onRefreshBasicPageState');
-    events.trigger('onRefreshBasicPageState');
+    await act(async () => {
+      events.trigger('onRefreshBasicPageState');
+      events.trigger('onRefreshBasicPageState');
+    });
     held.release(okData(false));
     await flush();
     expect(editable('basic-fullName')).toBe(true);
@@ -248,6 +262,26 @@ describe('the basic form', () => {
     ).toHaveLength(2);
     expect(screen.getByTestId('basic-notice')).toBeTruthy();
     expect(editable('basic-fullName')).toBe(false);
+  });
+
+  it('offers another nationality only once one is chosen, never the same, and saves it for a "1"', async () => {
+    server.routes[PERSONAL] = () =>
+      okData({ userDetail: { ...DETAIL, nationality: null, anotherNationality: null }, voucher: SFZ });
+    await open();
+    await pick('basic-otherCountriesNational', 1);
+    expect(screen.queryByTestId('basic-anotherNationality')).toBeNull();
+    await pick('basic-nationality', 1);
+    expect(await rowsOf('basic-anotherNationality')).toEqual(['China']);
+    await press('basic-save');
+    expect(errorOf('basic-anotherNationality')).toBe('Please select the additional nationality');
+    await pick('basic-anotherNationality', 0);
+    await press('basic-save');
+    await flush();
+    expect(bodyOf(EDIT_BASE)?.userDetail).toMatchObject({
+      nationality: 'DE',
+      otherCountriesNational: '1',
+      anotherNationality: 'CN',
+    });
   });
 
   it('a refused save shows its code and keeps what was typed', async () => {

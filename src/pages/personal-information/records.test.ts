@@ -38,15 +38,56 @@ describe('document record mappers', () => {
     expect(transformDefaultValues(record)).toEqual(values);
   });
 
-  it('writes a passport back as it came', () => {
-    const record = {
-      voucherType: 'Passport',
-      voucherNo: 'P9',
-      voucherImg0: '11',
-      voucherImg1: '12',
-      addressProofImg0: '13',
-    };
+  it.each<[string, Voucher]>([
+    [
+      'a passport',
+      {
+        voucherType: 'Passport',
+        voucherNo: 'P9',
+        voucherImg0: '11',
+        voucherImg1: '12',
+        addressProofImg0: '13',
+      },
+    ],
+    [
+      'a national ID',
+      {
+        voucherType: 'National_ID',
+        voucherNo: 'N1',
+        voucherImg0: '21',
+        voucherImg1: '22',
+        addressProofImg0: '23',
+      },
+    ],
+    [
+      'an SFZ with a bill',
+      {
+        voucherType: 'SFZ',
+        voucherNo: 'S1',
+        voucherImg0: '31',
+        voucherImg1: '32',
+        additionalType: 'BILL',
+        additionalImg2: '33',
+      },
+    ],
+  ])('writes %s back as it came', (_name, record) => {
     expect(transformFormData(transformDefaultValues(record))).toEqual(record);
+  });
+
+  it.each<[string, Voucher | null]>([
+    ['null', null],
+    ['a record of another type', { voucherType: 'Other', voucherNo: 'O1', voucherImg0: '1' }],
+  ])('reads %s without pictures', (_name, record) => {
+    const values = transformDefaultValues(record);
+    expect(Object.keys(values).filter((key) => key.endsWith('Img0') || key.endsWith('Img1'))).toEqual([]);
+  });
+
+  it('reads absent and null pictures of a passport as empty texts', () => {
+    expect(transformDefaultValues({ voucherType: 'Passport', voucherImg0: null })).toMatchObject({
+      passportVoucherImg0: '',
+      passportVoucherImg1: '',
+      passportAddressProofImg0: '',
+    });
   });
 
   it('sends the chosen type only, and every additional picture of an SFZ', () => {
