@@ -2,7 +2,7 @@ import type { Sound, SoundAudioMode, SoundLayer, SoundSource } from './types';
 
 export * from './types';
 
-export const SOUNDS = { newMsg: 1001 } as const;
+export const SOUNDS = { newMsg: 1001, livering: 1002 } as const;
 
 export interface FakeSound extends Sound {
   readonly id: number;
