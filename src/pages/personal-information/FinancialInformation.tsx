@@ -343,6 +343,8 @@ function CardView({
   const card = useWatch({ control, name: `test.${index}` }) as FinanceCard | undefined;
   const type = textOf(card?.bankType);
   const isBankCard = type === BANK_CARD;
+  // The catalogs speak of bank cards and wallets only; a card of any other type is a wallet.
+  const texts = isBankCard ? BANK_CARD : WALLET;
   const typeLabel = walletTypes.find((option) => option.value === type)?.label ?? '';
   const currencies = isBankCard ? fiatCurrencies : digitalCurrencies;
   const id = `finance-${index}`;
@@ -451,26 +453,26 @@ function CardView({
         </TouchableOpacity>
       </View>
       {isBankCard
-        ? textRow('bankName', t(key(`bankName.label_${type}`)), t(key(`bankName.placeholder_${type}`)), {
-            required: key(`bankName.label_${type}_required`),
+        ? textRow('bankName', t(key(`bankName.label_${texts}`)), t(key(`bankName.placeholder_${texts}`)), {
+            required: key(`bankName.label_${texts}_required`),
           })
         : pickerRow(
             'bankName',
-            t(key(`bankName.label_${type}`)),
-            t(key(`bankName.placeholder_${type}`)),
+            t(key(`bankName.label_${texts}`)),
+            t(key(`bankName.placeholder_${texts}`)),
             walletNames,
             {
-              required: key(`bankName.label_${type}_required`),
+              required: key(`bankName.label_${texts}_required`),
               validate: (value) =>
                 codesOf(walletNames).includes(textOf(value)) || key('bankName.label_B2_reselect'),
             },
           )}
       {textRow(
         'bankNo',
-        t(key(`bankNo.label_${type}`)),
+        t(key(`bankNo.label_${texts}`)),
         t(key('bankNo.placeholder')),
         {
-          required: key(`bankNo.required_${type}`),
+          required: key(`bankNo.required_${texts}`),
           pattern: { value: PATTERNS.noSpaces, message: key('bankNo.invalid') },
           validate: (value) => walletFormat(textOf(value), { bankType: type, bankName: getBankName() }),
         },
@@ -506,12 +508,12 @@ function CardView({
         rules={{
           validate: (_value, values) => {
             const current = values.test[index];
-            return current?.bankImg0 && current.bankImg1 ? true : key(`bankImg.label_${type}_required`);
+            return current?.bankImg0 && current.bankImg1 ? true : key(`bankImg.label_${texts}_required`);
           },
         }}
         render={({ fieldState }) => (
           <FieldGroup
-            label={t(key(`bankImg.label_${type}`))}
+            label={t(key(`bankImg.label_${texts}`))}
             required
             error={ruleErrorText(t, fieldState.error)}
             testID={`${id}-images-group`}

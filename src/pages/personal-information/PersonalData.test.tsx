@@ -422,6 +422,16 @@ describe('the financial form', () => {
     expect(screen.queryByTestId('finance-save')).toBeNull();
   });
 
+  it('a failed load leaves a blank wallet card that says what it needs', async () => {
+    server.routes[PERSONAL] = () => new Error('down');
+    await open({ current: '1' });
+    expect(screen.getByTestId('finance-0-title').props.children).toBe('1');
+    await press('finance-save');
+    expect(errorOf('finance-0-bankName')).toBe('Please select the currency name');
+    expect(errorOf('finance-0-bankNo')).toBe('Please enter the wallet address');
+    expect(server.to(EDIT_FINANCE)).toHaveLength(0);
+  });
+
   it('adds a card of the chosen type as a non-default blank', async () => {
     await open({ current: '1' });
     await press('finance-add');
