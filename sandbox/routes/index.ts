@@ -17,6 +17,7 @@ import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
 import { reports2Routes } from './reports2';
+import { toolsRoutes } from './tools';
 import { userRoutes } from './user';
 import { withdrawalRoutes } from './withdrawal';
 
@@ -42,4 +43,5 @@ export const routeModules: readonly SandboxRoutes[] = [
   chatRoutes,
   contentRoutes,
   errorReportRoutes,
+  toolsRoutes,
 ];
