@@ -26,3 +26,5 @@ jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/asyncStore', () => require('@/platform/asyncStore/fake'));
 jest.mock('@/platform/maskedView', () => require('@/platform/maskedView/fake'));
+jest.mock('@/platform/callRoom', () => require('@/platform/callRoom/fake'));
+jest.mock('@/platform/callScreen', () => require('@/platform/callScreen/fake'));

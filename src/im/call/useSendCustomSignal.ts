@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+import { chatClient } from '@/platform/chatClient';
+import { randomUUID } from '@/platform/crypto';
+
+import type { MessageRecord } from '../types';
+import { signalJSON, type CallInvitation } from './signals';
+
+/**
+ * Sends one call signal to `recvID`, online only, and resolves with the sent message; a failure of
+ * either step rejects with the library's error. The message joins no list here.
+ */
+export async function sendCustomSignal(
+  recvID: string,
+  invitation: CallInvitation,
+  customType: number,
+  duration?: string | number,
+): Promise<MessageRecord> {
+  const message = await chatClient.createCustomMessage(
+    { data: signalJSON(customType, invitation, duration), extension: '', description: '' },
+    randomUUID(),
+  );
+  return chatClient.sendMessage({ recvID, groupID: '', message, isOnlineOnly: true }, randomUUID());
+}
+
+const SIGNAL_SENDER = { send: sendCustomSignal };
+
+export function useSendCustomSignal(): { send: typeof sendCustomSignal } {
+  return useMemo(() => SIGNAL_SENDER, []);
+}
