@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pxTransform } from '@/styles';
+
+export interface OIMAvatarProps {
+  faceURL?: string;
+  text?: string;
+  /** Design pixels of the 750-pixel-wide design. */
+  size?: number;
+  /** Points. */
+  fontSize?: number;
+  testID?: string;
+}
+
+const DEFAULT_SIZE = 42;
+const DEFAULT_FONT_SIZE = 18;
+const DISC_COLOUR = '#0089ff';
+
+/** A chat user's round avatar: the picture, or the first letter of `text` on a plain disc. */
+export default function OIMAvatar({
+  faceURL,
+  text,
+  size = DEFAULT_SIZE,
+  fontSize = DEFAULT_FONT_SIZE,
+  testID = 'oim-avatar',
+}: OIMAvatarProps) {
+  const diameter = pxTransform(size);
+  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  if (faceURL) {
+    return <Image source={{ uri: faceURL }} style={[styles.picture, round]} testID={testID} />;
+  }
+  // The first character as a whole (a surrogate pair stays together).
+  const letter = text ? (Array.from(text)[0] ?? '').toUpperCase() : '';
+  return (
+    <View style={[styles.disc, round]} testID={testID}>
+      {letter ? (
+        <Text style={[styles.letter, { fontSize }]} testID={`${testID}-letter`}>
+          {letter}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', backgroundColor: '#e5e7eb' },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: DISC_COLOUR },
+  letter: { color: '#ffffff', fontWeight: '500' },
+});
