@@ -10,7 +10,7 @@ import {
 } from 'react-hook-form';
 
 import ChevronDown from '@/assets/icons/chevron-down.svg';
-import { FieldGroup, ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
+import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import {
   getValueIndex,
@@ -32,6 +32,7 @@ import { ImageViewer } from '@/platform/imageViewer';
 import { colors } from '@/styles';
 import { postcodeRule } from '@/utils/postcode';
 
+import { FormRow } from './FormRow';
 import { PicturePair } from './pictures';
 import {
   events,
@@ -215,7 +216,7 @@ function TextRow({ control, name, label, placeholder, rules, required, disabled,
       name={name}
       rules={rules}
       render={({ field, fieldState }) => (
-        <FieldGroup
+        <FormRow
           label={label}
           required={required}
           error={ruleErrorText(t, fieldState.error)}
@@ -233,7 +234,7 @@ function TextRow({ control, name, label, placeholder, rules, required, disabled,
               testID={testID}
             />
           </View>
-        </FieldGroup>
+        </FormRow>
       )}
     />
   );
@@ -248,6 +249,7 @@ interface PickerRowProps<O extends PickerOption> {
   disabled: boolean;
   /** What the row shows for the field's value. */
   render: (value: unknown, option: O | undefined) => ReactNode;
+  wideLabel?: boolean;
   testID: string;
 }
 
@@ -260,6 +262,7 @@ function PickerRow<O extends PickerOption>({
   options,
   disabled,
   render,
+  wideLabel,
   testID,
 }: PickerRowProps<O>) {
   const t = useI18n();
@@ -271,10 +274,11 @@ function PickerRow<O extends PickerOption>({
       render={({ field, fieldState }) => {
         const option = options.find((entry) => entry.value === field.value);
         return (
-          <FieldGroup
+          <FormRow
             label={label}
             required={!!required}
             error={ruleErrorText(t, fieldState.error)}
+            wideLabel={wideLabel}
             testID={`${testID}-group`}
           >
             <_Picker
@@ -297,7 +301,7 @@ function PickerRow<O extends PickerOption>({
                 <ChevronDown width={20} height={20} />
               </View>
             </_Picker>
-          </FieldGroup>
+          </FormRow>
         );
       }}
     />
@@ -471,7 +475,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
           },
         }}
         render={({ field, fieldState }) => (
-          <FieldGroup
+          <FormRow
             label={t('form.phoneNumber.label')}
             required
             error={ruleErrorText(t, fieldState.error)}
@@ -532,14 +536,14 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
                 />
               </View>
             </View>
-          </FieldGroup>
+          </FormRow>
         )}
       />
       <Controller
         control={control}
         name="birthday"
         render={({ field }) => (
-          <FieldGroup label={t('form.birthday.label')} testID="basic-birthday-group">
+          <FormRow label={t('form.birthday.label')} testID="basic-birthday-group">
             <_Picker
               mode="date"
               value={field.value ?? null}
@@ -563,7 +567,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
                 <ChevronDown width={20} height={20} />
               </View>
             </_Picker>
-          </FieldGroup>
+          </FormRow>
         )}
       />
       <PickerRow
@@ -593,6 +597,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
         options={yesNo}
         disabled={readOnly}
         render={(value, option) => plain(option?.label ?? (value ? '' : t('form.pleaseSelect')))}
+        wideLabel
         testID="basic-otherCountriesNational"
       />
       {otherNational === '1' && nationality ? (
@@ -604,6 +609,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
           options={otherCountries}
           disabled={readOnly}
           render={countryRow}
+          wideLabel
           testID="basic-anotherNationality"
         />
       ) : null}
@@ -674,7 +680,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
             },
           }}
           render={({ fieldState }) => (
-            <FieldGroup
+            <FormRow
               label={t('form.identity.label2')}
               required
               error={ruleErrorText(t, fieldState.error)}
@@ -689,7 +695,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
                 onView={setViewing}
               />
               <Text style={getStyle('personal-tips')}>{t('form.identity.tips')}</Text>
-            </FieldGroup>
+            </FormRow>
           )}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { Controller, useFieldArray, useForm, useWatch, type Control } from 'reac
 
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import TrashIcon from '@/assets/icons/trash.svg';
-import { FieldGroup, ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
+import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import Empty from '@/components/Empty';
 import { getValueIndex, useDict, type DictEntry, type PickerOption } from '@/components/hooks';
@@ -22,6 +22,7 @@ import { colors } from '@/styles';
 import { uuid } from '@/utils/uuid';
 
 import type { PersonalRecord } from './BasicInformation';
+import { FormRow } from './FormRow';
 import { PicturePair } from './pictures';
 import { events, walletFormat } from './records';
 import { personalStyles } from './style';
@@ -362,7 +363,7 @@ function CardView({
       name={name(field)}
       rules={rules}
       render={({ field: input, fieldState }) => (
-        <FieldGroup
+        <FormRow
           label={label}
           required={!!rules}
           error={ruleErrorText(t, fieldState.error)}
@@ -381,7 +382,7 @@ function CardView({
               testID={`${id}-${field}`}
             />
           </View>
-        </FieldGroup>
+        </FormRow>
       )}
     />
   );
@@ -398,7 +399,7 @@ function CardView({
       name={name(field)}
       rules={rules}
       render={({ field: input, fieldState }) => (
-        <FieldGroup
+        <FormRow
           label={label}
           required
           error={ruleErrorText(t, fieldState.error)}
@@ -430,7 +431,7 @@ function CardView({
               <ChevronDown width={20} height={20} />
             </View>
           </_Picker>
-        </FieldGroup>
+        </FormRow>
       )}
     />
   );
@@ -512,7 +513,7 @@ function CardView({
           },
         }}
         render={({ fieldState }) => (
-          <FieldGroup
+          <FormRow
             label={t(key(`bankImg.label_${texts}`))}
             required
             error={ruleErrorText(t, fieldState.error)}
@@ -527,18 +528,19 @@ function CardView({
               onView={onView}
               testID={`${id}-image`}
             />
-          </FieldGroup>
+          </FormRow>
         )}
       />
-      <View style={getStyle('finance-switch-row')}>
-        <Text style={getStyle('form-label--text')}>{t(key('setAsDefault'))}</Text>
-        <Switch
-          checked={isDefaultCard(card)}
-          onChange={onToggleDefault}
-          color={colors.accent}
-          testID={`${id}-default`}
-        />
-      </View>
+      <FormRow label={t(key('setAsDefault'))} testID={`${id}-default-group`}>
+        <View style={getStyle('finance-switch-row')}>
+          <Switch
+            checked={isDefaultCard(card)}
+            onChange={onToggleDefault}
+            color={colors.accent}
+            testID={`${id}-default`}
+          />
+        </View>
+      </FormRow>
     </View>
   );
 }

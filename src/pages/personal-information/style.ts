@@ -3,6 +3,19 @@ import { colors, createComponentStyles, spacing } from '@/styles';
 // The personal data page draws with the global form classes; these are the few it adds.
 export const personalStyles = createComponentStyles({
   'personal-tabs': { marginTop: spacing.sm },
+  'personal-row': { flexDirection: 'row', alignItems: 'center' },
+  'personal-row__label': {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  'personal-row__label--wide': { flexGrow: 2 },
+  'personal-row__text': { flexShrink: 1, paddingRight: spacing.xs },
+  'personal-row__star--hidden': { opacity: 0 },
+  'personal-row__control': { flexGrow: 3, flexShrink: 1, flexBasis: 0 },
+  'personal-row__control--narrow': { flexGrow: 1 },
   'personal-input': { height: '100%', paddingVertical: 0 },
   'personal-phone-row': { flexDirection: 'row', alignItems: 'center' },
   'personal-phone-row__prefix': { flexShrink: 0, marginRight: spacing.sm, minWidth: 100 },
@@ -44,6 +57,6 @@ export const personalStyles = createComponentStyles({
   },
   'finance-card__title': { fontSize: 16, fontWeight: '500', color: colors.text },
   'finance-card__delete': { padding: 4 },
-  'finance-switch-row': { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  'finance-switch-row': { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   'finance-empty': { marginTop: 228, marginBottom: 164 },
 });
