@@ -358,6 +358,8 @@ describe('the financial form', () => {
 
   it('sends the whole list with the fields it has no control for', async () => {
     await open({ current: '1' });
+    // Each form loads the record once for itself.
+    expect(server.to(PERSONAL)).toHaveLength(2);
     await type('finance-0-bankSubName', ' Mitte ');
     await press('finance-save');
     await flush();
