@@ -7,12 +7,12 @@ import ChevronRight from '@/assets/icons/chevron-right.svg';
 import ClearSvg from '@/assets/icons/clear.svg';
 import ListSvg from '@/assets/icons/list.svg';
 import Empty from '@/components/Empty';
+import GradientWrap from '@/components/GradientWrap';
 import { _Picker } from '@/components/Picker';
 import { showToast } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
-import { LinearGradient } from '@/platform/gradient';
 
 import {
   articleQuery,
@@ -23,7 +23,7 @@ import {
   type ArticleRecord,
 } from './articles';
 import PageWrapper from './PageWrapper';
-import { ACCENT_COLOUR, collegeStyles, OUTLOOK_GRADIENT } from './style';
+import { ACCENT_COLOUR, collegeStyles } from './style';
 
 const { getStyle } = collegeStyles;
 const SHOWN_PICTURES = 2;
@@ -61,14 +61,7 @@ export function withDates(query: ArticleQuery, start: string, end: string): Arti
 export function OutlookCardWithGradient({ children }: { children?: ReactNode }) {
   return (
     <View style={getStyle('outlook-card')} testID="outlook-card">
-      <LinearGradient
-        colors={OUTLOOK_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={getStyle('outlook-card__fill')}
-      >
-        {children}
-      </LinearGradient>
+      <GradientWrap style={getStyle('outlook-card__fill')}>{children}</GradientWrap>
     </View>
   );
 }

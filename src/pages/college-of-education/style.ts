@@ -144,5 +144,4 @@ export const collegeStyles = createComponentStyles({
   'outlook-report__button-text': { fontSize: 12, color: '#ffffff' },
 });
 
-export const OUTLOOK_GRADIENT = ['#ffe3cc', '#ffffff'] as const;
 export const ACCENT_COLOUR = ACCENT;
