@@ -24,6 +24,7 @@ export const pages: PageTable = {
   '/pages/complete-account-information/index': () => import('@/pages/complete-account-information'),
   '/pages/payment/pages/eolink/index': () => import('@/pages/payment/pages/eolink'),
   '/pages/payment/pages/rnpost/index': () => import('@/pages/payment/pages/rnpost'),
+  '/pages/calling/index': () => import('@/pages/calling'),
   '/pages/report/index': () => import('@/pages/report'),
   '/pages/report/pages/deposit-report/index': () => import('@/pages/report/pages/deposit-report'),
   '/pages/report/pages/deposit-report-detail/index': () =>

@@ -1,0 +1,144 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import OIMAvatar from '@/components/OIMAvatar';
+import type { RtcConnectData } from '@/im';
+import { isVideoCall, type InviteData } from '@/im/call';
+import { visualStableOrder, trackKey, type CallRoom, type CallTrackRef } from '@/platform/callRoom';
+
+import { formatCallTime } from '../callClock';
+import { useRoomVersion } from '../useRoom';
+import ParticipantView from './ParticipantView';
+import RtcControls from './RtcControls';
+
+export const WAITING_TEXT = '等待对方接受邀请...';
+/** Tiles the room shows at most. */
+const PAGE_SIZE = 5;
+const TICK_MS = 1000;
+
+export interface RtcRoomViewProps {
+  isConnected: boolean;
+  connect: boolean;
+  inviteData: InviteData;
+  isRecv: boolean;
+  connectRtc: (data?: RtcConnectData) => void;
+  closeOverlay: () => void;
+  room: CallRoom;
+}
+
+/** The running time since the room connected, once a second. */
+function CallClock() {
+  const [started] = useState(() => Date.now());
+  const [now, setNow] = useState(started);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return <>{formatCallTime((now - started) / 1000)}</>;
+}
+
+/** Whether the remote participant's camera is off, following its mute events. */
+function useRemoteCameraOff(room: CallRoom, identity: string | undefined): boolean {
+  const [off, setOff] = useState(false);
+  useEffect(() => {
+    if (!identity) {
+      setOff(false);
+      return undefined;
+    }
+    setOff(!(room.participant(identity)?.isCameraEnabled ?? false));
+    const offMuted = room.on('trackMuted', (event) => {
+      if (event.identity === identity && event.source === 'camera') setOff(true);
+    });
+    const offUnmuted = room.on('trackUnmuted', (event) => {
+      if (event.identity === identity && event.source === 'camera') setOff(false);
+    });
+    return () => {
+      offMuted();
+      offUnmuted();
+    };
+  }, [room, identity]);
+  return off;
+}
+
+function RtcRoomView({
+  isConnected,
+  connect,
+  inviteData,
+  isRecv,
+  connectRtc,
+  closeOverlay,
+  room,
+}: RtcRoomViewProps) {
+  const version = useRoomVersion(room);
+  const previous = useRef<CallTrackRef[]>([]);
+  const tracks = useMemo(() => {
+    void version;
+    const ordered = visualStableOrder(previous.current, room.cameraTracks(), PAGE_SIZE);
+    previous.current = ordered;
+    return ordered;
+  }, [room, version]);
+  const remoteIdentity = tracks.find((ref) => !ref.isLocal)?.participantIdentity;
+  const remoteCameraOff = useRemoteCameraOff(room, remoteIdentity);
+
+  const { invitation, participant } = inviteData;
+  const video = isVideoCall(invitation);
+  const isWaiting = !connect && !isConnected;
+  const showProfile = isWaiting || !video || remoteCameraOff;
+
+  return (
+    <View style={styles.room} testID="rtc-room">
+      {isConnected
+        ? tracks.map((ref, index) => {
+            const speaking = room.participant(ref.participantIdentity)?.isSpeaking ?? false;
+            const hidden = !ref.isLocal && remoteCameraOff;
+            return (
+              <ParticipantView
+                key={`${index}-${ref.participantIdentity}-${ref.participantSid}`}
+                trackRef={ref}
+                speaking={speaking}
+                zOrder={ref.isLocal ? 1 : 0}
+                mirror={ref.isLocal}
+                style={ref.isLocal ? styles.localTile : hidden ? styles.hiddenTile : styles.remoteTile}
+                testID={ref.isLocal ? 'tile-local' : `tile-remote-${trackKey(ref)}`}
+              />
+            );
+          })
+        : null}
+      {showProfile ? (
+        <View style={styles.profile} testID="calling-profile">
+          <OIMAvatar faceURL={participant.userInfo.faceURL} text={participant.userInfo.nickname} size={130} />
+          <Text style={styles.nickname} testID="calling-nickname">
+            {participant.userInfo.nickname}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <Text style={styles.state} testID="calling-state">
+          {isWaiting ? WAITING_TEXT : isConnected ? <CallClock /> : ''}
+        </Text>
+        <RtcControls
+          isWaiting={isWaiting}
+          isRecv={isRecv}
+          isConnected={isConnected}
+          invitation={invitation}
+          connectRtc={connectRtc}
+          closeOverlay={closeOverlay}
+          room={room}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(RtcRoomView);
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: '#000000' },
+  remoteTile: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
+  hiddenTile: { position: 'absolute', width: 0, height: 0, opacity: 0 },
+  localTile: { position: 'absolute', top: 40, right: 12, width: 130, height: 165, zIndex: 10 },
+  profile: { position: 'absolute', top: '15%', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  nickname: { marginTop: 10, color: '#ffffff', fontSize: 16 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 50, zIndex: 2 },
+  state: { marginBottom: 70, color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});
