@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import { fireEvent, flush, render, screen, within } from '@test/test-utils';
+import { cleanup, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
 import { fakeServer, type FakeServer } from '@/components/ApplicationForm/testing';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
@@ -92,6 +92,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Unmounts before the file-level hooks run, so taking a toast down later updates no mounted host. */
+const unmountFirst = () => afterEach(() => cleanup());
+
 async function openPage(params: RouteParams = {}) {
   const page = createPageInstance('college', '/pages/college-of-education/index', params);
   await render(
@@ -126,6 +129,7 @@ describe('the slider position', () => {
 });
 
 describe('TodayNews', () => {
+  unmountFirst();
   it('asks for the hot articles in the language and pages through them with the arrows', async () => {
     await render(<TodayNews />);
     await flush();
@@ -202,6 +206,7 @@ describe('TodayNews', () => {
 });
 
 describe('MarketOutlook', () => {
+  unmountFirst();
   const historyCalls = () => articleCalls('prospect').slice(1);
   const lastHistoryQuery = () => queryOf(historyCalls().at(-1));
   const pick = async (which: 'start' | 'end') => {
@@ -323,6 +328,7 @@ describe('MarketOutlook', () => {
 });
 
 describe('DatePickerItem', () => {
+  unmountFirst();
   it.each(['en_US', 'zh_CN', 'vi_VN', 'ru_RU'])('reads 好的, 取消 and 年 月 日 in %s', async (lang) => {
     useLanguageStore.setState({ lang });
     await render(<DatePickerItem value="" onChange={jest.fn()} placeholder="Pick" testID="d" />);
@@ -349,6 +355,7 @@ describe('DatePickerItem', () => {
 });
 
 describe('CollegeOfEducation', () => {
+  unmountFirst();
   const paneOpen = (index: number) =>
     StyleSheet.flatten(screen.getByTestId(`at-tabs-pane-${index}`).props.style).height !== 0;
   const bar = () => screen.queryByTestId('college-bar');
