@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import websocket from '@fastify/websocket';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -23,6 +23,7 @@ import {
   type ChatSeed,
   type ChatUser,
 } from './chatSeed';
+import { mintRoomToken, ROOM_PATH } from './rtc';
 
 /** A chat business reply: `errCode` 0 is success whatever the HTTP status. */
 export interface IMReply {
@@ -989,7 +990,7 @@ export const chatRoutes: SandboxRoutes = (app, ctx) => {
       errCode: 0,
       errMsg: '',
       errDlt: '',
-      data: { serverUrl: `ws://${host}/rtc`, token: randomBytes(24).toString('base64url') },
+      data: { serverUrl: `ws://${host}${ROOM_PATH}`, token: await mintRoomToken(room, identity) },
     };
   });
 

@@ -17,6 +17,7 @@ import { publicAddressRoutes } from './publicAddress';
 import { referenceDataRoutes } from './referenceData';
 import { reportRoutes } from './reports';
 import { reports2Routes } from './reports2';
+import { rtcRoutes } from './rtc';
 import { toolsRoutes } from './tools';
 import { userRoutes } from './user';
 import { withdrawalRoutes } from './withdrawal';
@@ -41,6 +42,8 @@ export const routeModules: readonly SandboxRoutes[] = [
   identityRoutes,
   withdrawalRoutes,
   chatRoutes,
+  // After the chat routes, whose websocket plugin the room uses.
+  rtcRoutes,
   contentRoutes,
   errorReportRoutes,
   toolsRoutes,
