@@ -3,7 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import CalendarSvg from '@/assets/icons/calendar.svg';
-import ChevronRight from '@/assets/icons/chevron-right.svg';
+// The file of this name draws a left caret; its pair draws the right one.
+import ChevronRight from '@/assets/icons/chevron-left.svg';
 import ClearSvg from '@/assets/icons/clear.svg';
 import ListSvg from '@/assets/icons/list.svg';
 import Empty from '@/components/Empty';

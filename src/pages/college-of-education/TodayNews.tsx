@@ -2,8 +2,9 @@ import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import ChevronLeft from '@/assets/icons/chevron-left.svg';
-import ChevronRight from '@/assets/icons/chevron-right.svg';
+// This pair of files is named the other way round from what it draws.
+import ChevronRight from '@/assets/icons/chevron-left.svg';
+import ChevronLeft from '@/assets/icons/chevron-right.svg';
 import DownloadSvg from '@/assets/icons/download.svg';
 import Empty from '@/components/Empty';
 import { showToast } from '@/framework';
