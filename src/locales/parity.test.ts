@@ -145,11 +145,13 @@ describe('catalog parity', () => {
     // (common.network.*, common.webPage.*, common.kit.*); all +1, form.amount.positive (an amount
     // field's refusal of "0" and ".").
     const BUILT_IN = 2 + 4 + 13 + 1;
+    // The web's incoming-call sheet: common.answerCall, common.declineCall.
+    const CALL_SHEET = 2;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN,
-      enUS: 1 + 3 + BUILT_IN,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN,
-      ruRU: 1 + 3 + BUILT_IN,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).
