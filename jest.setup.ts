@@ -22,6 +22,7 @@ jest.mock('@/platform/mediaLibrary', () => require('@/platform/mediaLibrary/fake
 jest.mock('@/platform/settingsOpener', () => require('@/platform/settingsOpener/fake'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/asyncStore', () => require('@/platform/asyncStore/fake'));

@@ -1,0 +1,7 @@
+import type { HapticsLayer } from './types';
+
+export type * from './types';
+
+export const haptics = {
+  lightImpact() {},
+} satisfies HapticsLayer;
