@@ -2,6 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideTabBarRedDot, setTabBarBadge } from '@/framework';
+import { useI18n } from '@/locales/lookup';
+import { callScreen } from '@/platform/callScreen';
+
+import { useCallInvitations } from './call/useCallInvitations';
 
 import { useConversationStore } from './stores';
 import { useGlobalEvent } from './useGlobalEvent';
@@ -17,11 +21,14 @@ export function unreadBadgeText(count: number): string {
 }
 
 /**
- * Around all pages for the life of the app: routes the chat library's events into the chat stores
- * and keeps the messages tab's badge at the unread total.
+ * Around all pages for the life of the app: routes the chat library's events into the chat stores,
+ * turns call invitations into the incoming-call screen, owns the ring, and keeps the messages tab's
+ * badge at the unread total.
  */
 export function IMWrapper({ children }: { children?: ReactNode }) {
   useGlobalEvent();
+  useCallInvitations();
+  const t = useI18n();
   const unReadCount = useConversationStore((state) => state.unReadCount);
 
   useEffect(() => {
@@ -35,7 +42,13 @@ export function IMWrapper({ children }: { children?: ReactNode }) {
     }
   }, [unReadCount]);
 
-  return <View style={styles.fill}>{children}</View>;
+  const { CallScreenHost } = callScreen;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <CallScreenHost answerText={t('common.answerCall')} declineText={t('common.declineCall')} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -59,6 +59,8 @@ export function isLineBusy(): boolean {
 /** Registers the call and opens its screen with the room id alone. */
 export function openCallScreen(entry: CallEntry): Promise<void> {
   const roomID = registerCall(entry);
+  // Busy from here on, before the screen has mounted.
+  markCallScreenOpen(roomID);
   return navigateTo({ url: `${CALLING_PAGE_PATH}?roomID=${encodeURIComponent(roomID)}` });
 }
 
