@@ -28,4 +28,5 @@ jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/asyncStore', () => require('@/platform/asyncStore/fake'));
 jest.mock('@/platform/maskedView', () => require('@/platform/maskedView/fake'));
 jest.mock('@/platform/callRoom', () => require('@/platform/callRoom/fake'));
+jest.mock('@/platform/callRoom/globals', () => require('@/platform/callRoom/globals.fake'));
 jest.mock('@/platform/callScreen', () => require('@/platform/callScreen/fake'));

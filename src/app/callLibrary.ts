@@ -1,5 +1,6 @@
-/**
- * Sets the call library's log level to errors only and registers the WebRTC globals it needs.
- * Empty until the call library arrives with the calls work, which fills it in here.
- */
-export function setUpCallLibrary(): void {}
+import { setUpCallGlobals } from '@/platform/callRoom/globals';
+
+/** Sets the call library's log level to errors only and registers the WebRTC globals it needs. */
+export function setUpCallLibrary(): void {
+  setUpCallGlobals();
+}

@@ -4,6 +4,7 @@ export { getBusinessUserInfo, getRtcConnectData } from './api';
 export { buildChatwootHostHtml, CHATWOOT_BASE_URL, type ChatwootHostOptions } from './chatwoot';
 export { IMWrapper, MESSAGE_TAB_INDEX } from './IMWrapper';
 export { IncomingCall } from './call/IncomingCall';
+export * from './call';
 export { initStore } from './initStore';
 export { useIMLogin, LoginStatus } from './useIMLogin';
 export { useGlobalEvent, inCurrentConversation, tryOut } from './useGlobalEvent';
