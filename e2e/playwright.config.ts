@@ -34,6 +34,9 @@ export default defineConfig({
         '--disable-sync',
         '--disable-quic',
         '--no-first-run',
+        // Calls take the camera and microphone: granted without a prompt, fed by Chromium's test devices.
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
         ...(asRoot ? ['--no-sandbox'] : []),
       ],
     },
