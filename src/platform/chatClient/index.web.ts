@@ -1,6 +1,7 @@
 import { CHAT_CLIENT } from '@/config/chat';
 
 import { createChatEmitter } from './emitter';
+import { prepareOpenIMPage } from './openimPage';
 import { createSandboxChatClient } from './sandbox';
 import type { ChatClient } from './types';
 
@@ -12,9 +13,15 @@ type Operations = Omit<ChatClient, 'on' | 'off' | 'removeAllListeners'>;
 function createDeferredOpenIMClient(): ChatClient {
   const events = createChatEmitter();
   let loading: Promise<Operations> | undefined;
+  let config: Parameters<Operations['initSDK']> | undefined;
   const operations = () =>
-    (loading ??= import('./openim')
+    (loading ??= prepareOpenIMPage()
+      .then(() => import('./openim'))
       .then((m) => m.createOpenIMOperations(events))
+      .then(async (ops) => {
+        if (config) await ops.initSDK(...config);
+        return ops;
+      })
       .catch((error: unknown) => {
         loading = undefined;
         throw error;
@@ -33,7 +40,11 @@ function createDeferredOpenIMClient(): ChatClient {
     on: events.on,
     off: events.off,
     removeAllListeners: events.removeAllListeners,
-    initSDK: defer('initSDK'),
+    // Start-up only hands over the addresses: the client loads with the first call that needs it.
+    async initSDK(...args) {
+      config = args;
+      if (loading) await (await loading).initSDK(...args);
+    },
     login: defer('login'),
     logout: defer('logout'),
     getLoginStatus: defer('getLoginStatus'),

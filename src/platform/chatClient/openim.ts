@@ -39,34 +39,6 @@ async function unwrap<T>(answer: Promise<{ data: T }>): Promise<T> {
   }
 }
 
-/** The library runs Go's wasm support script first; it is served beside the wasm files. */
-function loadGoSupport(): Promise<void> {
-  if ('Go' in globalThis) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = `${OPENIM_ASSETS_PATH}/wasm_exec.js`;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error('the OpenIM support script did not load'));
-    document.head.appendChild(script);
-  });
-}
-
-// The library starts its worker from a path relative to the page; the export serves it under the assets path.
-function redirectWorker(): void {
-  const NativeWorker = globalThis.Worker;
-  if (!NativeWorker || (NativeWorker as { redirected?: boolean }).redirected) return;
-  class AssetsWorker extends NativeWorker {
-    static redirected = true;
-    constructor(url: string | URL, options?: WorkerOptions) {
-      const href = String(url);
-      const name = /\/(worker(?:-legacy)?\.js)$/.exec(new URL(href, location.href).pathname)?.[1];
-      const sameOrigin = new URL(href, location.href).origin === location.origin;
-      super(name && sameOrigin ? `${OPENIM_ASSETS_PATH}/${name}` : url, options);
-    }
-  }
-  globalThis.Worker = AssetsWorker;
-}
-
 async function fileOf(path: string, fallbackName: string): Promise<File> {
   const blob = await (await fetch(path)).blob();
   const name =
@@ -79,8 +51,6 @@ async function fileOf(path: string, fallbackName: string): Promise<File> {
 
 /** Binds the loaded library to the app's event source and returns its calls. */
 export async function createOpenIMOperations(events: ChatEmitter): Promise<Operations> {
-  redirectWorker();
-  await loadGoSupport();
   const sdk: OpenIMSDK = getSDK({
     coreWasmPath: `${OPENIM_ASSETS_PATH}/openIM.wasm`,
     sqlWasmPath: `${OPENIM_ASSETS_PATH}/sql-wasm.wasm`,
