@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EXPO_QUIET } from '../scripts/env.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import chunkTable from '../scripts/chunkTable.cjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -145,6 +146,8 @@ let made;
 if (!dir) {
   made = dir = mkdtempSync(path.join(tmpdir(), 'bundle-web-'));
   exportBundles('web', dir, true);
+  // As scripts/build-web.mjs ships it.
+  chunkTable.compactChunkMaps(dir);
 }
 try {
   webReport(dir);

@@ -1,11 +1,12 @@
 // Lighthouse on the login page, in its mobile and its desktop form, against the sandbox build served
 // compressed by scripts/serve.mjs, with Debian's Chromium. Prints the category scores, FCP, LCP, TBT and
 // the bytes sent, next to the budgets. Figures only; it never fails on a score.
-//   npm run bench:lighthouse [-- --dir <export built by `npm start`'s settings>]
+//   npm run bench:lighthouse [-- --dir <export built by `npm start`'s settings>] [-- --save <folder for the reports>]
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { serveStatic } from '../scripts/serve.mjs';
 import {
@@ -24,12 +25,17 @@ import {
 
 const args = process.argv.slice(2);
 const GIVEN_DIR = argValue(args, '--dir');
+const SAVE_DIR = argValue(args, '--save');
 const LOGIN = '/pages/login/index';
 
 const score = (category) => (category?.score == null ? NaN : Math.round(category.score * 100));
 
-async function audit(chromePort, url, config) {
+async function audit(chromePort, url, config, form) {
   const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error' }, config);
+  if (SAVE_DIR) {
+    mkdirSync(SAVE_DIR, { recursive: true });
+    writeFileSync(path.join(SAVE_DIR, `lighthouse-${form}.json`), result.report);
+  }
   const { categories, audits } = result.lhr;
   return {
     scores: Object.fromEntries(Object.entries(categories).map(([id, c]) => [id, score(c)])),
@@ -73,7 +79,7 @@ async function main() {
       ['desktop', desktopConfig],
     ];
     const results = {};
-    for (const [form, config] of forms) results[form] = await audit(chrome.port, url, config);
+    for (const [form, config] of forms) results[form] = await audit(chrome.port, url, config, form);
 
     console.log(`\nLighthouse ${LOGIN}`);
     const ids = Object.keys(results.mobile.scores);

@@ -1,8 +1,10 @@
 // Builds the web export. With --sandbox[=e2e] the build points at the local stand-in server.
-// Before the build it writes the web's per-language catalogs; after it, a brotli and a gzip copy of every
-// text file, which scripts/serve.mjs sends to browsers that take them.
+// Before the build it writes the web's per-language catalogs; after it, the preloads of index.html
+// (scripts/firstLoads.cjs), the chunk lists written once (scripts/chunkTable.cjs) and a brotli and a gzip
+// copy of every text file, which scripts/serve.mjs sends to browsers that take them.
 //   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   linkSync,
@@ -15,6 +17,8 @@ import {
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
+import chunkTable from './chunkTable.cjs';
+import firstLoads from './firstLoads.cjs';
 
 /** The catalogs the web build loads one by one (src/locales/catalogs.web.ts). */
 export const CATALOG_DIR = 'src/locales/catalogs';
@@ -109,12 +113,28 @@ export function copyOpenIMFiles(outDir) {
   }
 }
 
+/** Where a web export keeps the catalogs, which the app fetches as data (src/locales/catalogs.web.ts). */
+const WEB_CATALOG_DIR = '_expo/static/catalogs';
+const CATALOG_CODES = { zhCN: 'zh_CN', enUS: 'en_US', viVN: 'vi_VN', ruRU: 'ru_RU' };
+
+/** Each catalog, compact, under a name made from its content, so that it is cached for good. */
+function webCatalogs() {
+  return CATALOG_NAMES.map((name) => {
+    const text = JSON.stringify(JSON.parse(readFileSync(path.join(CATALOG_DIR, `${name}.json`), 'utf8')));
+    const hash = createHash('sha256').update(text).digest('hex').slice(0, 20);
+    return { code: CATALOG_CODES[name], text, file: `${WEB_CATALOG_DIR}/${name}-${hash}.json` };
+  });
+}
+
 export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
   writeWebCatalogsNow();
+  const catalogs = webCatalogs();
+  const catalogUrls = Object.fromEntries(catalogs.map(({ code, file }) => [code, `/${file}`]));
   const env = {
     ...process.env,
     ...EXPO_QUIET,
     ...WEB_EXPORT_ENV,
+    EXPO_PUBLIC_WEB_CATALOGS: JSON.stringify(catalogUrls),
     ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}),
   };
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -122,6 +142,10 @@ export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
+  mkdirSync(path.join(outDir, WEB_CATALOG_DIR), { recursive: true });
+  for (const { text, file } of catalogs) writeFileSync(path.join(outDir, file), text);
+  firstLoads.addFirstLoads(outDir, catalogUrls);
+  chunkTable.compactChunkMaps(outDir);
   copyOpenIMFiles(outDir);
   precompress(outDir);
 }

@@ -1,7 +1,7 @@
 import './startup';
 
 import dayjs from 'dayjs';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { setTabBarItem } from '@/framework';
@@ -15,7 +15,6 @@ import { updates } from '@/platform/updates';
 import { useCommonStore } from '@/store/common';
 import { useLanguageStore } from '@/store/language';
 
-import { Advertisement } from './Advertisement';
 import { useAppForeground } from '@/framework/emitter';
 import { PageErrorBoundary } from './ErrorBoundary';
 import { KYCAuthProvider } from '@/components/KYCAuth';
@@ -24,6 +23,22 @@ import { OutsidePressProvider } from './OutsidePress';
 import { DATE_LOCALE_MAP, updateClient } from './startup';
 
 export const HEARTBEAT_INTERVAL_MS = 15000;
+
+// The points-mall banner (and the SVG library its close icon needs) loads once there is a banner to show.
+const LazyAdvertisement = lazy(() =>
+  import('./Advertisement').then((module) => ({ default: module.Advertisement })),
+);
+
+function AdvertisementWhenShown() {
+  const isAdvertisementShown = useCommonStore((state) => state.isAdvertisementShown);
+  const shopAuthCode = useCommonStore((state) => state.shopAuthCode);
+  if (!isAdvertisementShown || !shopAuthCode) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyAdvertisement />
+    </Suspense>
+  );
+}
 
 /** The tab labels, in tab-bar order. */
 export const TAB_LABELS: readonly { index: number; key: LookupKey }[] = [
@@ -119,7 +134,7 @@ export default function App({ children }: { children?: ReactNode }) {
               content={t('common.kycAuth.content')}
               textProps={{ cancel: t('common.kycAuth.cancel'), confirm: t('common.kycAuth.confirm') }}
             >
-              <Advertisement />
+              <AdvertisementWhenShown />
               {children}
             </KYCAuthProvider>
           </IMWrapper>

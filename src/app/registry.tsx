@@ -12,25 +12,32 @@ import { pages } from './pages';
 import { noteNavigationChange } from './navigationState';
 import { installTestHooks } from './testHooks';
 import { installWebFont } from '@/styles/webFont';
+import { useCatalogsReady } from '@/locales/loading';
 
 export const APP_NAME = 'Ostrel澄岳';
 
 installTestHooks();
 installWebFont();
 
-/** Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator. */
+/**
+ * Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator.
+ * Nothing is drawn before the texts are in (on the web the start catalog comes with the entry, not in it).
+ */
 function Root() {
+  const ready = useCatalogsReady();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill}>
-          <App>
-            <AppNavigator pages={pages} onStateChange={noteNavigationChange} />
-          </App>
-          <OverlayHost />
-          <FeedbackHost />
-        </View>
-      </SafeAreaProvider>
+      {ready ? (
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            <App>
+              <AppNavigator pages={pages} onStateChange={noteNavigationChange} />
+            </App>
+            <OverlayHost />
+            <FeedbackHost />
+          </View>
+        </SafeAreaProvider>
+      ) : null}
     </GestureHandlerRootView>
   );
 }

@@ -1,23 +1,39 @@
-// The web entry carries the start language's catalog; each other one is a chunk of its own, fetched when
-// that language is picked. The JSON files are written from the namespaces by scripts/build-web.mjs.
+// On the web no catalog is in the entry. An export keeps each one as a JSON file that is fetched as data:
+// index.html fetches the start language's alongside the entry (scripts/firstLoads.cjs), and the app's
+// fetch of it takes that answer; the others load when picked. The development server, which has no such
+// files, serves them as chunks. The JSON files are written from the namespaces by scripts/build-web.mjs.
+import { WEB_CATALOG_URLS } from '@/config/webCatalogs';
+
 import type { CatalogSource } from './catalogs';
 import { LangCode } from './codes';
 import type { LocalePackage } from './types';
-import zhCN from './catalogs/zhCN.json';
 
-const LOADERS: Readonly<Record<LangCode, () => Promise<{ default: LocalePackage }>>> = {
-  [LangCode.zh_CN]: () => Promise.resolve({ default: zhCN }),
+const CHUNKS: Readonly<Record<LangCode, () => Promise<{ default: LocalePackage }>>> = {
+  [LangCode.zh_CN]: () => import('./catalogs/zhCN.json'),
   [LangCode.en_US]: () => import('./catalogs/enUS.json'),
   [LangCode.vi_VN]: () => import('./catalogs/viVN.json'),
   [LangCode.ru_RU]: () => import('./catalogs/ruRU.json'),
 };
 
+async function fetchCatalog(url: string): Promise<LocalePackage> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`catalog ${url}: HTTP ${reply.status}`);
+  const catalog: unknown = await reply.json();
+  if (typeof catalog !== 'object' || catalog === null || Array.isArray(catalog)) {
+    throw new Error(`catalog ${url}: not a catalog`);
+  }
+  return catalog as LocalePackage;
+}
+
 export const catalogSource = {
-  atStart: { [LangCode.zh_CN]: zhCN },
-  // Deferred a tick: the start language loads while the entry is still being evaluated, before Expo's
-  // chunk loader is set up.
-  load: (lang) =>
-    Promise.resolve()
-      .then(LOADERS[lang])
-      .then((module) => module.default),
+  atStart: {},
+  load: (lang) => {
+    const url = WEB_CATALOG_URLS[lang];
+    if (url) return fetchCatalog(url);
+    // Deferred a tick: the start language loads while the entry is still being evaluated, before Expo's
+    // chunk loader is set up.
+    return Promise.resolve()
+      .then(CHUNKS[lang])
+      .then((module) => module.default);
+  },
 } satisfies CatalogSource;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { CatalogSource } from './catalogs';
 import { enUS, LangCode, ruRU, viVN, zhCN, type LocalePackage } from './index';
 import { getLang, setDefaultLanguage, useLanguageStore } from './language';
-import { ensureCatalog, isCatalogLoaded, useCatalogStore } from './loading';
+import { ensureCatalog, isCatalogLoaded, useCatalogsReady, useCatalogStore } from './loading';
 import { getLocale, useI18n } from './lookup';
 
 const mockLoads = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
@@ -41,7 +41,7 @@ async function settle(lang: LangCode, outcome: 'in' | 'lost' = 'in') {
 
 beforeEach(() => {
   mockLoads.clear();
-  useCatalogStore.setState({ catalogs: { [LangCode.zh_CN]: zhCN } });
+  useCatalogStore.setState({ catalogs: { [LangCode.zh_CN]: zhCN }, failed: false });
   useLanguageStore.setState({ lang: LangCode.zh_CN });
 });
 
@@ -126,5 +126,20 @@ describe('catalogs on demand', () => {
     expect(mockLoads.has(LangCode.vi_VN)).toBe(true);
     await settle(LangCode.vi_VN);
     expect(loading.useCatalogStore.getState().catalogs[LangCode.vi_VN]).toBe(viVN);
+  });
+
+  it('with no catalog in yet nothing is drawn and a lookup gives its default; a failed load lets the app draw', async () => {
+    useCatalogStore.setState({ catalogs: {} });
+    useLanguageStore.setState({ lang: LangCode.ru_RU });
+    function Gate() {
+      return <Text testID="gate">{useCatalogsReady() ? 'ready' : 'waiting'}</Text>;
+    }
+    await render(<Gate />);
+    expect(screen.getByTestId('gate')).toHaveTextContent('waiting');
+    expect(getLocale('tabBar.home', null, 'Home')).toBe('Home');
+    const loading = ensureCatalog(LangCode.ru_RU);
+    await settle(LangCode.ru_RU, 'lost');
+    await expect(loading).rejects.toThrow('chunk lost');
+    expect(screen.getByTestId('gate')).toHaveTextContent('ready');
   });
 });

@@ -6,10 +6,26 @@ import type { LocalePackage } from './types';
 
 type Catalogs = Readonly<Partial<Record<LangCode, LocalePackage>>>;
 
-/** The catalogs loaded so far; a component that reads one is drawn again when it arrives. */
-export const useCatalogStore = create<{ catalogs: Catalogs }>()(() => ({
+/**
+ * The catalogs loaded so far; a component that reads one is drawn again when it arrives. `failed` is
+ * set once a load has failed.
+ */
+export const useCatalogStore = create<{ catalogs: Catalogs; failed: boolean }>()(() => ({
   catalogs: { ...catalogSource.atStart },
+  failed: false,
 }));
+
+// What the lookup reads while no catalog is in at all (the web's start catalog still loading, or lost):
+// every text is its default.
+const NO_TEXTS: LocalePackage = {};
+
+/**
+ * Whether the app can draw its texts: a catalog is in, or loading one has failed (then the texts are
+ * their defaults rather than never drawn). Only the web starts without a catalog.
+ */
+export function useCatalogsReady(): boolean {
+  return useCatalogStore((state) => state.failed || Object.keys(state.catalogs).length > 0);
+}
 
 const pending = new Map<LangCode, Promise<void>>();
 
@@ -33,7 +49,8 @@ export function catalogFor(lang: unknown, catalogs: Catalogs = useCatalogStore.g
     catalogs[catalogLanguage(lang)] ??
     catalogs[LangCode.en_US] ??
     catalogs[LangCode.zh_CN] ??
-    Object.values(catalogs)[0]
+    Object.values(catalogs)[0] ??
+    NO_TEXTS
   );
 }
 
@@ -48,9 +65,15 @@ export function ensureCatalog(lang: string): Promise<void> {
   if (!loading) {
     loading = catalogSource
       .load(code)
-      .then((catalog) => {
-        useCatalogStore.setState((state) => ({ catalogs: { ...state.catalogs, [code]: catalog } }));
-      })
+      .then(
+        (catalog) => {
+          useCatalogStore.setState((state) => ({ catalogs: { ...state.catalogs, [code]: catalog } }));
+        },
+        (error: unknown) => {
+          useCatalogStore.setState({ failed: true });
+          throw error;
+        },
+      )
       .finally(() => pending.delete(code));
     pending.set(code, loading);
   }

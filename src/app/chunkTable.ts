@@ -1,0 +1,2 @@
+// Phones read one bundle: there are no chunks to look up.
+export function installChunkTable(): void {}
