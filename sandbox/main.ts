@@ -1,3 +1,4 @@
+import { STAFF } from './routes/chatSeed';
 import { createSandbox, type Sandbox, type SandboxOptions } from './server';
 
 export const DEFAULT_HTTP_PORT = 4010;
@@ -37,6 +38,9 @@ export function describeSandbox(sandbox: Sandbox): string {
     ...sandbox.state.seed.users.map(
       (user) => `  ${user.role.padEnd(9)} ${user.info.userName.padEnd(28)} ${user.password}`,
     ),
+    '',
+    `Chat staff at ${sandbox.httpUrl.replace(/^http/, 'ws')}/msg_gateway (login token im-token-<user id>):`,
+    `  ${STAFF.map((staff) => `${staff.userID} (${staff.nickname})`).join(', ')}`,
   ];
   return lines.join('\n');
 }
