@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import AtIcon from '@/components/AtIcon';
+import { haptics } from '@/platform/haptics';
+
+function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => void }) {
+  const onPress = () => {
+    haptics.lightImpact();
+    onNavigationToSearch();
+  };
+  return (
+    <TouchableOpacity style={styles.box} onPress={onPress} testID="message-search">
+      <AtIcon value="search" size={16} color="#999999" />
+      <Text style={styles.placeholder}>搜索</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const SearchBar = memo(SearchBarBase);
+export default SearchBar;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: '#f5f5f5',
+    gap: 6,
+  },
+  placeholder: { fontSize: 14, color: '#999999' },
+});

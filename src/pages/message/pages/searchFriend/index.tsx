@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import SafeAreaView from '@/components/SafeAreaView';
+import StatusBar from '@/components/StatusBar';
+import { BackArrow, CommonSearchBox, InfoItem } from '@/im/contact';
+import { chatClient, type ChatSearchedFriend } from '@/platform/chatClient';
+import { randomUUID } from '@/platform/crypto';
+
+export const SEARCH_DELAY_MS = 1000;
+
+/** The header: back arrow and title. */
+export function ModalHeader() {
+  return (
+    <View style={styles.header}>
+      <BackArrow style={styles.back} />
+      <Text style={styles.headerTitle}>搜索</Text>
+    </View>
+  );
+}
+
+const keyOf = (friend: ChatSearchedFriend) => friend.userID;
+
+/** Searches the chat friends by nickname and opens the one-to-one chat with a result. */
+export default function SearchFriend() {
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<ChatSearchedFriend[]>();
+  const [loading, setLoading] = useState(false);
+  // Only the newest search may set the results; an older one that answers late is dropped.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (keyword === '') return undefined;
+    const timer = setTimeout(() => {
+      const asked = (latest.current += 1);
+      setLoading(true);
+      chatClient
+        .searchFriends(
+          { keywordList: [keyword], isSearchUserID: false, isSearchNickname: true, isSearchRemark: false },
+          randomUUID(),
+        )
+        .then(
+          (found) => {
+            if (asked === latest.current) setResults(Array.isArray(found) ? found : []);
+          },
+          (error: unknown) => {
+            console.warn('[IM] searchFriends failed:', error);
+            if (asked === latest.current) setResults(undefined);
+          },
+        )
+        .finally(() => {
+          if (asked === latest.current) setLoading(false);
+        });
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [keyword]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <StatusBar barStyle="dark-content" translucent />
+      <ModalHeader />
+      <View style={styles.search}>
+        <CommonSearchBox
+          placeholder="输入姓名搜索"
+          value={keyword}
+          loading={loading}
+          onChangeText={setKeyword}
+          testID="friend-search"
+        />
+      </View>
+      {results ? (
+        <View style={styles.results} testID="friend-results">
+          <Text style={styles.resultsTitle}>联系人</Text>
+          <FlatList
+            data={results}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <InfoItem friend={item} keyword={keyword} style={styles.row} />}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16 },
+  headerTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  search: { marginTop: 10, marginHorizontal: 16 },
+  results: { flex: 1, marginTop: 12, paddingHorizontal: 16 },
+  resultsTitle: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 4 },
+  row: { paddingLeft: 0, paddingRight: 0 },
+});

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useConversationStore, useUserStore } from '@/im';
+
+/**
+ * Asks for the next page of conversations when the list reaches its end, one request at a time,
+ * while the last answer said more may follow. The flag turns true again whenever the first page is
+ * loaded anew (a chat login, the end of a sync), so conversations past that page stay reachable.
+ */
+export function useConversationPaging(): { loadMore: () => Promise<void> } {
+  const more = useRef(true);
+  const busy = useRef(false);
+  // A reply that comes after the first page was loaded again answers an older list.
+  const generation = useRef(0);
+
+  useEffect(() => {
+    const restart = () => {
+      more.current = true;
+      generation.current += 1;
+    };
+    const unsubscribe = useUserStore.subscribe((state, previous) => {
+      const synced = state.syncState === 'success' && previous.syncState !== 'success';
+      if (synced || state.selfInfo.userID !== previous.selfInfo.userID) restart();
+    });
+    return unsubscribe;
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (!more.current || busy.current) return;
+    busy.current = true;
+    const asked = generation.current;
+    try {
+      const next = await useConversationStore.getState().getConversationListByReq(true);
+      if (asked === generation.current) more.current = next;
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  return { loadMore };
+}
