@@ -30,3 +30,6 @@ jest.mock('@/platform/maskedView', () => require('@/platform/maskedView/fake'));
 jest.mock('@/platform/callRoom', () => require('@/platform/callRoom/fake'));
 jest.mock('@/platform/callRoom/globals', () => require('@/platform/callRoom/globals.fake'));
 jest.mock('@/platform/callScreen', () => require('@/platform/callScreen/fake'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/videoThumbnails', () => require('@/platform/videoThumbnails/fake'));
+jest.mock('@/platform/fileViewer', () => require('@/platform/fileViewer/fake'));

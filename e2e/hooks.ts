@@ -11,6 +11,7 @@ export interface Hooks {
   navigateTo(url: string): Promise<void>;
   changeLanguage(lang: string): void;
   setCommonState(patch: Record<string, unknown>): void;
+  openConversation(peerID: string): Promise<void>;
 }
 
 declare global {

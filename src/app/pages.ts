@@ -74,6 +74,7 @@ export const pages: PageTable = {
   '/pages/mt-download/index': () => import('@/pages/mt-download'),
   '/pages/setting/pages/user-delete-account/index': () =>
     import('@/pages/setting/pages/user-delete-account'),
+  '/pages/message/pages/chat/index': () => import('@/pages/message/pages/chat'),
   '/pages/trading-tools/index': () => import('@/pages/trading-tools'),
   '/pages/college-of-education/index': () => import('@/pages/college-of-education'),
 };

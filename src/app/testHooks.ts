@@ -27,6 +27,20 @@ export function installTestHooks(): void {
     changeLanguage: (lang: string) => useLanguageStore.getState().changeLanguage(lang),
     // Stands in for what pages not built yet would have loaded (user information, the mall code).
     setCommonState: (patch: Record<string, unknown>) => useCommonStore.setState(patch),
+    // Stands in for the messages tab: makes the one-to-one conversation with the peer current and opens it.
+    openConversation: async (peerID: string) => {
+      const [{ chatClient }, { randomUUID }, { updateCurrentConversation }] = await Promise.all([
+        import('@/platform/chatClient'),
+        import('@/platform/crypto'),
+        import('@/im/stores/conversation'),
+      ]);
+      const conversation = await chatClient.getOneConversation(
+        { sourceID: peerID, sessionType: 1 },
+        randomUUID(),
+      );
+      updateCurrentConversation(conversation);
+      await navigateTo({ url: '/pages/message/pages/chat/index' });
+    },
   };
   (window as unknown as { __ostrelTest: typeof hooks }).__ostrelTest = hooks;
 }

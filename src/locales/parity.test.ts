@@ -147,11 +147,13 @@ describe('catalog parity', () => {
     const BUILT_IN = 2 + 4 + 13 + 1;
     // The web's incoming-call sheet: common.answerCall, common.declineCall.
     const CALL_SHEET = 2;
+    // A chat file card's failed download: toast.fileDownloadFailed.
+    const CHAT_FILE = 1;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET,
-      enUS: 1 + 3 + BUILT_IN + CALL_SHEET,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET,
-      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).

@@ -4,6 +4,7 @@ import type { NamespaceTexts } from '../types';
 // the spaces and punctuation at both joins belong to these texts.
 export default {
   enUS: {
+    fileDownloadFailed: 'The file could not be downloaded, please try again',
     accessSuccess: 'Operation successful!',
     accessFailed: 'Operation failed!',
     getConversationFailed: 'Failed to get conversation list!',
@@ -26,6 +27,7 @@ export default {
     },
   },
   zhCN: {
+    fileDownloadFailed: '文件下载失败，请重试',
     accessSuccess: '操作成功！',
     accessFailed: '操作失败！',
     getConversationFailed: '获取会话列表失败！',
@@ -47,6 +49,7 @@ export default {
     },
   },
   viVN: {
+    fileDownloadFailed: 'Không thể tải tệp xuống, vui lòng thử lại',
     accessSuccess: 'Thao tác thành công!',
     accessFailed: 'Thao tác thất bại!',
     getConversationFailed: 'Không lấy được danh sách cuộc trò chuyện!',
@@ -69,6 +72,7 @@ export default {
     },
   },
   ruRU: {
+    fileDownloadFailed: 'Не удалось скачать файл, попробуйте ещё раз',
     accessSuccess: 'Операция выполнена успешно!',
     accessFailed: 'Операция не выполнена!',
     getConversationFailed: 'Не удалось получить список чатов!',

@@ -132,8 +132,9 @@ export const fileSystem = {
   async makeDirectory(path) {
     fakeFileSystem.dirs.add(path);
   },
-  async downloadTo(url, path) {
+  async downloadTo(url, path, onProgress?) {
     fakeFileSystem.downloads.push({ url, path });
+    onProgress?.(1, 2);
     if (fakeFileSystem.holdDownloads) {
       await new Promise<void>((resolve) => fakeFileSystem.held.push(resolve));
     }

@@ -3,6 +3,7 @@ import {
   cacheDirectory,
   deleteAsync,
   documentDirectory,
+  createDownloadResumable,
   downloadAsync,
   EncodingType,
   getInfoAsync,
@@ -30,8 +31,13 @@ export const fileSystem = {
   async makeDirectory(path) {
     await makeDirectoryAsync(path, { intermediates: true });
   },
-  async downloadTo(url, path) {
-    const result = await downloadAsync(url, path);
+  async downloadTo(url, path, onProgress?) {
+    if (!onProgress) return { status: (await downloadAsync(url, path)).status };
+    const task = createDownloadResumable(url, path, {}, (p) =>
+      onProgress(p.totalBytesWritten, p.totalBytesExpectedToWrite),
+    );
+    const result = await task.downloadAsync();
+    if (!result) throw new Error(`Download of ${url} stopped`);
     return { status: result.status };
   },
   moveFile: (from, to) => moveAsync({ from, to }),

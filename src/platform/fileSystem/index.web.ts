@@ -63,9 +63,11 @@ export const fileSystem = {
   async makeDirectory() {
     // Folders are only names here.
   },
-  async downloadTo(url, path) {
+  async downloadTo(url, path, onProgress?) {
     const response = await globalThis.fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-    held.set(path, await response.blob());
+    const blob = await response.blob();
+    held.set(path, blob);
+    onProgress?.(blob.size, blob.size);
     return { status: response.status };
   },
   async moveFile(from, to) {

@@ -9,8 +9,15 @@ export interface FileSystemLayer {
   exists(path: string): Promise<boolean>;
   /** Makes the folder and every missing parent; an existing folder is no failure. */
   makeDirectory(path: string): Promise<void>;
-  /** A plain GET of `url` (no headers of the app's own) into the file at `path`; resolves with the status. */
-  downloadTo(url: string, path: string): Promise<{ status: number }>;
+  /**
+   * A plain GET of `url` (no headers of the app's own) into the file at `path`; resolves with the status.
+   * `onProgress` hears bytes written and bytes expected as they arrive, where the platform reports them.
+   */
+  downloadTo(
+    url: string,
+    path: string,
+    onProgress?: (written: number, expected: number) => void,
+  ): Promise<{ status: number }>;
   /** Moves a file to `to`, which must not exist yet. */
   moveFile(from: string, to: string): Promise<void>;
   readAsBase64(path: string): Promise<string>;

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageViewer } from '@/platform/imageViewer';
+
+import { MessageStatus, MessageType } from '../constants';
+import type { MessageRecord } from '../types';
+import { ChatIcon } from './icons';
+import { thumbnailBox } from './sizes';
+import VideoViewer from './VideoViewer';
+
+const FADE_MS = 1000;
+const ACCENT = '#cc833e';
+
+/** A picture or video thumbnail sized from the message; a sent one opens full screen. */
+export default function ImageMessageRender({ message }: { message: MessageRecord }) {
+  const isVideo = message.contentType === MessageType.VideoMessage;
+  const picture = message.pictureElem?.sourcePicture;
+  const video = message.videoElem;
+  const uri = (isVideo ? video?.snapshotUrl : picture?.url) ?? '';
+  const box = isVideo
+    ? thumbnailBox(video?.snapshotWidth, video?.snapshotHeight, 'video')
+    : thumbnailBox(picture?.width, picture?.height, 'picture');
+  const sent = message.status === MessageStatus.Succeed;
+  const [loaded, setLoaded] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [playerOpen, setPlayerOpen] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const onLoad = () => {
+    setLoaded(true);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  };
+  const onPress = () => {
+    if (!loaded || !sent) return;
+    if (isVideo) setPlayerOpen(true);
+    else setViewerOpen(true);
+  };
+
+  return (
+    <View>
+      <Pressable
+        style={[styles.box, box]}
+        onPress={onPress}
+        disabled={!loaded}
+        testID={`media-${message.clientMsgID}`}
+      >
+        {uri ? (
+          <Animated.Image
+            source={{ uri, cache: 'force-cache' }}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, { opacity }]}
+            onLoad={onLoad}
+          />
+        ) : null}
+        {!loaded ? <ActivityIndicator size="small" color={ACCENT} testID="media-loading" /> : null}
+        {isVideo && sent ? (
+          <View style={styles.play} pointerEvents="none">
+            <ChatIcon name="play_btn" size={36} testID="media-play" />
+          </View>
+        ) : null}
+      </Pressable>
+      {!isVideo && picture?.url ? (
+        <ImageViewer
+          images={[picture.url]}
+          index={0}
+          visible={viewerOpen}
+          onClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+      {isVideo && video?.videoUrl ? (
+        <VideoViewer
+          source={{ uri: video.videoUrl }}
+          visible={playerOpen}
+          onRequestClose={() => setPlayerOpen(false)}
+          index={`video-player-${message.clientMsgID}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#f2f2f2',
+  },
+  play: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { MessageType } from '../constants';
+import type { MessageRecord, RevokeDetail } from '../types';
+
+export type MenuAction = 'copy' | 'reply' | 'revoke' | 'remove';
+
+export interface MenuEntry {
+  action: MenuAction;
+  /** Fixed titles, the same in every language. */
+  title: string;
+}
+
+const TEXT_TYPES: readonly number[] = [
+  MessageType.TextMessage,
+  MessageType.AtTextMessage,
+  MessageType.QuoteMessage,
+];
+
+export const isTextType = (contentType: number | undefined) =>
+  contentType !== undefined && TEXT_TYPES.includes(contentType);
+
+/** The menu's entries for a message, in their order. */
+export function menuEntries(message: MessageRecord, selfUserID: string | undefined): MenuEntry[] {
+  const own = !!message.sendID && message.sendID === selfUserID;
+  const entries: MenuEntry[] = [];
+  if (isTextType(message.contentType)) entries.push({ action: 'copy', title: '复制' });
+  if (!own) entries.push({ action: 'reply', title: '回复' });
+  if (own) entries.push({ action: 'revoke', title: '撤回' }, { action: 'remove', title: '删除' });
+  return entries;
+}
+
+/** The text a copy takes: a reply's own text, not the quoted one. */
+export function copyText(message: MessageRecord): string {
+  if (message.contentType === MessageType.AtTextMessage) return message.atTextElem?.text ?? '';
+  if (message.contentType === MessageType.QuoteMessage) return message.quoteElem?.text ?? '';
+  return message.textElem?.content ?? '';
+}
+
+/** The record an own revoke leaves in the message, read back like the library's own notices. */
+export function ownRevokeDetail(
+  message: MessageRecord,
+  selfUserID: string,
+  selfName: string,
+  now: number,
+): RevokeDetail {
+  return {
+    clientMsgID: message.clientMsgID,
+    revokeTime: now,
+    revokerID: selfUserID,
+    revokerNickname: selfName,
+    revokerRole: 0,
+    seq: message.seq,
+    sessionType: message.sessionType,
+    sourceMessageSendID: message.sendID,
+    sourceMessageSendTime: message.sendTime,
+    sourceMessageSenderNickname: message.senderNickname,
+  };
+}
+
+/** The quoted message of a reply or at-text, for a re-edit to restore. */
+export function quotedOf(message: MessageRecord): MessageRecord | undefined {
+  return message.atTextElem?.quoteMessage ?? message.quoteElem?.quoteMessage;
+}
