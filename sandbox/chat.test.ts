@@ -326,6 +326,29 @@ describe('chat gateway and business API', () => {
     );
   });
 
+  it('keeps uploaded files for the peer, showing only media types and refusing empty or large ones', async () => {
+    const lena = await signIn(LENA);
+    const upload = (type: string, bytes: Buffer) =>
+      lena.call('uploadFile', { type, base64: bytes.toString('base64') });
+    const png = await upload('image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const { url } = png.data as { url: string };
+    assert.match(url, new RegExp(`^${sandbox.httpUrl}/chat/media/upload-\\d+\\.bin$`));
+    const served = await send(url);
+    assert.equal(served.headers['content-type'], 'image/png');
+    assert.equal(served.headers['x-content-type-options'], 'nosniff');
+
+    const page = (await upload('text/html', Buffer.from('<script>alert(1)</script>'))).data as {
+      url: string;
+    };
+    const download = await send(page.url);
+    assert.equal(download.headers['content-type'], 'application/octet-stream');
+    assert.equal(download.headers['content-disposition'], 'attachment');
+
+    assert.equal((await upload('image/png', Buffer.alloc(0))).errCode, 1001);
+    assert.equal((await upload('image/png', Buffer.alloc(8 * 1024 * 1024 + 1))).errCode, 1001);
+    assert.equal((await send(`${sandbox.httpUrl}/chat/media/upload-99999.bin`)).status, 404);
+  });
+
   it('answers the business API only with a chat token, as IMReply bodies', async () => {
     const post = (path: string, body: unknown, token?: string) =>
       send(`${sandbox.httpUrl}/chat/${path}`, { method: 'POST', body, headers: token ? { token } : {} });

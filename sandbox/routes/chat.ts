@@ -43,6 +43,11 @@ export const ChatErr = {
 } as const;
 
 const LOGIN_PLATFORM_WEB = 5;
+/** An upload larger than this is refused; frames carry uploads as Base64 text. */
+export const UPLOAD_LIMIT_BYTES = 8 * 1024 * 1024;
+// Uploads are served with their own type only when it is one of these; anything else is a download.
+const SHOWN_UPLOAD_TYPE =
+  /^(image\/(png|jpeg|gif|webp)|video\/(mp4|quicktime|webm)|audio\/(mpeg|mp4|aac|wav))$/;
 
 function isLocalOrigin(origin: string): boolean {
   try {
@@ -642,6 +647,17 @@ const OPS: Record<string, Op> = {
     if (conversation) pushConversations(state, me.userID, [conversation], 'onConversationChanged');
     return null;
   },
+  uploadFile(state, session, params) {
+    signedIn(state, session);
+    const data = Buffer.from(text(params, 'base64'), 'base64');
+    if (data.length === 0) throw new GatewayError(ChatErr.Args, 'the file is empty');
+    if (data.length > UPLOAD_LIMIT_BYTES) throw new GatewayError(ChatErr.Args, 'the file is too large');
+    const chat = chatStateOf(state);
+    const id = chat.seed.nextId++;
+    const type = typeof params.type === 'string' ? params.type.toLowerCase() : '';
+    chat.seed.uploads.set(id, { type, data });
+    return { url: `${session.origin}${MEDIA_PATH}upload-${id}.bin`, size: data.length };
+  },
   subscribeUsersStatus(state, session, params) {
     signedIn(state, session);
     const ids = Array.isArray(params.userIDs)
@@ -936,7 +952,7 @@ const PICTURE = (label: string) =>
  *   /__sandbox/chat/*                              → act as a seeded user, sync, kick, failures (README)
  */
 export const chatRoutes: SandboxRoutes = (app, ctx) => {
-  void app.register(websocket, { options: { maxPayload: 4 * 1024 * 1024 } });
+  void app.register(websocket, { options: { maxPayload: 12 * 1024 * 1024 } });
 
   void app.register(async (scoped) => {
     scoped.get('/msg_gateway', { websocket: true }, (socket, request) => {
@@ -996,6 +1012,15 @@ export const chatRoutes: SandboxRoutes = (app, ctx) => {
 
   app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (request, reply) => {
     const { name } = request.params;
+    const upload = /^upload-(\d+)\.bin$/.exec(name);
+    if (upload) {
+      const file = chatStateOf(ctx.state).seed.uploads.get(Number(upload[1]));
+      if (!file) return reply.code(404).send(fail(404));
+      const shown = SHOWN_UPLOAD_TYPE.test(file.type);
+      reply.header('x-content-type-options', 'nosniff');
+      if (!shown) reply.header('content-disposition', 'attachment');
+      return reply.type(shown ? file.type : 'application/octet-stream').send(file.data);
+    }
     if (!/^[a-z]+-\d+\.(svg|mp4|mp3|pdf)$/.test(name)) return reply.code(404).send(fail(404));
     const types: Record<string, string> = {
       svg: 'image/svg+xml',

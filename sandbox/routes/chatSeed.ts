@@ -102,6 +102,8 @@ export interface ChatSeed {
   messages: Map<string, ChatMessage[]>;
   /** Owner → the ids of messages they deleted for themselves. */
   deleted: Map<string, Set<string>>;
+  /** Files clients uploaded with their messages, by the number in their media name. */
+  uploads: Map<number, { type: string; data: Buffer }>;
   /** Owner → friend ids, in the order the library lists them. */
   friends: Map<string, string[]>;
   /** Online state per user: platform ids, empty when offline. */
@@ -187,6 +189,7 @@ export class ChatSeedBuilder {
       conversations: new Map(),
       messages: new Map(),
       deleted: new Map(),
+      uploads: new Map(),
       friends: new Map(),
       online: new Map(),
       nextSeq: 1,

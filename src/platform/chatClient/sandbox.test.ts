@@ -222,6 +222,52 @@ describe('the sandbox gateway client', () => {
     expect(socket().sent.map((f) => f.op)).toEqual(['login']);
   });
 
+  it('puts a picked picture on the gateway before sending, so the peer can open it', async () => {
+    await signIn();
+    const saved = { fetch: globalThis.fetch, FileReader: globalThis.FileReader };
+    globalThis.fetch = (async () => ({
+      blob: async () => ({ type: 'image/png' }),
+    })) as unknown as typeof fetch;
+    globalThis.FileReader = class {
+      result = 'data:image/png;base64,iVBORw0K';
+      onload: (() => void) | null = null;
+      readAsDataURL() {
+        this.onload?.();
+      }
+    } as unknown as typeof FileReader;
+    try {
+      const picture = await client.createImageMessageFromFullPath('blob:http://app/1', 'op');
+      const sent = client.sendMessage({ recvID: 'u2', groupID: '', message: picture }, 'op-send');
+      await flush();
+      const uploaded = socket().last('uploadFile');
+      expect(uploaded.params).toEqual({ base64: 'iVBORw0K', type: 'image/png' });
+      socket().answer(uploaded, { url: 'http://gw/chat/media/upload-1.bin' });
+      await flush();
+      const sending = socket().last('sendMessage');
+      expect(sending.operationID).toBe('op-send');
+      const message = sending.params.message as {
+        pictureElem: { sourcePicture: { url: string }; bigPicture: { url: string } };
+      };
+      expect(message.pictureElem.sourcePicture.url).toBe('http://gw/chat/media/upload-1.bin');
+      expect(message.pictureElem.bigPicture.url).toBe('http://gw/chat/media/upload-1.bin');
+      socket().answer(sending, { ...message, status: 2 });
+      await expect(sent).resolves.toMatchObject({ status: 2 });
+    } finally {
+      globalThis.fetch = saved.fetch;
+      globalThis.FileReader = saved.FileReader;
+    }
+  });
+
+  it('sends messages whose content is already on a server as they are', async () => {
+    await signIn();
+    const text = await client.createTextMessage('plain', 'op');
+    const sent = client.sendMessage({ recvID: 'u2', groupID: '', message: text }, 'op');
+    await flush();
+    expect(socket().sent.map((f) => f.op)).toEqual(['login', 'sendMessage']);
+    socket().answer(socket().last('sendMessage'), { ...text, status: 2 });
+    await sent;
+  });
+
   it('signs in again by itself when the gateway drops a signed-in client', async () => {
     await signIn();
     jest.useFakeTimers();

@@ -62,6 +62,24 @@ function fileNameOf(path: string): string {
   return path.split(/[/\\]/).pop() ?? path;
 }
 
+/** A file on this device (a picked file's path or a blob or data address), which the peer cannot open. */
+function isLocal(address: string | undefined): address is string {
+  return !!address && !/^https?:\/\//i.test(address);
+}
+
+/** Reads a local file as Base64 with its type. */
+async function readLocal(address: string): Promise<{ base64: string; type: string }> {
+  const url = address.startsWith('/') ? `file://${address}` : address;
+  const blob = await (await fetch(url)).blob();
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error(`could not read ${address}`));
+    reader.readAsDataURL(blob);
+  });
+  return { base64: dataUrl.slice(dataUrl.indexOf(',') + 1), type: blob.type };
+}
+
 export function createSandboxChatClient(openSocket: SocketFactory = (url) => new WebSocket(url)): ChatClient {
   const events = createChatEmitter();
   const pending = new Map<number, Pending>();
@@ -221,6 +239,40 @@ export function createSandboxChatClient(openSocket: SocketFactory = (url) => new
     return self;
   };
 
+  /** Puts a message's local files on the gateway, as the library uploads them before sending. */
+  const upload = async (address: string): Promise<string> => {
+    const file = await readLocal(address);
+    const stored = await send<{ url: string }>('uploadFile', file, randomUUID());
+    return stored.url;
+  };
+
+  const withUploads = async (message: ChatMessageItem): Promise<ChatMessageItem> => {
+    const { pictureElem, videoElem, fileElem } = message;
+    if (pictureElem && isLocal(pictureElem.sourcePicture.url)) {
+      const picture = { ...pictureElem.sourcePicture, url: await upload(pictureElem.sourcePicture.url) };
+      return {
+        ...message,
+        pictureElem: {
+          ...pictureElem,
+          sourcePicture: picture,
+          bigPicture: picture,
+          snapshotPicture: picture,
+        },
+      };
+    }
+    if (videoElem && (isLocal(videoElem.videoUrl) || isLocal(videoElem.snapshotUrl))) {
+      const videoUrl = isLocal(videoElem.videoUrl) ? await upload(videoElem.videoUrl) : videoElem.videoUrl;
+      const snapshotUrl = isLocal(videoElem.snapshotUrl)
+        ? await upload(videoElem.snapshotUrl)
+        : videoElem.snapshotUrl;
+      return { ...message, videoElem: { ...videoElem, videoUrl, snapshotUrl } };
+    }
+    if (fileElem && isLocal(fileElem.sourceUrl)) {
+      return { ...message, fileElem: { ...fileElem, sourceUrl: await upload(fileElem.sourceUrl) } };
+    }
+    return message;
+  };
+
   /** A message as the library makes it before sending: this user's, in the Sending state. */
   const create = async (contentType: number, content: Partial<ChatMessageItem>): Promise<ChatMessageItem> => {
     const me = signedInSelf();
@@ -327,13 +379,20 @@ export function createSandboxChatClient(openSocket: SocketFactory = (url) => new
           snapshotHeight: 0,
         },
       }),
-    createFileMessageFromFullPath: ({ filePath, fileName }) =>
-      create(ContentType.File, {
-        fileElem: { filePath, fileName: fileName || fileNameOf(filePath), fileSize: 0, sourceUrl: filePath },
-      }),
+    createFileMessageFromFullPath: ({ filePath, fileName }) => {
+      // As the library: a path that does not start in its data folder is taken as inside it.
+      const dataDir = config?.dataDir ?? '';
+      const full = dataDir && !filePath.startsWith(dataDir) ? `${dataDir}${filePath}` : filePath;
+      return create(ContentType.File, {
+        fileElem: { filePath, fileName: fileName || fileNameOf(filePath), fileSize: 0, sourceUrl: full },
+      });
+    },
     createCustomMessage: ({ data, extension, description }) =>
       create(ContentType.Custom, { customElem: { data, extension, description } }),
-    sendMessage: (params, operationID) => send('sendMessage', params, operationID),
+    async sendMessage(params, operationID) {
+      const message = await withUploads(params.message);
+      return send('sendMessage', { ...params, message }, operationID);
+    },
     revokeMessage: (params, operationID) => send('revokeMessage', params, operationID),
     deleteMessage: (params, operationID) => send('deleteMessage', params, operationID),
 
