@@ -678,6 +678,13 @@ function takeFailure(chat: ChatState, op: string): CallFailure | undefined {
   return failure;
 }
 
+/** An upload's content stays out of the log: its size stands in for it. */
+function loggedParams(params: Params): Params {
+  return typeof params.base64 === 'string'
+    ? { ...params, base64: `(${params.base64.length} Base64 characters)` }
+    : params;
+}
+
 function handleFrame(state: SandboxState, session: Session, raw: string): void {
   let frame: { id?: unknown; op?: unknown; operationID?: unknown; params?: unknown };
   try {
@@ -694,7 +701,7 @@ function handleFrame(state: SandboxState, session: Session, raw: string): void {
     path: '/msg_gateway',
     query: {},
     headers: {},
-    body: { direction: 'in', op, operationID, params, userID: session.userID },
+    body: { direction: 'in', op, operationID, params: loggedParams(params), userID: session.userID },
   });
   const reply = (errCode: number, errMsg: string, data: unknown = null) =>
     send(state, session, { id, operationID, errCode, errMsg, data });
