@@ -16,6 +16,7 @@ export const ITEM_HEIGHT = 80;
 export const HEADER_HEIGHT = 35;
 const INDEX_CELL_HEIGHT = 20;
 export const FILTER_DELAY_MS = 1000;
+const INITIAL_SLOTS = 30;
 
 type Section = SectionListData<ContactRow, ContactSection>;
 
@@ -119,6 +120,8 @@ export default function Contact() {
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             getItemLayout={getItemLayout}
+            // Headers and section ends count too: enough for a screen of rows at once.
+            initialNumToRender={INITIAL_SLOTS}
             stickySectionHeadersEnabled={false}
             keyboardShouldPersistTaps="handled"
             testID="contact-list"
