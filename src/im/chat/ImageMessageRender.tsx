@@ -51,6 +51,7 @@ export default function ImageMessageRender({ message }: { message: MessageRecord
             resizeMode="contain"
             style={[StyleSheet.absoluteFill, { opacity }]}
             onLoad={onLoad}
+            testID="media-thumbnail"
           />
         ) : null}
         {!loaded ? <ActivityIndicator size="small" color={ACCENT} testID="media-loading" /> : null}
