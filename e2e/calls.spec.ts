@@ -37,9 +37,9 @@ function invitation(roomID: string, mediaType = 'audio') {
 }
 
 /** Staff sends a call signal to the customer through the sandbox gateway. */
-async function staffSignal(page: Page, customType: number, roomID: string) {
+async function staffSignal(page: Page, customType: number, roomID: string, mediaType = 'audio') {
   const reply = await page.request.post(`${SANDBOX}/__sandbox/chat/act`, {
-    data: { as: STAFF, action: 'signal', to: LENA_CHAT_ID, customType, data: invitation(roomID) },
+    data: { as: STAFF, action: 'signal', to: LENA_CHAT_ID, customType, data: invitation(roomID, mediaType) },
   });
   expect(reply.ok()).toBe(true);
 }
@@ -173,5 +173,43 @@ test.describe('incoming calls', () => {
       data: unknown[];
     };
     expect(events.data).toEqual([]);
+  });
+
+  test('a video call answered publishes the camera; the end button hangs up and leaves the room', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await staffSignal(page, 200, 'room-video', 'video');
+    await page.getByTestId('incoming-call-answer').click();
+    await rtcAdmin(page, 'join', { room: 'room-video', identity: STAFF, camera: true });
+
+    await expect(page.getByTestId('tile-local')).toBeVisible();
+    await expect(page.getByTestId('calling-profile')).toHaveCount(0);
+    await expect(page.getByTestId('rtc-camera')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const reply = await page.request.get(`${SANDBOX}/__sandbox/rtc/events?room=room-video`);
+        const events = ((await reply.json()) as { data: { type: string; camera?: boolean }[] }).data;
+        return events.some((e) => e.type === 'state' && e.camera === true);
+      })
+      .toBe(true);
+    // Staff turns the camera off: the profile shows over the hidden remote tile.
+    await rtcAdmin(page, 'camera', { room: 'room-video', identity: STAFF, enabled: false });
+    await expect(page.getByTestId('calling-profile')).toBeVisible();
+
+    await page.getByTestId('rtc-end').click();
+    await expect(page.getByTestId('calling-page')).toHaveCount(0);
+    await expect
+      .poll(() => sentSignals(page))
+      .toContainEqual({
+        customType: 204,
+        roomID: 'room-video',
+        recvID: STAFF,
+      });
+    await expect
+      .poll(async () =>
+        (await rooms(page)).find((r) => r.room === 'room-video')?.participants.map((p) => p.identity),
+      )
+      .toEqual([STAFF]);
   });
 });
