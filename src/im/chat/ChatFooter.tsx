@@ -89,7 +89,10 @@ export default function ChatFooterComponetRN() {
   // A press while the message is being made does nothing.
   const making = useRef(false);
 
+  const shownOpen = useRef(false);
   useEffect(() => {
+    if (shownOpen.current === panelOpen) return;
+    shownOpen.current = panelOpen;
     Animated.timing(height, {
       toValue: panelOpen ? PANEL_HEIGHT : 0,
       duration: PANEL_MS,
