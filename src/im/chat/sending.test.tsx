@@ -205,8 +205,8 @@ describe('the footer', () => {
     warn.mockRestore();
   });
 
-  it.each([
-    ['with its quote', { clientMsgID: 'q1', contentType: 101 } as MessageRecord],
+  it.each<[string, MessageRecord | undefined]>([
+    ['with its quote', { clientMsgID: 'q1', contentType: 101 }],
     ['without one, clearing the set quote', undefined],
   ])('a re-edit restores the revoked text %s', async (_label, quote) => {
     useConversationStore.setState({
