@@ -1,4 +1,5 @@
 import type { Seed, SeedUser } from '../seed';
+import { addDemoFriends } from './chatPagesSeed';
 
 // The chat server's own numbers (content types, session types, custom types).
 export const ContentType = {
@@ -528,6 +529,11 @@ export function createChatSeed(seed: Seed, startTime: number = Date.now()): Chat
       staff.userID,
       crmUsers.map((u) => u.userID),
     );
+  addDemoFriends(
+    b.seed,
+    crmUsers.map((u) => u.userID),
+    STAFF.map((s) => s.userID),
+  );
 
   // The demo customer: a short chat with the first staff member, all read.
   const customer = crmUsers.find((u) => u.email === 'lena.hoffmann@example.com');
