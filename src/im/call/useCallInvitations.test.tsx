@@ -239,6 +239,16 @@ describe('call invitations in the chat wrapper', () => {
     expect(sentSignals()).toEqual([[CustomType.CallingReject, 'staff_two', 'room-1']]);
   });
 
+  it('ends a ringing invitation when the chat signs out', async () => {
+    await mount();
+    await signalFrom('staff', CustomType.CallingInvite, invitation());
+    await flush();
+    await act(async () => useUserStore.setState({ selfInfo: {} }));
+    expect(fakeCallScreen.callsOf('endCall')).toHaveLength(1);
+    expect(screen.queryByTestId('incoming-call-sheet')).toBeNull();
+    expect(sentSignals()).toEqual([]);
+  });
+
   it('plays and stops the ring on the app events', async () => {
     await mount();
     emitter.emit('PLAY_LIVE_RING');

@@ -134,6 +134,16 @@ export function handleCallSignal(message: MessageRecord, signal: CallSignal): vo
   }
 }
 
+/** The chat signed out while an invitation rang: it ends here, unanswered and untold. */
+function dropOnSignOut(userID: unknown, previous: unknown): void {
+  if (previous && !userID && ringing) {
+    const { roomID } = ringing;
+    ringing.cancelled = true;
+    IncomingCall.endIncomingcallAnswer();
+    release(roomID);
+  }
+}
+
 /** Start values, for tests. */
 export function resetCallInvitations(): void {
   ringing = null;
@@ -147,6 +157,11 @@ export function useCallInvitations(): void {
   const { playRing, stopRing } = useLiveRing();
 
   useEffect(() => onCallSignal(handleCallSignal), []);
+  useEffect(
+    () =>
+      useUserStore.subscribe((state, before) => dropOnSignOut(state.selfInfo.userID, before.selfInfo.userID)),
+    [],
+  );
 
   useEffect(() => {
     const play = () => {
