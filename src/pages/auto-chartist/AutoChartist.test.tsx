@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+
+import { KYCAuthContext } from '@/components/KYCAuth';
+import { navigateTo } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
+import { openURL } from '@/platform/linking';
+import { fakeVideo } from '@/platform/video/fake';
+import { fireEvent, render, screen } from '@test/test-utils';
+
+import AutoChartist, { vendorLink, type VendorSettings } from '.';
+import LaunchPad from './pages/launchPad';
+
+jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
+jest.mock('@/framework', () => ({ ...jest.requireActual<object>('@/framework'), navigateTo: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => {}) }));
+
+const SETTINGS: VendorSettings = {
+  brokerId: '1113',
+  user: 'Ostrel',
+  token: 'a'.repeat(32),
+  loginToken: 'b'.repeat(32),
+  expire: '1830297600',
+  chartStyle: 'STYLE',
+  css: 'https://r.example/css/o.css?v=1',
+  gtmId: 'GTM-1',
+  portalOrigin: 'https://portal.example',
+  calendarOrigin: 'https://cal.example',
+  componentOrigin: 'https://comp.example',
+  reportOrigin: 'https://report.example',
+  statsOrigin: 'https://stats.example',
+};
+const T = SETTINGS.token;
+const L = SETTINGS.loginToken;
+
+describe('vendorLink', () => {
+  it.each([
+    [
+      'ru_RU',
+      {
+        researchPortal: `https://portal.example/componentcontainer/broker.php?broker_id=1113&user=email&logintoken=${L}&expire=1830297600&account_type=LIVE&locale=en_GB`,
+        calendar: `https://cal.example/calendar/?broker_id=1113&showall=true&nextdays=3&token=${T}&expire=1830297600&user=Ostrel&locale=en&style=ds#/calendar`,
+        technicalAnalysis: `https://comp.example/to/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=en&layout=horizontal&account_type=LIVE&trade_now=y&style=ds#/results`,
+        marketReport: `https://report.example/mr/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=en&rid=924&demo=0&chart_style=STYLE&css=https://r.example/css/o.css?v=1#/report/latest`,
+        performanceStatistics:
+          'https://stats.example/performancestats-v2/?broker_id=1113&locale=en&gtmID=GTM-1',
+      },
+    ],
+    [
+      'zh_CN',
+      {
+        researchPortal: `https://portal.example/componentcontainer/broker.php?broker_id=1113&user=email&logintoken=${L}&expire=1830297600&account_type=LIVE&locale=zh_CN`,
+        calendar: `https://cal.example/calendar/?broker_id=1113&showall=true&nextdays=3&token=${T}&expire=1830297600&user=Ostrel&locale=zh_CN&style=ds#/calendar`,
+        technicalAnalysis: `https://comp.example/to/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=zh_CN&layout=horizontal&account_type=LIVE&trade_now=y&style=ds#/results`,
+        marketReport: `https://report.example/mr/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=zh&rid=924&demo=0&chart_style=STYLE&css=https://r.example/css/o.css?v=1#/report/latest`,
+        performanceStatistics:
+          'https://stats.example/performancestats-v2/?broker_id=1113&locale=zh&gtmID=GTM-1',
+      },
+    ],
+  ] as const)('builds the five links for %s', (lang, links) => {
+    for (const [key, link] of Object.entries(links)) {
+      expect(vendorLink(key as keyof typeof links, lang, SETTINGS)).toBe(link);
+    }
+  });
+});
+
+describe('AutoChartist', () => {
+  let verified = true;
+  const auth = jest.fn(() => verified);
+  const Gate = ({ children }: { children?: ReactNode }) => (
+    <KYCAuthContext.Provider value={{ state: verified, modalVisible: false, auth }}>
+      {children}
+    </KYCAuthContext.Provider>
+  );
+
+  beforeEach(() => {
+    verified = true;
+  });
+
+  it('holds six cards in two rows of three', async () => {
+    await render(<AutoChartist />, { wrapper: Gate, lang: 'en_US' });
+    const rows = screen.getAllByTestId('auto-chartist-row');
+    expect(rows).toHaveLength(2);
+    expect(
+      screen.getAllByTestId(
+        /^auto-chartist-(launchPad|researchPortal|calendar|technicalAnalysis|marketReport|performanceStatistics)$/,
+      ),
+    ).toHaveLength(6);
+  });
+
+  it.each([
+    'launchPad',
+    'researchPortal',
+    'calendar',
+    'technicalAnalysis',
+    'marketReport',
+    'performanceStatistics',
+  ])("an unverified user's %s card opens nothing", async (key) => {
+    verified = false;
+    await render(<AutoChartist />, { wrapper: Gate, lang: 'en_US' });
+    await fireEvent.press(screen.getByTestId(`auto-chartist-${key}`));
+    expect(auth).toHaveBeenCalled();
+    expect(loadWeb).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('a verified user opens the guide page and a vendor page under its English title', async () => {
+    await render(<AutoChartist />, { wrapper: Gate, lang: 'vi_VN' });
+    await fireEvent.press(screen.getByTestId('auto-chartist-launchPad'));
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/auto-chartist/pages/launchPad/index' });
+    await fireEvent.press(screen.getByTestId('auto-chartist-marketReport'));
+    expect(loadWeb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Market Report',
+        certified: true,
+        url: expect.stringContaining('&locale=vi&'),
+      }),
+    );
+  });
+});
+
+describe('LaunchPad', () => {
+  beforeEach(() => fakeVideo.reset());
+
+  it('plays the guide at once, fitted, with PLAY and PAUSE faces', async () => {
+    await render(<LaunchPad />, { lang: 'en_US' });
+    const surface = fakeVideo.last();
+    expect(surface?.props).toMatchObject({ autoPlay: true, contentFit: 'contain' });
+    expect(screen.getByTestId('launch-pad-video-toggle')).toHaveTextContent('PLAY');
+    await fireEvent.press(screen.getByTestId('launch-pad-video-toggle'));
+    expect(surface?.calls).toEqual(['play']);
+  });
+
+  it('the first button opens the platform downloads page', async () => {
+    await render(<LaunchPad />, { lang: 'en_US' });
+    await fireEvent.press(screen.getByTestId('launch-pad-download-mt'));
+    expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/mt-download/index' });
+  });
+
+  it('hides the second button while its address is empty', async () => {
+    // Jest builds carry no download address.
+    await render(<LaunchPad />, { lang: 'en_US' });
+    expect(screen.queryByTestId('launch-pad-download-plugin')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
