@@ -6,7 +6,7 @@ import { emitter } from '@/framework/emitter';
 import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles';
 
-import { OnlineStatus } from './onlineStatus';
+import OnlineStatus from './chat/OnlineStatus';
 import { useUserStore } from './stores';
 
 export const CONTACT_PAGE_PATH = '/pages/contact/index';

@@ -7,7 +7,7 @@ import StatusBar from '@/components/StatusBar';
 import { useDict } from '@/components/hooks';
 import { useContactStore, useUserStore, type ChatUserInfo } from '@/im';
 import { BackArrow } from '@/im/contact';
-import { OnlineStatus } from '@/im/onlineStatus';
+import OnlineStatus from '@/im/chat/OnlineStatus';
 import { useI18n } from '@/locales/lookup';
 import { feedbackToast } from '@/network';
 import { useLanguageStore } from '@/store';
