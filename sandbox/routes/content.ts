@@ -112,7 +112,16 @@ export const contentRoutes: SandboxRoutes = (app, ctx) => {
       const notice = NOTICE_DETAILS.get(Number(request.params.noticeId));
       if (!notice) return fail(500, 'notice not found');
       const { readStatus: _readStatus, ...detail } = notice;
-      return ok({ ...detail, language: request.query.language ?? '' });
+      // Pictures are served here: a path becomes an address on the origin that was asked.
+      const origin = originOf(request);
+      const absolute = (value: unknown) =>
+        typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
+      return ok({
+        ...detail,
+        noticePicture: absolute(detail.noticePicture),
+        noticePictureMd: absolute(detail.noticePictureMd),
+        language: request.query.language ?? '',
+      });
     },
   );
 

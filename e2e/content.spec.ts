@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SANDBOX, test } from './fixtures';
+import { sandboxLog, storeTokenFor } from './hooks';
+import { nextBroadcastWindow } from '../src/pages/live/window';
+
+const LENA = 'lena.hoffmann@example.com';
+const UNVERIFIED = 'tran.minhkhoa@example.com';
+
+const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const webFrame = (page: Page) => visible(page, 'webview-frame').locator('iframe');
+
+async function openPage(page: Page, user: string, path: string) {
+  const token = await storeTokenFor(page, user);
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  // Chosen on the device, so the server's language for the user changes nothing later.
+  await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
+  await page.evaluate((url) => window.__ostrelTest.navigateTo(url), path);
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe(path);
+  return token;
+}
+
+test('a relative activity banner opens in the web page with the token on the CRM origin', async ({
+  page,
+}) => {
+  const token = await openPage(page, LENA, '/pages/activity/index');
+  await expect(visible(page, 'activity-banner-701')).toBeVisible();
+  // A row without a link gets no banner.
+  await expect(visible(page, 'activity-banner-705')).toHaveCount(0);
+  await visible(page, 'activity-banner-701').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/webview/index');
+  const src = (await webFrame(page).getAttribute('src')) ?? '';
+  const { domain } = await page.evaluate(() => window.__ostrelTest.linkStatus());
+  expect(src).toBe(
+    `${domain}/activity/golden-cashback?access_token=${encodeURIComponent(token)}&platform=ios`,
+  );
+  await expect(
+    page.frameLocator('[data-testid="webview-frame"] iframe').locator('[data-key="access_token"]'),
+  ).toHaveText(token);
+});
+
+test('the live page reserves, shows its dialog and "View information"', async ({ page }) => {
+  const window = nextBroadcastWindow(Date.now());
+  test.skip(Date.now() > window.start, 'the broadcast is running: there is nothing to reserve');
+  await openPage(page, LENA, '/pages/live/index');
+  await expect(visible(page, 'live-title')).not.toHaveText('');
+  await expect(visible(page, 'live-countdown')).toBeVisible();
+  await visible(page, 'live-main').click();
+  await expect(visible(page, 'live-dialog')).toBeVisible();
+  expect(await sandboxLog(page, '/api/system/tvSet/reservation', 'POST')).toHaveLength(1);
+  await visible(page, 'live-dialog-cancel').click();
+  await expect(visible(page, 'live-dialog')).toHaveCount(0);
+  await expect(visible(page, 'live-main-reserved')).toBeVisible();
+  await expect(visible(page, 'live-view-info')).toHaveText('View information');
+  await visible(page, 'live-view-info').click();
+  await expect(visible(page, 'live-dialog')).toBeVisible();
+});
+
+test('copy trading opens the stand-in portal signed in', async ({ page }) => {
+  await openPage(page, LENA, '/pages/fts/index');
+  await visible(page, 'fts-entry-signal').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/webview/index');
+  const src = (await webFrame(page).getAttribute('src')) ?? '';
+  // The stand-in portal lives on the API origin the app asked.
+  const { domain } = await page.evaluate(() => window.__ostrelTest.linkStatus());
+  expect(src).toBe(
+    `${domain}/vendor/fts-portal/login/sso?page=%2Fcopy%2Fclient_signal_index&sign=portal-sign-1&language=en_US&isMobile=1&source=address_bar`,
+  );
+  await expect(
+    page.frameLocator('[data-testid="webview-frame"] iframe').locator('[data-key="signed-in"]'),
+  ).toHaveText(`Signed in as ${LENA}`);
+  const saved = await sandboxLog(page, '/api/fts/saveFtsSsoSign', 'POST');
+  expect(saved.map((entry) => entry.body?.ssoSign)).toEqual(['portal-sign-1']);
+});
+
+test("an unverified user's charting card shows the verification prompt", async ({ page }) => {
+  await openPage(page, UNVERIFIED, '/pages/auto-chartist/index');
+  await visible(page, 'auto-chartist-calendar').click();
+  await expect(visible(page, 'kyc-prompt')).toBeVisible();
+  expect((await pages(page)).at(-1)).toBe('/pages/auto-chartist/index');
+});
+
+test("a verified user's charting card opens the vendor page", async ({ page }) => {
+  await openPage(page, LENA, '/pages/auto-chartist/index');
+  await visible(page, 'auto-chartist-calendar').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/webview/index');
+  const src = (await webFrame(page).getAttribute('src')) ?? '';
+  expect(src.startsWith(`${SANDBOX}/vendor/ac-calendar/calendar/?broker_id=`)).toBe(true);
+  expect(src).toContain('&locale=en&style=ds#/calendar');
+});
+
+test('the research page switches sections, loading the handshake address', async ({ page }) => {
+  await openPage(page, LENA, '/pages/trading-central/index');
+  const { domain } = await page.evaluate(() => window.__ostrelTest.linkStatus());
+  const frame = visible(page, 'tc-technical-views-web').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${domain}/vendor/tc/technical_views_home?lang=en&user=10021`);
+
+  await visible(page, 'tc-picker-trigger').click();
+  await page.getByTestId('tc-picker-col-0-item-1').click();
+  await page.getByTestId('tc-picker-ok').click();
+  await expect(visible(page, 'tc-featured-ideas-web').locator('iframe')).toHaveAttribute(
+    'src',
+    `${domain}/vendor/tc/featured_forex?lang=en&user=10021`,
+  );
+  const sent = await sandboxLog(page, '/api/tradingcentral/handshake', 'GET');
+  expect(sent.map((entry) => [entry.query.page, entry.query.language])).toEqual([
+    ['technical_views_home', 'en'],
+    ['featured_forex', 'en'],
+  ]);
+});
