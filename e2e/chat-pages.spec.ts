@@ -157,3 +157,16 @@ test('the own line opens the own profile with the CRM e-mail', async ({ page }) 
   const asked = await sandboxLog(page, `/api/system/user/getInfo/${LENA_CHAT_ID}`, 'GET');
   expect(asked.length).toBeGreaterThan(0);
 });
+
+test("a sender's avatar in a conversation opens the profile with the CRM e-mail", async ({ page }) => {
+  await openMessages(page, LENA, LENA_CHAT_ID);
+  await page.locator(`[data-testid^="conversation-"][data-testid*="${STAFF}"]`).first().click();
+  await expect.poll(() => pages(page)).toContain('/pages/message/pages/chat/index');
+  const avatar = page.locator('[data-testid^="avatar-"]').last();
+  await expect(avatar).toBeVisible();
+  await avatar.click();
+  await expect.poll(() => pages(page)).toContain('/pages/message/pages/profile/index');
+  await expect(page.getByTestId('profile-nickname')).toHaveText('张伟');
+  await expect(page.getByTestId('user-detail')).toContainText(`${STAFF}@ostrel.example`);
+  await expect(page.getByTestId('online-status-text').last()).toContainText('Android/iPad');
+});
