@@ -20,7 +20,7 @@ import { colors, createComponentStyles } from '@/styles';
 
 import { VENDOR_TITLES, vendorLink, type VendorLinkKey } from './links';
 
-export { vendorLink, firstLocale, secondLocale, VENDOR_TITLES } from './links';
+export { vendorLink, firstLocale, secondLocale, VENDOR_TITLES, type VendorSettings } from './links';
 
 export const LAUNCH_PAD_PAGE = '/pages/auto-chartist/pages/launchPad/index';
 

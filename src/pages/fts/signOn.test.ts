@@ -146,7 +146,7 @@ describe('signOn', () => {
   ])('%s: hides the loading, then the toast', async (_case, fields, msg, duration) => {
     answer(info(fields));
     await signOn(SIGNAL);
-    const toast = jest.mocked(feedbackToast).mock.calls[0][0];
+    const toast = jest.mocked(feedbackToast).mock.calls[0]?.[0] ?? {};
     expect(toast.msg).toBe(msg);
     expect(toast.duration).toBe(duration);
     expect(toast.error).toBeTruthy();
