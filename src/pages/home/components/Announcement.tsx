@@ -104,8 +104,16 @@ export default function Announcement() {
           duration: (w + c) * MS_PER_POINT,
           easing: Easing.linear,
           useNativeDriver: MARQUEE_NATIVE_DRIVER,
+          // A marquee that never ends must not hold back work queued until animations are over,
+          // such as the virtualized lists of pages opened above the home tab.
+          isInteraction: false,
         }),
-        Animated.timing(offset, { toValue: c, duration: 0, useNativeDriver: MARQUEE_NATIVE_DRIVER }),
+        Animated.timing(offset, {
+          toValue: c,
+          duration: 0,
+          useNativeDriver: MARQUEE_NATIVE_DRIVER,
+          isInteraction: false,
+        }),
       ]);
       loop.current = Animated.loop(pass);
       loop.current.start();
