@@ -13,13 +13,15 @@ export const AMOUNT_REQUIRED_KEY = 'form.amount.required';
 
 /** Whether a keystroke's whole new text may stand in the amount field. */
 export function acceptAmountText(text: string): boolean {
-  return text === '' || AMOUNT_PATTERN.test(text);
+  // A run of digits too long for a number (over 308) is refused like any other bad keystroke.
+  return text === '' || (AMOUNT_PATTERN.test(text) && (!/\d/.test(text) || readAmount(text) !== undefined));
 }
 
 /** The text as a decimal number ("5." is 5, ".5" is 0.5); a lone point or any other text is no number. */
 export function readAmount(text: unknown): number | undefined {
   if (typeof text !== 'string' || !AMOUNT_PATTERN.test(text) || !/\d/.test(text)) return undefined;
-  return Number(text);
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /** What `range` does while no limits are known (an amount above 0 is asked for in either case). */
