@@ -13,6 +13,8 @@ jest.mock('@/network/request', () => ({
   ...jest.requireActual<object>('@/network/request'),
   fetch: jest.fn(),
 }));
+// The failure toasts are the request layer's own, tested there.
+jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
 
 const ORIGIN = 'https://crm.example';

@@ -11,6 +11,8 @@ jest.mock('@/network/request', () => ({
   ...jest.requireActual<object>('@/network/request'),
   fetch: jest.fn(),
 }));
+// The failure toasts are the request layer's own, tested there.
+jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));
 
 let server: FakeServer;
 

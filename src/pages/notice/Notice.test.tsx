@@ -10,6 +10,8 @@ jest.mock('@/network/request', () => ({
   ...jest.requireActual<object>('@/network/request'),
   fetch: jest.fn(),
 }));
+// The failure toasts are the request layer's own, tested there.
+jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));
 jest.mock('@/framework', () => ({ ...jest.requireActual<object>('@/framework'), navigateTo: jest.fn() }));
 
 const LIST = '/api/system/notice/getusernotice';
