@@ -1,5 +1,6 @@
 import type { Seed, SeedUser } from '../seed';
 import { addDemoFriends } from './chatPagesSeed';
+import { seedCustomerMedia } from './chatMediaSeed';
 
 // The chat server's own numbers (content types, session types, custom types).
 export const ContentType = {
@@ -538,6 +539,7 @@ export function createChatSeed(seed: Seed, startTime: number = Date.now()): Chat
   // The demo customer: a short chat with the first staff member, all read.
   const customer = crmUsers.find((u) => u.email === 'lena.hoffmann@example.com');
   if (customer) {
+    seedCustomerMedia(b, customer.userID, FIRST_STAFF);
     const greeting = b.message({
       sendID: FIRST_STAFF,
       recvID: customer.userID,

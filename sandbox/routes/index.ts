@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../context';
 import { accountRoutes } from './account';
 import { applyRoutes } from './apply';
 import { chatRoutes } from './chat';
+import { chatMediaRoutes } from './chatMedia';
 import { chatPagesRoutes } from './chatPages';
 import { contentRoutes } from './content';
 import { depositRoutes } from './deposit';
@@ -43,6 +44,7 @@ export const routeModules: readonly SandboxRoutes[] = [
   identityRoutes,
   withdrawalRoutes,
   chatRoutes,
+  chatMediaRoutes,
   chatPagesRoutes,
   // After the chat routes, whose websocket plugin the room uses.
   rtcRoutes,
