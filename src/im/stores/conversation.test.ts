@@ -99,6 +99,24 @@ describe('getConversationListByReq', () => {
     );
   });
 
+  it('a next page answered after the first page loaded again is dropped; rows already held are not repeated', async () => {
+    fakeChat.conversations = many(CONVERSATION_PAGE_SIZE);
+    await store().getConversationListByReq();
+    const { release } = fakeChat.deferOnce('getConversationListSplit');
+    const stale = store().getConversationListByReq(true);
+    await store().getConversationListByReq();
+    release(many(2, CONVERSATION_PAGE_SIZE));
+    await expect(stale).resolves.toBe(true);
+    expect(store().conversationList).toHaveLength(CONVERSATION_PAGE_SIZE);
+
+    fakeChat.conversations = [...many(CONVERSATION_PAGE_SIZE), ...many(2, CONVERSATION_PAGE_SIZE)];
+    useConversationStore.setState((s) => ({
+      conversationList: [fakeConversation({ conversationID: 'c201' }), ...s.conversationList],
+    }));
+    await store().getConversationListByReq(true);
+    expect(ids().filter((id) => id === 'c201')).toHaveLength(1);
+  });
+
   it('a page answered after a sign-out is dropped', async () => {
     const { release } = fakeChat.deferOnce('getConversationListSplit');
     const load = store().getConversationListByReq();

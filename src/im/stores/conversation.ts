@@ -61,8 +61,12 @@ export function conversationSort(list: readonly ConversationRecord[]): Conversat
   });
 }
 
+// Bumped by every first-page load, so a next page asked for the list before it is dropped.
+let listLoad = 0;
+
 export async function getConversationListByReq(loadMore = false): Promise<boolean> {
   const session = chatSession();
+  const load = loadMore ? listLoad : ++listLoad;
   const offset = loadMore ? useConversationStore.getState().conversationList.length : 0;
   let page: ConversationRecord[];
   try {
@@ -74,9 +78,16 @@ export async function getConversationListByReq(loadMore = false): Promise<boolea
     return true;
   }
   if (!session.isCurrent()) return false;
-  useConversationStore.setState((state) => ({
-    conversationList: loadMore ? [...state.conversationList, ...page] : page,
-  }));
+  // A newer first page replaced the list: this answer belongs to the old one; the caller may ask again.
+  if (load !== listLoad) return true;
+  useConversationStore.setState((state) => {
+    if (!loadMore) return { conversationList: page };
+    // Rows moved by new messages while the page was asked for are already in the list.
+    const held = new Set(state.conversationList.map((c) => c.conversationID));
+    return {
+      conversationList: [...state.conversationList, ...page.filter((c) => !held.has(c.conversationID))],
+    };
+  });
   return page.length === CONVERSATION_PAGE_SIZE;
 }
 
