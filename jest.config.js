@@ -5,7 +5,7 @@ module.exports = {
   // the browser tests (e2e/), the sandbox server's node tests or a build folder.
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/afterEach.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/hideLeftToast.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   moduleNameMapper: {
     // One copy of the request cache: deep imports take the same CommonJS build as the package entry.
