@@ -136,7 +136,8 @@ export function getErrorCodeMessage(failure: unknown): string {
       ? getLocale(`common.error.${code}`)
       : '';
   if (byCode) return byCode;
-  if (msg !== undefined && msg !== null && String(msg) !== '') return String(msg);
+  // Only a text is a message; a number, list or object from the server would show as "-1" or "[object Object]".
+  if (typeof msg === 'string' && msg.trim() !== '') return msg;
   return getLocale('common.error.networkError') || UNKNOWN_ERROR_TEXT;
 }
 
