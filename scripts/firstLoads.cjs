@@ -1,116 +1,57 @@
-// What index.html fetches alongside the entry, before any script of the app runs: the start language's
-// catalog and the chunks of the first page (the login page, or the home tab for a signed-in user), so
-// that neither waits for the entry to ask for them. The start-language rule is the one of
-// src/locales/language.ts, read from what a page has before the app runs (test/firstLoads.test.ts holds
-// the two together); a wrong guess only costs a fetch the app does not use.
+// The chunks of the first page (the login page, or the tabs and the home tab for a start at the home)
+// and the picture it paints largest are fetched while the entry is still being evaluated, not once it
+// has drawn: index.html names them for the address it was opened at, and the entry's first module
+// (src/app/firstChunks.web.ts) asks for them. Not before: while the entry itself downloads they would
+// only share its bandwidth.
 
-/** The browser-side choice. It uses no outside names: its source goes into index.html as it is. */
-function chooseFirstLoads(path, stored, token, tags, table, fallback, known) {
-  function fromTag(tag) {
-    tag = String(tag || '').trim();
-    var parts = tag.replace(/_/g, '-').split('-');
-    var lang = (parts[0] || '').toLowerCase();
-    var region = '';
-    for (var i = 1; i < parts.length; i++) {
-      if (/^([A-Za-z]{2}|\d{3})$/.test(parts[i])) {
-        region = parts[i].toUpperCase();
-        break;
-      }
-    }
-    var tries = [tag, region ? lang + '-' + region : '', lang];
-    for (var j = 0; j < tries.length; j++) {
-      if (tries[j] !== '' && Object.prototype.hasOwnProperty.call(table, tries[j])) return table[tries[j]];
-    }
-    return fallback;
-  }
-  var lang;
-  if (stored) {
-    var parsed;
-    var isJson = true;
-    try {
-      parsed = JSON.parse(stored);
-    } catch {
-      isJson = false;
-    }
-    // The stored text itself, or the member "data" of a stored JSON object; else the device's language.
-    if (!isJson) lang = stored;
-    else if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      var data = Object.prototype.hasOwnProperty.call(parsed, 'data') ? parsed.data : undefined;
-      if (typeof data === 'string' && data !== '') lang = data;
-    }
-  }
-  if (lang === undefined) {
-    var tag = '';
-    for (var k = 0; k < tags.length; k++) {
-      if (typeof tags[k] === 'string' && tags[k] !== '') {
-        tag = tags[k];
-        break;
-      }
-    }
-    lang = fromTag(tag);
-  }
-  // A code outside the list reads the English catalog.
-  var catalog = known.indexOf(lang) >= 0 ? lang : 'en_US';
+/** The first pages of a start at `path`. It uses no outside names: its source goes into index.html. */
+function chooseFirstPages(path, token) {
   var at = path.replace(/\/+$/, '') || '/';
-  var pages = [];
-  if (at === '/pages/login/index') pages = ['login'];
+  if (at === '/pages/login/index') return ['login'];
   // A start without a sign-in draws the home tab, which hands over to the login page.
-  else if (at === '/' || at === '/pages/home/index') pages = token ? ['home'] : ['home', 'login'];
-  return { catalog: catalog, pages: pages };
+  if (at === '/' || at === '/pages/home/index') return token ? ['tabs', 'home'] : ['tabs', 'home', 'login'];
+  return [];
 }
 
-/** Where the app keeps the two things the choice reads (src/platform/storage/index.web.ts, src/utils/storage.ts). */
-const STORED_LANGUAGE_KEY = 'ostrel:language';
+/** Where the app keeps its sign-in (src/platform/storage/index.web.ts, src/utils/storage.ts). */
 const STORED_TOKEN_KEY = 'ostrel:CRM_TOKEN';
 
-/** src/locales/language.ts's table of device language tags, and its fallback. */
-const START_LANGUAGE_TABLE = {
-  'zh-CN': 'zh_CN',
-  zh: 'zh_CN',
-  en: 'en_US',
-  'en-US': 'en_US',
-  'en-GB': 'en_US',
-  'vi-VN': 'vi_VN',
-  vi: 'vi_VN',
-  'ru-RU': 'ru_RU',
-  ru: 'ru_RU',
-};
-const FALLBACK_LANGUAGE = 'zh_CN';
+/** The global the inline script leaves the addresses in, for src/app/firstChunks.web.ts. */
+const FIRST_CHUNKS_GLOBAL = '__ostrelFirstChunks';
 
-/**
- * The inline script for index.html: `catalogs` maps a language code to its chunk's address, `pages` a
- * first page ("login", "home") to the addresses of its chunks. It adds a preload link per address;
- * the app's own loader later takes the fetched file from the browser's cache.
- */
-function firstLoadsScript({ catalogs, pages }) {
-  const args = [
-    'location.pathname',
-    `s.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)})`,
-    `s.getItem(${JSON.stringify(STORED_TOKEN_KEY)})`,
-    'navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language]',
-    JSON.stringify(START_LANGUAGE_TABLE),
-    JSON.stringify(FALLBACK_LANGUAGE),
-    JSON.stringify(Object.keys(catalogs)),
-  ];
+/** The inline script for index.html: `pages` maps a first page ("login", "home") to its chunks' addresses. */
+function firstLoadsScript({ pages }) {
   // Escaped for a script element: no "</script>" can end it early.
-  const data = JSON.stringify({ catalogs, pages }).replace(/</g, '\\u003c');
+  const data = JSON.stringify(pages).replace(/</g, '\\u003c');
   return [
     '(function(){try{',
-    `var d=${data};var s=localStorage;`,
-    `var f=${chooseFirstLoads.toString()};`,
-    `var c=f(${args.join(',')});`,
-    "function add(u,as){var l=document.createElement('link');l.rel='preload';l.as=as;",
-    // A catalog is fetched as data, with the same credentials mode as the app's fetch of it.
-    "if(as==='fetch')l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);}",
-    "if(d.catalogs[c.catalog])add(d.catalogs[c.catalog],'fetch');",
-    'var seen={};c.pages.forEach(function(p){(d.pages[p]||[]).forEach(function(u){',
-    "if(!seen[u]){seen[u]=1;add(u,'script');}});});",
-    // Storage refused (a private mode) or anything else amiss: the app loads all of it itself.
+    `var d=${data};var f=${chooseFirstPages.toString()};`,
+    `var c=f(location.pathname,localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}));`,
+    'var seen={},urls=[];c.forEach(function(p){(d[p]||[]).forEach(function(u){',
+    'if(!seen[u]){seen[u]=1;urls.push(u);}});});',
+    `window[${JSON.stringify(FIRST_CHUNKS_GLOBAL)}]=urls;`,
+    // Storage refused (a private mode) or anything else amiss: the app loads them itself, only later.
     '}catch(e){}})();',
   ].join('');
 }
 
 const FIRST_PAGES = { login: '/pages/login/index', home: '/pages/home/index' };
+/**
+ * The picture both first pages draw over their whole screen (src/components/Layout's background): the
+ * largest thing they paint, so it is fetched with their chunks rather than once they have drawn.
+ */
+const FIRST_PICTURES = [/\/layout-bg\.[0-9a-f]+\.(png|jpe?g|webp)$/];
+
+/** The pictures of FIRST_PICTURES that a page's chunks name. */
+function picturesOf(chunkCodes) {
+  const found = new Set();
+  for (const code of chunkCodes) {
+    for (const [, uri] of code.matchAll(/uri:"(\/assets\/[^"]+)"/g)) {
+      if (FIRST_PICTURES.some((re) => re.test(uri))) found.add(uri);
+    }
+  }
+  return [...found];
+}
 
 /**
  * The addresses of a page's chunks, read from the entry: the page table's loader for the path names the
@@ -132,11 +73,23 @@ function pageChunksOf(entryCode, pagePath) {
   return chunks;
 }
 
+/** The chunk list of the entry's `import()` of a module whose chunk is named `name` (the tab navigator). */
+function namedChunksOf(entryCode, name) {
+  const at = new RegExp(`"[^"]*/${name}-[0-9a-f]+\\.js"`).exec(entryCode);
+  if (!at) throw new Error(`no ${name} chunk in the entry`);
+  const start = entryCode.lastIndexOf('[', at.index);
+  const end = entryCode.indexOf(']', at.index) + 1;
+  const chunks = JSON.parse(entryCode.slice(start, end));
+  if (!Array.isArray(chunks) || !chunks.every((c) => typeof c === 'string'))
+    throw new Error(`no ${name} list`);
+  return chunks;
+}
+
 /**
- * Adds the inline script to an export's index.html, given each catalog's address. Anything it cannot
- * read leaves the page as it is, with a warning: the app then loads the same files itself, only later.
+ * Adds the inline script to an export's index.html. Anything it cannot read leaves the page as it is,
+ * with a warning: the app then loads the same files itself, only later.
  */
-function addFirstLoads(outDir, catalogs) {
+function addFirstLoads(outDir) {
   const fs = require('node:fs');
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
@@ -147,22 +100,28 @@ function addFirstLoads(outDir, catalogs) {
     if (!entry) throw new Error('no entry script in index.html');
     const entryCode = fs.readFileSync(path.join(outDir, entry.replace(/^\//, '')), 'utf8');
     const pages = {};
-    for (const [name, pagePath] of Object.entries(FIRST_PAGES))
-      pages[name] = pageChunksOf(entryCode, pagePath);
-    const script = `<script>${firstLoadsScript({ catalogs, pages })}</script>`;
+    // The tab navigator is a chunk of its own on the web (src/framework/tabsScreen.web.tsx).
+    pages.tabs = namedChunksOf(entryCode, 'TabNavigator');
+    for (const [name, pagePath] of Object.entries(FIRST_PAGES)) {
+      const chunks = pageChunksOf(entryCode, pagePath);
+      const codes = chunks.map((chunk) =>
+        fs.readFileSync(path.join(outDir, chunk.replace(/^\//, '')), 'utf8'),
+      );
+      pages[name] = [...chunks, ...picturesOf(codes)];
+    }
+    const script = `<script>${firstLoadsScript({ pages })}</script>`;
     fs.writeFileSync(htmlFile, html.replace('</head>', `${script}\n</head>`));
   } catch (error) {
-    console.warn(`index.html fetches nothing ahead: ${error.message}`);
+    console.warn(`index.html names no first chunks: ${error.message}`);
   }
 }
 
 module.exports = {
   addFirstLoads,
   pageChunksOf,
-  chooseFirstLoads,
+  namedChunksOf,
+  picturesOf,
+  chooseFirstPages,
   firstLoadsScript,
-  START_LANGUAGE_TABLE,
-  FALLBACK_LANGUAGE,
-  STORED_LANGUAGE_KEY,
-  STORED_TOKEN_KEY,
+  FIRST_CHUNKS_GLOBAL,
 };

@@ -1,92 +1,71 @@
-// index.html guesses the start language before the app runs; the guess must be the app's own choice.
-import { LangCode } from '@/locales';
-import { resolveStartLanguage } from '@/locales/language';
-import { catalogLanguage } from '@/locales/loading';
+// index.html names the first page's chunks for the address it was opened at; the entry fetches them.
+import { fetchFirstChunks } from '@/app/firstChunks.web';
 
 // A build script in CommonJS.
 const firstLoads = require('../scripts/firstLoads.cjs') as {
-  chooseFirstLoads: (
-    path: string,
-    stored: string | null,
-    token: string | null,
-    tags: readonly string[],
-    table: Record<string, string>,
-    fallback: string,
-    known: readonly string[],
-  ) => { catalog: string; pages: string[] };
-  firstLoadsScript: (input: { catalogs: Record<string, string>; pages: Record<string, string[]> }) => string;
-  START_LANGUAGE_TABLE: Record<string, string>;
-  FALLBACK_LANGUAGE: string;
+  chooseFirstPages: (path: string, token: string | null) => string[];
+  firstLoadsScript: (input: { pages: Record<string, string[]> }) => string;
 };
 
-const KNOWN = Object.values(LangCode);
-const choose = (path: string, stored: string | null, token: string | null, tags: string[]) =>
-  firstLoads.chooseFirstLoads(
-    path,
-    stored,
-    token,
-    tags,
-    firstLoads.START_LANGUAGE_TABLE,
-    firstLoads.FALLBACK_LANGUAGE,
-    KNOWN,
-  );
-
-describe('the start catalog index.html fetches', () => {
-  it.each<[string, string | null, string[]]>([
-    ['nothing stored, Chinese browser', null, ['zh-CN']],
-    ['nothing stored, English browser', null, ['en-US', 'zh-CN']],
-    ['nothing stored, Vietnamese region tag', null, ['vi-VN']],
-    ['nothing stored, script and region', null, ['zh-Hans-CN']],
-    ['nothing stored, unknown language', null, ['de-DE']],
-    ['nothing stored, no language', null, []],
-    ['empty first tag', null, ['', 'ru']],
-    ['a stored code', 'ru_RU', ['en-US']],
-    ['a stored JSON object', '{"data":"vi_VN"}', ['en-US']],
-    ['a stored object without data', '{"other":1}', ['ru-RU']],
-    ['a damaged stored object', '{"data":null}', ['en-US']],
-    ['a stored JSON number', '42', ['vi']],
-    ['a stored code outside the list', 'fr_FR', ['zh-CN']],
-    ['an empty stored text', '', ['en-GB']],
-  ])('%s', (_, stored, tags) => {
-    // The web's device language is the browser's first non-empty tag (src/platform/locale/index.web.ts).
-    const app = catalogLanguage(resolveStartLanguage(stored, tags.find((tag) => tag !== '') ?? ''));
-    expect(choose('/', stored, null, tags).catalog).toBe(app);
-  });
+it('the background picture is taken from a page chunk that names it, and no other picture', () => {
+  const { picturesOf } = require('../scripts/firstLoads.cjs') as {
+    picturesOf: (codes: string[]) => string[];
+  };
+  expect(
+    picturesOf([
+      'm.exports={uri:"/assets/src/assets/bg/layout-bg.5de9c5d4.png",width:750}',
+      'm.exports={uri:"/assets/src/assets/bg/flags.8ebb83a6.png",width:20}',
+    ]),
+  ).toEqual(['/assets/src/assets/bg/layout-bg.5de9c5d4.png']);
 });
 
-describe('the first page index.html fetches', () => {
+describe('the first chunks of a start', () => {
   it.each<[string, string | null, string[]]>([
     ['/pages/login/index', null, ['login']],
     ['/pages/login/index/', 'tok', ['login']],
-    ['/', 'tok', ['home']],
-    ['/', null, ['home', 'login']],
-    ['/pages/home/index', 'tok', ['home']],
+    ['/', 'tok', ['tabs', 'home']],
+    ['/', null, ['tabs', 'home', 'login']],
+    ['/pages/home/index', 'tok', ['tabs', 'home']],
     ['/pages/register/index', null, []],
   ])('%s (token %s)', (path, token, pages) => {
-    expect(choose(path, null, token, ['zh-CN']).pages).toEqual(pages);
+    expect(firstLoads.chooseFirstPages(path, token)).toEqual(pages);
   });
 
-  it('the inline script preloads the catalog as data and each page chunk once, and cannot end its element early', () => {
+  it('index.html leaves each address once, its script cannot end early, and the entry asks for site paths only', () => {
+    const W = '/_expo/static/js/web/';
     const script = firstLoads.firstLoadsScript({
-      catalogs: { zh_CN: '/z.json', en_US: '/e.json', vi_VN: '/v.json', ru_RU: '/r.json' },
-      pages: { login: ['/l.js', '/s.js'], home: ['/h.js', '/s.js', '</script>'] },
+      pages: {
+        login: [`${W}l.js`, `${W}s.js`, '/assets/bg.1.png'],
+        home: [`${W}h.js`, `${W}s.js`, '</script>', '//evil/x.js'],
+      },
     });
     expect(script).not.toContain('</script>');
-    type Link = { rel: string; as: string; href: string; crossOrigin?: string };
-    const added: Link[] = [];
-    const run = new Function('location', 'localStorage', 'navigator', 'document', script);
-    run(
+    const scope: Record<string, unknown> = {};
+    new Function('location', 'localStorage', 'window', script)(
       { pathname: '/' },
-      { getItem: (key: string) => (key === 'ostrel:language' ? 'en_US' : null) },
-      { languages: ['zh-CN'] },
-      {
-        createElement: (): Link => ({ rel: '', as: '', href: '' }),
-        head: { appendChild: (link: Link) => added.push(link) },
-      },
+      { getItem: () => null },
+      scope,
     );
-    expect(added).toEqual([
-      { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: '/e.json' },
-      ...['/h.js', '/s.js', '</script>', '/l.js'].map((href) => ({ rel: 'preload', as: 'script', href })),
+    expect(scope.__ostrelFirstChunks).toEqual([
+      `${W}h.js`,
+      `${W}s.js`,
+      '</script>',
+      '//evil/x.js',
+      `${W}l.js`,
+      '/assets/bg.1.png',
     ]);
+
+    type Link = { rel: string; as: string; href: string };
+    const added: Link[] = [];
+    const page = {
+      createElement: (): Link => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: Link) => added.push(link) },
+    };
+    fetchFirstChunks(scope, page as unknown as Parameters<typeof fetchFirstChunks>[1]);
+    expect(added).toEqual([
+      ...[`${W}h.js`, `${W}s.js`, `${W}l.js`].map((href) => ({ rel: 'preload', as: 'script', href })),
+      { rel: 'preload', as: 'image', href: '/assets/bg.1.png' },
+    ]);
+    expect(scope.__ostrelFirstChunks).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
-// On the web no catalog is in the entry. An export keeps each one as a JSON file that is fetched as data:
-// index.html fetches the start language's alongside the entry (scripts/firstLoads.cjs), and the app's
-// fetch of it takes that answer; the others load when picked. The development server, which has no such
-// files, serves them as chunks. The JSON files are written from the namespaces by scripts/build-web.mjs.
+// On the web no catalog is in the entry. An export keeps each one as a JSON file fetched as data: the
+// start language's as soon as the language store is set up, while the entry is still being evaluated;
+// the others when picked. The development server, which has no such files, serves them as chunks. The
+// JSON files are written from the namespaces by scripts/build-web.mjs.
 import { WEB_CATALOG_URLS } from '@/config/webCatalogs';
 
 import type { CatalogSource } from './catalogs';

@@ -1,0 +1,2 @@
+// Phones read one bundle: there are no chunks to fetch ahead.
+export function fetchFirstChunks(): void {}

@@ -1,0 +1,40 @@
+import { createContext } from 'react';
+
+import { withPageFrame } from './PageFrame';
+import { resolvePage, type PageLoader } from './lazyPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { PagePath, RouteEntry } from './routes';
+
+/** What the app hands the navigator: a loader per built page; the rest show the placeholder. */
+export type PageTable = Partial<Record<PagePath, PageLoader>>;
+
+const placeholder: PageLoader = () => PlaceholderPage;
+export const PagesContext = createContext<PageTable>({});
+
+// Each page module loads the first time its screen is shown; a new table starts afresh.
+let framedFor: PageTable | undefined;
+const framed = new Map<string, ReturnType<typeof withPageFrame>>();
+const resets = new Set<() => void>();
+
+/** Runs `reset` whenever the navigator is given another page table (caches of screens made from one). */
+export function onPageTableChange(reset: () => void): void {
+  resets.add(reset);
+}
+
+export function checkPageTable(pages: PageTable): void {
+  if (framedFor === pages) return;
+  framed.clear();
+  for (const reset of resets) reset();
+  framedFor = pages;
+}
+
+/** The framed screen of a route, made once per page table. */
+export function screenOf(pages: PageTable, entry: RouteEntry) {
+  checkPageTable(pages);
+  let component = framed.get(entry.name);
+  if (!component) {
+    component = withPageFrame(resolvePage(pages[entry.path] ?? placeholder), entry);
+    framed.set(entry.name, component);
+  }
+  return component;
+}

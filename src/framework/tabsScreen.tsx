@@ -1,0 +1,2 @@
+// Phones read one bundle: the tab navigator is at hand from the start.
+export { default as TabsScreen } from './TabNavigator';
