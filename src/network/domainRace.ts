@@ -66,7 +66,13 @@ function errorText(error: unknown): string {
   ) {
     return (error as { message: string }).message;
   }
-  return error === undefined || error === null ? '' : String(error);
+  if (error === undefined || error === null) return '';
+  try {
+    return String(error);
+  } catch {
+    // An object whose toString is broken or absent says nothing readable.
+    return '';
+  }
 }
 
 export function classifyError(error: unknown, elapsedMs: number, timeoutMs: number): ProbeOutcome {
@@ -129,7 +135,8 @@ export function createDomainRace(deps: DomainRaceDeps) {
   }
 
   async function probeDomain(domain: string, timeoutMs: number, signal?: AbortSignal): Promise<string> {
-    const url = `https://${domain.replace(/^https?:\/\//, '')}/health`;
+    // A trailing slash on a candidate would make the probe ask for "//health".
+    const url = `https://${domain.replace(/^https?:\/\//, '').replace(/\/+$/, '')}/health`;
     const controller = new AbortController();
     const started = now();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
