@@ -186,6 +186,90 @@ test.describe('one-to-one with staff', () => {
   });
 });
 
+test.describe('media and calls with staff', () => {
+  test("staff's picture arrives at the bottom and opens full screen", async ({ page }) => {
+    await openChat(page, LENA, STAFF);
+    const [sent] = (await asStaff(page, { action: 'send', contentType: 102 })) as { clientMsgID: string }[];
+    const picture = page.getByTestId(`media-${sent.clientMsgID}`);
+    await expect(picture).toBeVisible();
+    expect(await bottomRowText(page)).toBe(
+      await page.getByTestId(`message-${sent.clientMsgID}`).textContent(),
+    );
+    await expect(picture.getByTestId('media-loading')).toHaveCount(0);
+    await picture.click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await page.getByTestId('image-viewer').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  });
+
+  test.describe('a missing file', () => {
+    // The browser itself reports the refused download.
+    test.use({ allowConsole: [/status of 404/] });
+    test('file cards show their type; a file whose address answers 404 tells the user', async ({ page }) => {
+      await openChat(page, LENA, STAFF);
+      const card = page.locator('[data-testid^="file-card-"]').filter({ hasText: 'withdrawn-no.....pdf' });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect(page.getByTestId('toast-text')).toHaveText(
+        'The file could not be downloaded, please try again',
+      );
+      await expect(card.getByTestId('icon-ic_file_pdf')).toBeVisible();
+      const unknown = page.locator('[data-testid^="file-card-"]').filter({ hasText: 'REPORT.PDF' });
+      await expect(unknown.getByTestId('icon-ic_file_unknown')).toBeVisible();
+      await expect(
+        page
+          .locator('[data-testid^="file-card-"]')
+          .filter({ hasText: 'trades.xlsx' })
+          .getByTestId('icon-ic_file_excel'),
+      ).toBeVisible();
+    });
+  });
+
+  test('the call action rings staff; staff accepts, the room connects, staff hangs up', async ({ page }) => {
+    await openChat(page, LENA, STAFF);
+    await page.getByTestId('chat-add').click();
+    await page.getByTestId('footer-action-call').click();
+    await expect(page.getByTestId('calling-page')).toBeVisible();
+    const invite = async () =>
+      (await sandboxLog(page, '/msg_gateway', 'WS')).flatMap((entry) => {
+        const frame = entry.body as { direction?: string; op?: string; params?: Record<string, unknown> };
+        const data = (frame.params?.message as { customElem?: { data?: string } } | undefined)?.customElem
+          ?.data;
+        if (frame.direction !== 'in' || frame.op !== 'sendMessage' || !data) return [];
+        const signal = JSON.parse(data) as {
+          customType: number;
+          data: { roomID: string; inviteeUserIDList: string[] };
+        };
+        return signal.customType === 200 ? [signal.data] : [];
+      })[0];
+    await expect.poll(invite).toMatchObject({ inviteeUserIDList: [STAFF] });
+    const { roomID } = await invite();
+    const signal = (customType: number) =>
+      admin(page, 'act', {
+        as: STAFF,
+        action: 'signal',
+        to: LENA_CHAT_ID,
+        customType,
+        data: {
+          inviterUserID: LENA_CHAT_ID,
+          inviteeUserIDList: [STAFF],
+          groupID: '',
+          roomID,
+          timeout: 60,
+          mediaType: 'audio',
+          sessionType: 1,
+          platformID: 2,
+        },
+      });
+    await signal(201);
+    await page.request.post(`${SANDBOX}/__sandbox/rtc/join`, { data: { room: roomID, identity: STAFF } });
+    await expect(page.getByTestId('calling-state')).toHaveText(/^\d\d:\d\d$/);
+    await signal(204);
+    await expect(page.getByTestId('calling-page')).toHaveCount(0);
+    await expect(page.getByTestId('chat-header')).toBeVisible();
+  });
+});
+
 test.describe('the seeded history', () => {
   test('scrolling up loads each older page once', async ({ page }) => {
     await openChat(page, IB, IB_PEER);
