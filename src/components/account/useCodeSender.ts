@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLockFn } from 'ahooks';
+import useLockFn from 'ahooks/es/useLockFn';
 
 import type { Translate } from '@/locales/lookup';
 

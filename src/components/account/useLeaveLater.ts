@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { useMemoizedFn, useUnmount, useUnmountedRef } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useUnmount from 'ahooks/es/useUnmount';
+import useUnmountedRef from 'ahooks/es/useUnmountedRef';
 
 /**
  * Leaves the page `delayMs` after `start` (the success toast shows meanwhile). Leaving the page first

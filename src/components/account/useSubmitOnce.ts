@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { useLockFn, useUnmountedRef } from 'ahooks';
+import useLockFn from 'ahooks/es/useLockFn';
+import useUnmountedRef from 'ahooks/es/useUnmountedRef';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
 export interface SubmitOnce {

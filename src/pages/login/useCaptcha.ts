@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useUnmountedRef } from 'ahooks';
+import useUnmountedRef from 'ahooks/es/useUnmountedRef';
 
 import { fetch, type CRMReply } from '@/network';
 

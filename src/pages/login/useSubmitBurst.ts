@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { useMemoizedFn, useUnmount } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useUnmount from 'ahooks/es/useUnmount';
 
 interface Burst {
   timer: ReturnType<typeof setTimeout> | null;
