@@ -113,12 +113,7 @@ describe('notice and revoke lines', () => {
         })}
       />,
     );
-    expect(screen.getByTestId('revoke-line')).toHaveTextContent(
-      'Admin has revoked a message sent by Member',
-      {
-        normalizeWhitespace: true,
-      },
-    );
+    expect(screen.getByTestId('revoke-line')).toHaveTextContent('Admin has revoked a message sent by Member');
     await fireEvent.press(screen.getByTestId('revoke-sender'));
     expect(opened).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('revoke-revoker'));

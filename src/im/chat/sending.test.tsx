@@ -279,18 +279,18 @@ describe('the footer', () => {
   });
 
   it.each([
-    ['album', 'mediaLibrary', 'common.mediaLibraryPermissionsDenied'],
-    ['shoot', 'camera', 'common.cameraPermissionsDenied'],
+    ['album', 'mediaLibrary', /^Permissions to access photos and videos/],
+    ['shoot', 'camera', /^Allow camera access/],
   ] as const)(
     'a refused permission for %s opens the permission modal and sends nothing',
-    async (action, permission) => {
+    async (action, permission, text) => {
       fakePermissions[permission] = false;
       await render(<ChatFooterComponetRN />);
       await fireEvent.press(screen.getByTestId(`footer-action-${action}`));
       await flush();
       expect(permissionsDeniedModal).toHaveBeenCalledWith(
         'Authorization Request',
-        expect.stringMatching(/./),
+        expect.stringMatching(text),
       );
       expect(fakeMediaPicker.calls).toHaveLength(0);
     },
