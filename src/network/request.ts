@@ -8,7 +8,8 @@ import { netState } from '@/platform/netState';
 import { clearCRMToken, getChatToken, getCRMToken, storage } from '@/utils/storage';
 
 import { getApiBaseUrl } from './apiBase';
-import { candidateDomains, domainCacheKey, isCandidateDomain } from './domainCheck';
+import { candidateDomains, domainCacheKey } from './domainCheck';
+import { sameOrigin } from './domainRace';
 import { feedbackToast } from './feedbackToast';
 import { isApiBaseReady, whenApiBaseReady } from './gate';
 import { httpRequest, type HttpResponse } from './httpClient';
@@ -97,7 +98,8 @@ function mayCarryToken(url: string): boolean {
 function cachedCandidate(): string | undefined {
   try {
     const cached = storage.getString(domainCacheKey);
-    return cached && isCandidateDomain(cached) ? cached : undefined;
+    // The list's own spelling: a stored one may carry blanks or capitals the URL must not.
+    return cached ? candidateDomains().find((candidate) => sameOrigin(candidate, cached)) : undefined;
   } catch {
     return undefined;
   }
