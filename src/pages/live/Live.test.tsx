@@ -1,5 +1,6 @@
 import { fakeServer, ok, okData, type FakeServer } from '@/components/ApplicationForm/testing';
 import { LIVE_MEETING_URL } from '@/config/content';
+import { hideToast } from '@/framework';
 import { fetch } from '@/network/request';
 import { openURL } from '@/platform/linking';
 import { act, cleanup, fireEvent, render, screen } from '@test/test-utils';
@@ -113,6 +114,8 @@ describe('LivePage', () => {
   });
 
   afterEach(async () => {
+    // A toast left up would show in the next test.
+    await act(async () => hideToast());
     // Unmounted while the clock is still fake, so the countdown's timer goes with it.
     await cleanup();
     jest.useRealTimers();
