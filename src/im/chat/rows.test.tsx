@@ -279,6 +279,31 @@ describe('message rows', () => {
   });
 });
 
+describe('call records', () => {
+  it.each([
+    [{ customType: 204, data: { mediaType: 'audio' } }, 'Call duration 00:00', 'icon-ic_voice_call_msg'],
+    [
+      { customType: 204, data: { mediaType: 'video', duration: '01:05' } },
+      'Call duration 01:05',
+      'icon-ic_video_call_msg',
+    ],
+    [{ customType: 203, data: { mediaType: 'audio' } }, 'Call canceled', 'icon-ic_voice_call_msg'],
+    [{ customType: 202, data: {} }, 'Call declined', 'icon-ic_video_call_msg'],
+  ])('%j reads %s with %s', async (signal, line, icon) => {
+    await render(
+      <MessageItem
+        message={{
+          ...text(),
+          contentType: MessageType.CustomMessage,
+          customElem: { data: JSON.stringify(signal) },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('call-record')).toHaveTextContent(line);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+});
+
 describe('pictures and videos', () => {
   const picture = (status: number): MessageRecord => ({
     clientMsgID: 'p1',
