@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
 import { sandboxLog, storeTokenFor } from './hooks';
-import { nextBroadcastWindow } from '../src/pages/live/window';
 
 const LENA = 'lena.hoffmann@example.com';
 const UNVERIFIED = 'tran.minhkhoa@example.com';
@@ -42,8 +41,8 @@ test('a relative activity banner opens in the web page with the token on the CRM
 });
 
 test('the live page reserves, shows its dialog and "View information"', async ({ page }) => {
-  const window = nextBroadcastWindow(Date.now());
-  test.skip(Date.now() > window.start, 'the broadcast is running: there is nothing to reserve');
+  // A Monday noon in the broadcast's zone: days before the next broadcast, whenever the test runs.
+  await page.clock.install({ time: new Date('2027-01-04T12:00:00+08:00') });
   await openPage(page, LENA, '/pages/live/index');
   await expect(visible(page, 'live-title')).not.toHaveText('');
   await expect(visible(page, 'live-countdown')).toBeVisible();
