@@ -110,7 +110,7 @@ export async function sendFromDocuments(send: SendStep): Promise<void> {
       return;
     }
     // Relative to the library's data folder, where the move put it.
-    const filePath = `/${pickedPath(baseName(moved.uri))}`;
+    const filePath = `/${baseName(moved.uri)}`;
     send(await chatClient.createFileMessageFromFullPath({ filePath, fileName: document.name }, randomUUID()));
   } catch (error) {
     console.warn('Error picking document:', error);
