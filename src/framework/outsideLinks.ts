@@ -1,5 +1,6 @@
 import { LINK_PREFIX } from './appConfig';
 import type { RouteParams } from './types';
+import { pageOfLinkPath } from './linking';
 import { parsePageUrl } from './url';
 import { incomingLinks } from '@/platform/linking/incoming';
 
@@ -25,7 +26,8 @@ function pageOf(url: string): OutsidePage | undefined {
     if (!web) return undefined;
     rest = web[1];
   }
-  return parsePageUrl(rest);
+  // The page the navigator itself opens, so no spelling of the path slips past the check.
+  return pageOfLinkPath(rest) ?? parsePageUrl(rest);
 }
 
 export function noteOutsideLink(url: string): void {

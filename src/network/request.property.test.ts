@@ -45,7 +45,7 @@ function textsOf(tree: unknown, out = new Set<string>()): Set<string> {
   return out;
 }
 
-const LANGS = [LangCode.en_US, LangCode.zh_CN] as const;
+const LANGS: readonly LangCode[] = [LangCode.en_US, LangCode.zh_CN];
 const CATALOG_TEXTS = new Map(LANGS.map((lang) => [lang, textsOf(catalogFor(lang))]));
 
 /** A toast is a text of the user's language, or the message the server put in the reply. */
