@@ -7,6 +7,7 @@ import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeFileViewer } from '@/platform/fileViewer/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { useLanguageStore } from '@/store/language';
 
 import { MessageStatus, MessageType, SessionType } from '../constants';
@@ -49,6 +50,7 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeFileSystem.reset();
   fakeFileViewer.reset();
+  fakeVideo.reset();
   useLanguageStore.setState({ lang: LangCode.en_US });
   useUserStore.setState({ selfInfo: { userID: SELF, nickname: 'Lena' } });
   useConversationStore.setState({
@@ -362,6 +364,18 @@ describe('pictures and videos', () => {
     await screen.rerender(<ImageMessageRender key="again" message={video(MessageStatus.Succeed)} />);
     await flush();
     expect(fakeFileSystem.downloads).toHaveLength(1);
+  });
+
+  it('a sent video opens the player on the cached copy, and its close button hides it', async () => {
+    await render(<ImageMessageRender message={video(MessageStatus.Succeed)} />);
+    await flush();
+    await loadThumbnail();
+    await fireEvent.press(screen.getByTestId('media-v1'));
+    expect(screen.getByTestId('video-player-v1')).toBeTruthy();
+    expect(fakeVideo.last()?.props.uri).toMatch(/^file:\/\/\/app\/cache\/video\/[0-9a-f]{16}\.mp4$/);
+    await fireEvent.press(screen.getByTestId('video-viewer-close'));
+    expect(screen.queryByTestId('video-player-v1')).toBeNull();
+    await flush();
   });
 
   it('keeps no copy of a video that did not answer 200', async () => {
