@@ -44,7 +44,9 @@ export default function Chat() {
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent animated />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Header />
+        <View onTouchStart={closeFooterPanel}>
+          <Header />
+        </View>
         <View style={styles.fill} onTouchStart={closeFooterPanel}>
           <ChatContentComponentRN />
         </View>
