@@ -82,6 +82,8 @@ const steps = [
       }
     },
   },
+  // The export the browser tests just built must hold no seeded secret and no private key.
+  { name: 'secret scan of the web export', cmd: 'node', args: ['scripts/scan-secrets.mjs'] },
 ];
 
 for (const step of steps) {
