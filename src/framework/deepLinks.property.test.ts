@@ -9,6 +9,8 @@ import type { RouteParams } from './types';
 jest.mock('@/platform/linking/incoming', () => require('@/platform/linking/incoming.fake'));
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 const PATHS = ROUTES.map((r) => r.path);
 
 interface Opened {

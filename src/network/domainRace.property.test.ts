@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { classifyError, createDomainRace, sameOrigin, type ProbeOutcome } from './domainRace';
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 const CACHE_KEY = 'cached-domain';
 const OUTCOMES = new Set<string>([
   'success',

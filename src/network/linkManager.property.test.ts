@@ -29,6 +29,8 @@ jest.mock('./domainCheck', () => ({
 }));
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 const race = checkDomainsWithPriority as jest.MockedFunction<typeof checkDomainsWithPriority>;
 const probeFetch = jest.fn();
 const BASE = 'https://api1.example';

@@ -34,6 +34,8 @@ jest.mock('./domainCheck', () => ({
 }));
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 const toast = showToast as jest.MockedFunction<typeof showToast>;
 const race = checkDomainsWithPriority as jest.MockedFunction<typeof checkDomainsWithPriority>;
 const platformFetch = jest.fn<Promise<unknown>, [string, RequestInit]>();

@@ -19,6 +19,8 @@ jest.mock('@/framework', () => ({
 }));
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 const LANGS = new Set<string>(Object.values(LangCode));
 
 // Any text a store may hold after an old version, a crash mid-write or a hand edit.

@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { acceptAmountText, checkAmountRange, rangeOf, readAmount } from './amount';
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 
 // What a user may type into the field: digits, points, signs, blanks, letters, pasted runs.
 const keystroke = fc.oneof(

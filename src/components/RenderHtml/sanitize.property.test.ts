@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { sanitizeHtml } from './sanitize';
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 
 const tagName = fc.constantFrom(
   'a',

@@ -5,6 +5,8 @@ import { TRUSTED_WEB_HOSTS } from '@/config/shell';
 import { decideWebPage, isTrustedAddress } from './rules';
 
 const RUNS = { numRuns: 10_000 };
+// Ten thousand cases take seconds, more on a loaded machine running every suite at once.
+jest.setTimeout(60_000);
 
 describe('the web page from a link', () => {
   it('a web page opened from outside loads only https addresses on the broker hosts and copies nothing', () => {
