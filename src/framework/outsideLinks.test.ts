@@ -29,6 +29,16 @@ describe('outside links', () => {
       `http://127.0.0.1:4180/pages/webview/index?link=${encodeURIComponent(LINK)}`,
     ],
     ['a blank written as a plus sign', 'taro://pages/webview/index?link=https%3A%2F%2Fevil.example%2Fa+b'],
+    // The navigator reads these as the same page, so the check must too.
+    [
+      'doubled slashes in the path',
+      `taro://pages//webview//index?certified=true&link=${encodeURIComponent(LINK)}`,
+    ],
+    ['a slash after the path', `taro://pages/webview/index/?certified=true&link=${encodeURIComponent(LINK)}`],
+    [
+      'a repeated name, of which the page gets the last',
+      `taro://pages/webview/index?certified=true&link=x&link=${encodeURIComponent(LINK)}`,
+    ],
   ])('%s marks the page it opens', async (_name, url) => {
     fakeIncomingLinks.initial = url;
     watchOutsideLinks();

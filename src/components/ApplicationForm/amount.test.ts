@@ -35,6 +35,9 @@ describe('the amount filter', () => {
     ['-5', false],
     [' 5', false],
     ['1e3', false],
+    // Too long to read as a finite number.
+    ['9'.repeat(400), false],
+    ['9'.repeat(300), true],
   ])('%j is taken: %s', (text, taken) => {
     expect(acceptAmountText(text)).toBe(taken);
   });
@@ -45,6 +48,7 @@ describe('the amount filter', () => {
     ['150.5', 150.5],
     ['.', undefined],
     ['', undefined],
+    ['9'.repeat(400), undefined],
   ])('%j reads as %s', (text, amount) => {
     expect(readAmount(text)).toBe(amount);
   });
