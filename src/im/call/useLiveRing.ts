@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { SOUNDS, sound, type Sound } from '@/platform/sound';
+import type { Sound } from '@/platform/sound';
+
+import { loadSoundLayer } from '../soundLayer';
 
 interface RingState {
   object?: Sound;
@@ -9,6 +11,8 @@ interface RingState {
   loading?: Promise<void>;
   /** Set by play, cleared by stop: a stop that comes while the sound loads wins. */
   wanted: boolean;
+  /** The host has unmounted: a load still under way makes no sound. */
+  disposed: boolean;
 }
 
 /** The looping call ring: loaded when its host mounts, played and stopped on the app's ring events. */
@@ -16,7 +20,7 @@ export function useLiveRing(): {
   playRing: () => Promise<void>;
   stopRing: (unload?: boolean) => Promise<void>;
 } {
-  const ring = useRef<RingState>({ loaded: false, wanted: false });
+  const ring = useRef<RingState>({ loaded: false, wanted: false, disposed: false });
 
   const actions = useMemo(() => {
     const state = ring.current;
@@ -24,10 +28,12 @@ export function useLiveRing(): {
     const load = (): Promise<void> => {
       if (state.loaded) return Promise.resolve();
       if (state.loading) return state.loading;
-      const object = (state.object ??= sound.createSound());
       state.loading = (async () => {
         try {
-          await object.load(SOUNDS.livering);
+          const layer = await loadSoundLayer();
+          if (state.disposed) return;
+          const object = (state.object ??= layer.sound.createSound());
+          await object.load(layer.livering);
           object.setLooping(true);
           if (state.object === object) state.loaded = true;
           // The host unmounted meanwhile: nobody holds this sound any more.
@@ -75,8 +81,10 @@ export function useLiveRing(): {
 
   useEffect(() => {
     const state = ring.current;
+    state.disposed = false;
     void actions.load();
     return () => {
+      state.disposed = true;
       state.wanted = false;
       const object = state.object;
       state.object = undefined;
