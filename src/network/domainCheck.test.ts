@@ -85,6 +85,12 @@ describe('checkDomainsWithPriority', () => {
     expect(set).not.toHaveBeenCalled();
   });
 
+  it('probes a candidate written with a trailing slash at its health path', async () => {
+    answers[host(1)] = { ms: 20, status: 200 };
+    await expect(race([`${D(1)}/`], { alertOnFail: false })).resolves.toBe(`${D(1)}/`);
+    expect(probed).toEqual(['https://d1.example/health']);
+  });
+
   it('drops a cached origin that is no longer a candidate without probing it', async () => {
     storage.set(domainCacheKey, 'https://gone.example');
     answers[host(1)] = { ms: 20, status: 200 };
@@ -208,6 +214,9 @@ describe('classifyError', () => {
     [new Error('http-503'), 10, 'unknown'],
     ['Failed to fetch', 10, 'unknown'],
     [undefined, 10, 'unknown'],
+    // A thrown value that cannot be turned into a text.
+    [Object.create(null), 10, 'unknown'],
+    [{ toString: 0 }, 10, 'unknown'],
   ])('%p after %i ms gives %s', (error, elapsed, expected) => {
     expect(classifyError(error, elapsed, 5000)).toBe(expected);
   });
