@@ -239,6 +239,13 @@ describe('buildRequestUrl', () => {
     ['an absolute URL in upper case', BASE, undefined, 'HTTPS://Other.example/a', 'HTTPS://Other.example/a'],
     ['no base but a cached candidate', undefined, HEALED, '/api/x', `${HEALED}/api/x`],
     [
+      'a cached candidate with blanks and capitals',
+      undefined,
+      ` ${HEALED.toUpperCase()}/ `,
+      '/api/x',
+      `${HEALED}/api/x`,
+    ],
+    [
       'no base and a cached stranger',
       undefined,
       'https://evil.example',
