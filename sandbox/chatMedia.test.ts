@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { CHAT_FILES_PATH, MISSING_FILE } from './routes/chatMediaSeed';
 import { createSandbox, type Sandbox } from './server';
 import { send } from './test-client';
+import { chatStateOf } from './routes/chat';
 
 describe('chat media of the demo customer', () => {
   let sandbox: Sandbox;
@@ -22,7 +23,6 @@ describe('chat media of the demo customer', () => {
   });
 
   it('seeds the customer chat with every kind, older than the greeting, all read', async () => {
-    const { chatStateOf } = await import('./routes/chat');
     const chat = chatStateOf(sandbox.state);
     const list = chat.seed.messages.get('si_10021_staff_zhangwei') ?? [];
     const kinds = new Set(list.map((m) => m.contentType));
@@ -33,6 +33,6 @@ describe('chat media of the demo customer', () => {
       times,
       [...times].sort((a, b) => a - b),
     );
-    assert.equal(list.at(-1)?.textElem?.content, 'Hello, thank you!');
+    assert.equal((list.at(-1)?.textElem as { content?: string } | undefined)?.content, 'Hello, thank you!');
   });
 });

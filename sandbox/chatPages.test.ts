@@ -5,6 +5,7 @@ import { DEMO_FRIENDS } from './routes/chatPagesSeed';
 import { STAFF } from './routes/chatSeed';
 import { createSandbox, type Sandbox } from './server';
 import { admin, send } from './test-client';
+import { chatStateOf } from './routes/chat';
 
 describe('chat pages', () => {
   let sandbox: Sandbox;
@@ -44,7 +45,6 @@ describe('chat pages', () => {
   });
 
   it('every demo user has the named friends besides the staff; the staff are online on Android and iPad', async () => {
-    const { chatStateOf } = await import('./routes/chat');
     const chat = chatStateOf(sandbox.state);
     const friends = chat.seed.friends.get('10021') ?? [];
     for (const f of DEMO_FRIENDS) assert.ok(friends.includes(f.userID), f.userID);
