@@ -47,15 +47,6 @@ test.describe('direct page URLs', () => {
     });
   }
 
-  test('a page still being built names its path and has a back button', async ({ page }) => {
-    await page.goto('/pages/trading-tools/index');
-    await expect(page.getByTestId('placeholder-path').filter({ visible: true })).toHaveText(
-      '/pages/trading-tools/index',
-    );
-    await page.getByTestId('placeholder-back').filter({ visible: true }).click();
-    await expect.poll(() => pages(page)).toEqual(['/pages/home/index']);
-  });
-
   test('a tab path selects that tab', async ({ page }) => {
     await page.goto('/pages/personal/index');
     await expect(page.getByTestId('tabbar-3')).toHaveAttribute('aria-selected', 'true');

@@ -1,9 +1,9 @@
 // The page table: the one module that imports pages. Each page sits behind `import()`, so on web it
-// is a chunk of its own that loads when its screen is first shown; pages not listed here show the
-// placeholder.
-import type { PageTable } from '@/framework';
+// is a chunk of its own that loads when its screen is first shown. Every path of the route table has
+// its page: a route added without one fails the typecheck here.
+import type { PageLoader, PagePath, PageTable } from '@/framework';
 
-export const pages: PageTable = {
+export const pages = {
   '/pages/home/index': () => import('@/pages/home'),
   '/pages/login/index': () => import('@/pages/login'),
   '/pages/register/index': () => import('@/pages/register'),
@@ -72,8 +72,7 @@ export const pages: PageTable = {
   '/pages/change-password/index': () => import('@/pages/change-password'),
   '/pages/share-link/index': () => import('@/pages/share-link'),
   '/pages/mt-download/index': () => import('@/pages/mt-download'),
-  '/pages/setting/pages/user-delete-account/index': () =>
-    import('@/pages/setting/pages/user-delete-account'),
+  '/pages/setting/pages/user-delete-account/index': () => import('@/pages/setting/pages/user-delete-account'),
   '/pages/notice/index': () => import('@/pages/notice'),
   '/pages/announcement/index': () => import('@/pages/announcement'),
   '/pages/announcement-detail/index': () => import('@/pages/announcement-detail'),
@@ -86,4 +85,4 @@ export const pages: PageTable = {
   '/pages/message/pages/chat/index': () => import('@/pages/message/pages/chat'),
   '/pages/trading-tools/index': () => import('@/pages/trading-tools'),
   '/pages/college-of-education/index': () => import('@/pages/college-of-education'),
-};
+} satisfies Record<PagePath, PageLoader> as PageTable;
