@@ -137,9 +137,12 @@ describe('catalogs on demand', () => {
     await render(<Gate />);
     expect(screen.getByTestId('gate')).toHaveTextContent('waiting');
     expect(getLocale('tabBar.home', null, 'Home')).toBe('Home');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const loading = ensureCatalog(LangCode.ru_RU);
     await settle(LangCode.ru_RU, 'lost');
     await expect(loading).rejects.toThrow('chunk lost');
     expect(screen.getByTestId('gate')).toHaveTextContent('ready');
+    expect(warn).toHaveBeenCalledWith('[i18n] the ru_RU catalog did not load', expect.any(Error));
+    warn.mockRestore();
   });
 });
