@@ -1,7 +1,7 @@
 // What the browser benches share: free ports, the sandbox in a child process, the app's web build
 // pointed at it, the entry's size, Chromium's flags and figures printed as median and range.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { buildWeb, precompress, WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 import { findChromium, CHROMIUM_HELP } from '../scripts/chromium.mjs';
 import { EXPO_QUIET, sandboxPorts } from '../scripts/env.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
 
 export const KB = 1024;
 export const MB = 1024 * KB;
@@ -20,6 +21,7 @@ export const BUDGETS = {
   entryGzipBytes: 300 * KB,
   firstTextRatio: 2,
   longestTaskMs: 200,
+  tourGrowth: 0.05,
   mobilePerformance: 90,
   accessibility: 100,
   bestPractices: 100,
@@ -145,3 +147,84 @@ export const ms = (n) => `${Math.round(n)} ms`;
 
 /** "within" or "over", for the budget lines. */
 export const verdict = (ok) => (ok ? 'within budget' : 'OVER budget');
+
+/**
+ * A browser context for the app: the sandbox's own certificate accepted, as the browser tests accept it,
+ * and every request that leaves 127.0.0.1 aborted.
+ */
+export async function loopbackContext(browser, options = {}) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, ...options });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:'
+      ? route.continue()
+      : route.abort();
+  });
+  return context;
+}
+
+/** The home tab's one-time cashback-festival marker, set so its modal never covers a page. */
+const CASHBACK_FESTIVAL_KEY = 'ostrel:open_12_golden_cashback_festival_act_count';
+
+/**
+ * Signs a seeded user in the quick way the browser tests do: a sandbox token stored where the app keeps
+ * its CRM token, the IB agreement and the cashback prompt already seen.
+ */
+export async function signInAs(context, sandboxUrl, username) {
+  const minted = await fetch(`${sandboxUrl}/__sandbox/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  if (!minted.ok) throw new Error(`no sandbox token for ${username} (${minted.status})`);
+  const { token } = (await minted.json()).data;
+  await fetch(`${sandboxUrl}/__sandbox/ib-sign`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: username, ibSign: false }),
+  });
+  await context.addInitScript(
+    ({ t, key }) => {
+      if (window !== window.top) return;
+      localStorage.setItem('ostrel:CRM_TOKEN', t);
+      localStorage.setItem(key, '1');
+    },
+    { t: token, key: CASHBACK_FESTIVAL_KEY },
+  );
+  return token;
+}
+
+/** The JS heap in use after a full collection, and the DOM's node and listener counts. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Serves the export (built here unless given), with the sandbox; gives the addresses and a stop. */
+export async function appWithSandbox(givenDir) {
+  const ports = await benchPorts({ fixed: Boolean(givenDir) });
+  const stops = [];
+  const stop = async () => {
+    for (const s of stops.reverse()) await s();
+  };
+  try {
+    console.log(givenDir ? `app export: ${givenDir}` : 'building the app the way npm start does...');
+    const dir = givenDir ?? buildApp();
+    if (!givenDir) stops.push(() => rmSync(dir, { recursive: true, force: true }));
+    stops.push(await startSandbox(ports));
+    const server = await serveStatic(dir, await freePort());
+    stops.push(() => server.close());
+    return {
+      base: `http://127.0.0.1:${server.address().port}`,
+      sandboxUrl: `http://127.0.0.1:${ports.http}`,
+      stops,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

@@ -138,6 +138,44 @@ describe('fund reports', () => {
     assert.equal(await pages({ applyStartTime: day(0), applyEndTime: day(-1) }), 0);
   });
 
+  it('grows a customer’s records on demand until the next reset', async () => {
+    const total = async () =>
+      (
+        await get<ListReply>(CUSTOMER, '/api/report/goldIn', {
+          current: 1,
+          pageSize: 10,
+          applyStartTime: day(-6),
+          applyEndTime: day(0),
+        })
+      ).total;
+    const seeded = await total();
+    const grown = await send(`${sandbox.httpUrl}/__sandbox/fund-records`, {
+      method: 'PUT',
+      body: { perCustomer: 1000, spanDays: 7 },
+    });
+    assert.equal(grown.status, 200);
+    // Spread over the last seven days, the list's default range holds every one of them.
+    assert.equal(await total(), 1000);
+    const ids = (await all(CUSTOMER, '/api/report/goldIn', everything)).map((row) => row.applyId);
+    assert.equal(new Set(ids).size, 1000);
+    await control.reset();
+    tokens.clear();
+    assert.equal(await total(), seeded);
+  });
+
+  it('refuses a record size that is not a whole number in range', async () => {
+    for (const body of [
+      {},
+      { perCustomer: 0 },
+      { perCustomer: 1.5 },
+      { perCustomer: '10' },
+      { perCustomer: 10, spanDays: 0 },
+    ]) {
+      const reply = await send(`${sandbox.httpUrl}/__sandbox/fund-records`, { method: 'PUT', body });
+      assert.equal(reply.status, 400, JSON.stringify(body));
+    }
+  });
+
   it('filters transfers by both accounts and by the audit days', async () => {
     const rows = await all(CUSTOMER, '/api/report/goldTransfer', everything);
     const sample = rows.find((row) => typeof row.auditTime === 'string' && row.auditTime !== '');

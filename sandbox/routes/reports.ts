@@ -3,7 +3,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext, SandboxRoutes } from '../context';
 import { fail, ok, okRows } from '../reply';
 import { clientsOf, UserType, type Seed, type SeedUser } from '../seed';
-import { createFundTables, type Dated, type FundKind, type FundTables } from './reportsSeed';
+import { ADMIN_PREFIX } from '../switches';
+import {
+  createFundTables,
+  DEFAULT_FUND_SIZE,
+  type Dated,
+  type FundKind,
+  type FundSize,
+  type FundTables,
+} from './reportsSeed';
 
 /**
  *   GET /api/report/goldIn | goldOut | goldTransfer       the user's fund records, paged and filtered
@@ -13,6 +21,9 @@ import { createFundTables, type Dated, type FundKind, type FundTables } from './
  *
  * A customer sees its own records, an IB its clients', an employee every record. Filter fields compare
  * exactly and an empty one matches anything; date bounds are inclusive "YYYY-MM-DD", an empty one open.
+ *
+ *   PUT /__sandbox/fund-records {perCustomer, spanDays?}  fresh records of that many per customer and
+ *                                                         report, spread over that many days (long lists)
  */
 
 // Per seed, so a reset starts from fresh records dated from that day.
@@ -27,6 +38,8 @@ function tablesOf(ctx: SandboxContext): FundTables {
 const NOT_FOUND = 1002;
 const QUERY_MISSING = 1006;
 const MAX_PAGE_SIZE = 100;
+const MAX_RECORDS = 5000;
+const MAX_SPAN_DAYS = 3650;
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -101,7 +114,27 @@ function findVisible(ctx: SandboxContext, user: SeedUser, kind: FundKind, applyI
   return tablesOf(ctx)[kind].find((row) => String(row.record.applyId) === applyId && visible(row));
 }
 
+function wholeIn(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max;
+}
+
 export const reportRoutes: SandboxRoutes = (app, ctx) => {
+  // Until the next reset, which brings a fresh seed and so the usual records.
+  app.put<{ Body: { perCustomer?: unknown; spanDays?: unknown } | undefined }>(
+    `${ADMIN_PREFIX}fund-records`,
+    async (request, reply) => {
+      const { perCustomer, spanDays = DEFAULT_FUND_SIZE.spanDays } = request.body ?? {};
+      if (!wholeIn(perCustomer, MAX_RECORDS) || !wholeIn(spanDays, MAX_SPAN_DAYS)) {
+        return reply
+          .code(400)
+          .send(fail(400, `"perCustomer" must be 1-${MAX_RECORDS} and "spanDays" 1-${MAX_SPAN_DAYS}`));
+      }
+      const size: FundSize = { perKind: perCustomer, spanDays };
+      tables.set(ctx.state.seed, createFundTables(ctx.state.seed, new Date(), size));
+      return ok(size);
+    },
+  );
+
   const list = (kind: FundKind) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;

@@ -36,6 +36,13 @@ export type FundKind = keyof FundTables;
 /** Records per customer and report; over the span this puts several pages into any seven days. */
 export const RECORDS_PER_KIND = 420;
 export const SPAN_DAYS = 90;
+
+/** How many records each customer gets per report, and over how many days back they are spread. */
+export interface FundSize {
+  perKind: number;
+  spanDays: number;
+}
+export const DEFAULT_FUND_SIZE: FundSize = { perKind: RECORDS_PER_KIND, spanDays: SPAN_DAYS };
 const BASE_SEED = 0x5eed_2024;
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -175,9 +182,9 @@ function put(record: FundRecord, field: string, value: Value | undefined) {
   if (value !== undefined) record[field] = value;
 }
 
-function dayOffsets(d: Draw): number[] {
-  return Array.from({ length: RECORDS_PER_KIND }, (_, i) =>
-    i < PLANTED.length ? 0 : Math.floor(d.random() * SPAN_DAYS),
+function dayOffsets(d: Draw, size: FundSize): number[] {
+  return Array.from({ length: size.perKind }, (_, i) =>
+    i < PLANTED.length ? 0 : Math.floor(d.random() * size.spanDays),
   );
 }
 
@@ -194,11 +201,11 @@ function amountInCurrency(usd: number | string, rate: number): number {
   return Math.round(Number(usd) * rate * 100) / 100;
 }
 
-function deposits(user: SeedUser, today: Date): Dated[] {
+function deposits(user: SeedUser, today: Date, size: FundSize): Dated[] {
   const d = draw(userSeed(user, 1));
   const accounts = accountsOf(user);
-  const offsets = dayOffsets(d);
-  return Array.from({ length: RECORDS_PER_KIND }, (_, index) => {
+  const offsets = dayOffsets(d, size);
+  return Array.from({ length: size.perKind }, (_, index) => {
     const c = commonFields(d, 'GI', user, index, today, offsets);
     const account = d.pick(accounts);
     const currency = d.pick(CURRENCIES);
@@ -222,11 +229,11 @@ function deposits(user: SeedUser, today: Date): Dated[] {
   });
 }
 
-function withdrawals(user: SeedUser, today: Date): Dated[] {
+function withdrawals(user: SeedUser, today: Date, size: FundSize): Dated[] {
   const d = draw(userSeed(user, 2));
   const accounts = accountsOf(user);
-  const offsets = dayOffsets(d);
-  return Array.from({ length: RECORDS_PER_KIND }, (_, index) => {
+  const offsets = dayOffsets(d, size);
+  return Array.from({ length: size.perKind }, (_, index) => {
     const c = commonFields(d, 'GO', user, index, today, offsets);
     const account = d.pick(accounts);
     const currency = d.pick(CURRENCIES);
@@ -249,11 +256,11 @@ function withdrawals(user: SeedUser, today: Date): Dated[] {
   });
 }
 
-function transfers(user: SeedUser, today: Date): Dated[] {
+function transfers(user: SeedUser, today: Date, size: FundSize): Dated[] {
   const d = draw(userSeed(user, 3));
   const accounts = accountsOf(user);
-  const offsets = dayOffsets(d);
-  return Array.from({ length: RECORDS_PER_KIND }, (_, index) => {
+  const offsets = dayOffsets(d, size);
+  return Array.from({ length: size.perKind }, (_, index) => {
     const c = commonFields(d, 'GT', user, index, today, offsets);
     const out = d.pick(accounts);
     const others = accounts.filter((a) => a !== out);
@@ -277,11 +284,11 @@ function transfers(user: SeedUser, today: Date): Dated[] {
 }
 
 /** Every customer's fund records, newest first, dated back from `today`. */
-export function createFundTables(seed: Seed, today = new Date()): FundTables {
+export function createFundTables(seed: Seed, today = new Date(), size = DEFAULT_FUND_SIZE): FundTables {
   const customers = customersOf(seed);
   return {
-    goldIn: sortNewestFirst(customers.flatMap((user) => deposits(user, today))),
-    goldOut: sortNewestFirst(customers.flatMap((user) => withdrawals(user, today))),
-    goldTransfer: sortNewestFirst(customers.flatMap((user) => transfers(user, today))),
+    goldIn: sortNewestFirst(customers.flatMap((user) => deposits(user, today, size))),
+    goldOut: sortNewestFirst(customers.flatMap((user) => withdrawals(user, today, size))),
+    goldTransfer: sortNewestFirst(customers.flatMap((user) => transfers(user, today, size))),
   };
 }
