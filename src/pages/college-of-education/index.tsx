@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import BackWhite from '@/assets/icons/icon-back-white.svg';
 import DownloadSvg from '@/assets/icons/download.svg';
 import ShareSvg from '@/assets/icons/share.svg';
 import AtActionSheet from '@/components/AtActionSheet';
 import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import Layout from '@/components/Layout';
-import { navigationBack } from '@/components/navigationBack';
+import PageHeader from '@/components/PageHeader';
 import { showToast, useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { pxTransform } from '@/styles';
@@ -64,28 +63,9 @@ export default function CollegeOfEducation() {
       successMessage: t('collegeOfEducation.tradingInstitute.copySuccess'),
     });
 
-  const back = getStyle('page-header-left__icon');
   return (
     <Layout>
-      <View style={getStyle('page-header')}>
-        <View style={getStyle('page-header-horizontal')}>
-          <View style={getStyle('page-header-left')}>
-            <TouchableOpacity
-              style={getStyle('page-header-left-icon-box')}
-              onPress={() => navigationBack()}
-              accessibilityRole="button"
-              testID="college-back"
-            >
-              <BackWhite width={back.width as number} height={back.height as number} />
-            </TouchableOpacity>
-            <View style={getStyle('page-header-left-content')}>
-              <Text style={getStyle('page-header-left-content__title')} testID="college-title">
-                {t('home.collegeOfEducation')}
-              </Text>
-            </View>
-          </View>
-        </View>
-      </View>
+      <PageHeader title={t('home.collegeOfEducation')} testIDPrefix="college" />
       <View style={getStyle(['page-card', 'college-card'])} testID="college-card">
         <AtTabs current={current} tabList={tabsList} onClick={setCurrent}>
           {tabsList.map((tab, index) => (

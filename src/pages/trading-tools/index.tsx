@@ -1,11 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import BackWhite from '@/assets/icons/icon-back-white.svg';
 import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import Layout from '@/components/Layout';
-import { navigationBack } from '@/components/navigationBack';
+import PageHeader from '@/components/PageHeader';
 import { useRouter } from '@/framework';
 import type { LookupKey } from '@/locales';
 import { useI18n } from '@/locales/lookup';
@@ -34,29 +33,10 @@ export default function TradingTools() {
   const [current, setCurrent] = useState<string | number>(() => params.key ?? 0);
   const handleTabClick = (index: number) => setCurrent(index);
   const tabList = TABS.map((tab) => ({ title: t(tab.title) }));
-  const back = getStyle('page-header-left__icon');
 
   return (
     <Layout>
-      <View style={getStyle('page-header')}>
-        <View style={getStyle('page-header-horizontal')}>
-          <View style={getStyle('page-header-left')}>
-            <TouchableOpacity
-              style={getStyle('page-header-left-icon-box')}
-              onPress={() => navigationBack()}
-              accessibilityRole="button"
-              testID="trading-tools-back"
-            >
-              <BackWhite width={back.width as number} height={back.height as number} />
-            </TouchableOpacity>
-            <View style={getStyle('page-header-left-content')}>
-              <Text style={getStyle('page-header-left-content__title')} testID="trading-tools-title">
-                {t('tradingTools.pageTitle')}
-              </Text>
-            </View>
-          </View>
-        </View>
-      </View>
+      <PageHeader title={t('tradingTools.pageTitle')} testIDPrefix="trading-tools" />
       <View style={getStyle(['page-card', 'tools-card'])} testID="trading-tools-card">
         <AtTabs current={Number(current)} tabList={tabList} onClick={handleTabClick} isShowUnderline>
           {TABS.map((tab, index) => (
