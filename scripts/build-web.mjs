@@ -17,6 +17,7 @@ import {
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
+import { writeWebSettings } from './csp.mjs';
 import chunkTable from './chunkTable.cjs';
 import firstLoads from './firstLoads.cjs';
 
@@ -148,6 +149,8 @@ export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
   chunkTable.compactChunkMaps(outDir);
   copyOpenIMFiles(outDir);
   precompress(outDir);
+  // After the compressed copies: the server reads this file for its headers and never sends it.
+  writeWebSettings(outDir, env);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

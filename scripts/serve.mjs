@@ -1,9 +1,11 @@
 // Serves the web export on 127.0.0.1 with a fallback to index.html, so direct page URLs open the app.
 // Sends the brotli or gzip copy that scripts/build-web.mjs wrote beside a file when the browser takes it;
 // hashed files under /_expo/static are cached for good, everything else is checked again each time.
+// Every response carries the security headers of the export's build settings (scripts/csp.mjs).
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { headersOfExport, WEB_SETTINGS_FILE } from './csp.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +52,10 @@ function inside(base, file) {
 
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
+  const security = headersOfExport(base);
+  const settingsFile = join(base, WEB_SETTINGS_FILE);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -61,6 +66,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     let file = normalize(join(base, pathname));
     if (!inside(base, file)) {
       res.writeHead(403).end();
+      return;
+    }
+    if (file === settingsFile || file.startsWith(`${settingsFile}.`)) {
+      res.writeHead(404, { 'cache-control': 'no-cache' }).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {

@@ -1,0 +1,127 @@
+// The web server's headers, computed from a build's settings.
+
+// A build script in CommonJS.
+const { contentSecurityPolicy, inlineScriptHashes, originOf, securityHeaders } =
+  require('../scripts/securityHeaders.cjs') as {
+    contentSecurityPolicy: (settings: Record<string, unknown>) => string;
+    inlineScriptHashes: (html: string) => string[];
+    originOf: (address: unknown) => string;
+    securityHeaders: (settings: Record<string, unknown>) => Record<string, string>;
+  };
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((d) => {
+      const [name, ...values] = d.split(' ');
+      return [name, values];
+    }),
+  );
+}
+
+const SANDBOX = {
+  apiOrigins: ['https://127.0.0.1:14543', '127.0.0.1:14544'],
+  chatOrigins: ['http://127.0.0.1:14110', 'http://127.0.0.1:14110/api'],
+  chatClient: '',
+  errorReportOrigins: ['http://127.0.0.1:14110', ''],
+  sandboxOrigin: 'http://127.0.0.1:14110',
+  otherConnectOrigins: ['http://127.0.0.1:14110/ip/ipify'],
+  frameOrigins: ['http://127.0.0.1:14110/mall', 'http://127.0.0.1:14110/vendor/ac-portal'],
+  frameHosts: ['mall.ostrel.com'],
+  mediaOrigins: [],
+};
+
+const PRODUCTION = {
+  apiOrigins: ['https://api1.ostrelcrm.com', 'https://crm.ostrel.com/'],
+  chatOrigins: ['https://im.ostrel.com', 'https://im.ostrel.com/api', 'wss://im.ostrel.com/msg_gateway'],
+  chatClient: 'openim',
+  errorReportOrigins: ['https://o1.ingest.sentry.io'],
+  otherConnectOrigins: ['myip.ipip.net', 'https://www.bing.com'],
+  frameOrigins: ['https://activity.ostrel.com', 'javascript:alert(1)', 'not a url'],
+  frameHosts: ['www.ostrel.com'],
+  mediaOrigins: ['https://cdn.ostrel.com/video/guide.mp4'],
+};
+
+describe('content security policy', () => {
+  it.each([
+    ['sandbox build', SANDBOX, "'self'", ['https://127.0.0.1:14544', 'ws://127.0.0.1:14110']],
+    [
+      'OpenIM build',
+      PRODUCTION,
+      "'self' 'wasm-unsafe-eval'",
+      ['https://crm.ostrel.com', 'wss://im.ostrel.com', 'https://myip.ipip.net', 'wss:'],
+    ],
+  ])('%s: scripts only from the app, connections to the settings', (_, settings, scripts, connect) => {
+    const d = directives(contentSecurityPolicy(settings));
+    expect(d['script-src']?.join(' ')).toBe(scripts);
+    expect(d['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:', ...connect]));
+    expect(d['frame-ancestors']).toEqual(["'none'"]);
+    expect(d['object-src']).toEqual(["'none'"]);
+    // No source carries a path: a path in a source would narrow it to one file.
+    for (const values of Object.values(d)) {
+      for (const v of values) expect(v).not.toMatch(/^[a-z]+:\/\/[^/]+\/./);
+    }
+  });
+
+  it('frames only the settings origins and the broker hosts over https', () => {
+    expect(directives(contentSecurityPolicy(SANDBOX))['frame-src']).toEqual([
+      "'self'",
+      'http://127.0.0.1:14110',
+      'https://mall.ostrel.com',
+    ]);
+    expect(directives(contentSecurityPolicy(PRODUCTION))['frame-src']).toEqual([
+      "'self'",
+      'https://activity.ostrel.com',
+      'https://www.ostrel.com',
+    ]);
+  });
+
+  it('lists each source once and leaves out the sandbox where a build has none', () => {
+    const policy = contentSecurityPolicy(PRODUCTION);
+    expect(policy).not.toContain('127.0.0.1');
+    for (const values of Object.values(directives(policy))) expect(new Set(values).size).toBe(values.length);
+    expect(
+      directives(contentSecurityPolicy(SANDBOX))['connect-src']?.filter(
+        (v) => v === 'http://127.0.0.1:14110',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://a.example.com/path?q=1', 'https://a.example.com'],
+    ['a.example.com', 'https://a.example.com'],
+    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
+    ['wss://im.example.com/msg_gateway', 'wss://im.example.com'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,x', ''],
+    ['', ''],
+    [undefined, ''],
+    ['https://a.example.com; script-src *', ''],
+  ])('origin of %p is %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+
+  it("allows index.html's inline start-up script by its hash, and no script with an address", () => {
+    const html =
+      '<head><script>window.a=1;</script></head><body><script src="/_expo/x.js" defer></script>' +
+      '<script type="text/javascript">\nwindow.b=2\n</script ></body>';
+    // SHA-256 of the scripts' texts in base64, as the browser computes them.
+    const hashes = inlineScriptHashes(html);
+    expect(hashes).toEqual([
+      "'sha256-pTDr/aZMZ2wIdZZPWJ65jdoRkuAFFEfh4AOhmOzypnU='",
+      "'sha256-q/kAMau1uYClMfogTA4WLX7ikJdakdDv1LAL/qtewRc='",
+    ]);
+    expect(directives(contentSecurityPolicy({ ...SANDBOX, scriptHashes: hashes }))['script-src']).toEqual([
+      "'self'",
+      ...hashes,
+    ]);
+    expect(inlineScriptHashes('<div>no scripts</div>')).toEqual([]);
+  });
+
+  it('sends nosniff and the referrer policy beside the policy', () => {
+    expect(securityHeaders(SANDBOX)).toEqual({
+      'content-security-policy': contentSecurityPolicy(SANDBOX),
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+  });
+});
