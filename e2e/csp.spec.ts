@@ -33,8 +33,8 @@ test.describe('security headers', () => {
     for (const reply of [index, script]) {
       const headers = reply.headers();
       const policy = headers['content-security-policy'] ?? '';
-      // Scripts from the app's origin, and inline only index.html's own start-up script by its hash.
-      expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*(;|$)/);
+      // Scripts from the app's origin and the widget's server; inline ones for the web views' documents.
+      expect(policy).toMatch(/(^|; )script-src 'self' 'unsafe-inline' http:\/\/127\.0\.0\.1:\d+(;|$)/);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toMatch(/connect-src [^;]*http:\/\/127\.0\.0\.1:\d+/);
       expect(policy).toMatch(/frame-src [^;]*http:\/\/127\.0\.0\.1:\d+/);

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import headers from './securityHeaders.cjs';
 
-export const { contentSecurityPolicy, inlineScriptHashes, securityHeaders } = headers;
+export const { contentSecurityPolicy, securityHeaders } = headers;
 
 /** Build metadata inside the export; the server reads it and never serves it. */
 export const WEB_SETTINGS_FILE = 'web-settings.json';
@@ -57,6 +57,7 @@ async function currentSettings() {
       apply.LEGAL_DOCUMENTS_ORIGIN,
     ],
     frameHosts: [...config.TRUSTED_WEB_HOSTS],
+    frameScriptOrigins: [config.CHATWOOT_BASE_URL],
     mediaOrigins: [config.AUTOCHARTIST_GUIDE_VIDEO],
   };
 }
@@ -71,7 +72,7 @@ export function writeWebSettings(outDir, env = process.env) {
   if (run.status !== 0) throw new Error(`writing the web settings failed (${run.status})`);
 }
 
-/** The headers of an export: from its settings file (or the defaults of the current environment) and index.html. */
+/** The headers of an export: from its settings file, or the defaults of the current environment. */
 export function headersOfExport(root) {
   const file = path.join(root, WEB_SETTINGS_FILE);
   let settings;
@@ -83,9 +84,7 @@ export function headersOfExport(root) {
     if (run.status !== 0) throw new Error(`reading the web settings failed (${run.status})`);
     settings = JSON.parse(run.stdout);
   }
-  const index = path.join(root, 'index.html');
-  const scriptHashes = existsSync(index) ? inlineScriptHashes(readFileSync(index, 'utf8')) : [];
-  return securityHeaders({ ...settings, scriptHashes });
+  return securityHeaders(settings);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

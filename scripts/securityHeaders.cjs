@@ -1,12 +1,4 @@
 // The web build's security headers, from the settings the build used (scripts/csp.mjs gathers them).
-const { createHash } = require('node:crypto');
-
-/** The policy's hash source of each inline script of a page the build wrote (its start-up script). */
-function inlineScriptHashes(html) {
-  return [...String(html).matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)]
-    .filter(([, attributes = '']) => !/\ssrc\s*=/i.test(attributes))
-    .map(([, , body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
-}
 /** "scheme://host[:port]" of an address, or "" when it has none (a bare host gets https). */
 function originOf(address) {
   const text = String(address ?? '').trim();
@@ -41,7 +33,7 @@ function contentSecurityPolicy(settings) {
     frameOrigins = [],
     frameHosts = [],
     mediaOrigins = [],
-    scriptHashes = [],
+    frameScriptOrigins = [],
   } = settings;
   const openim = chatClient === 'openim';
   const sandbox = originOf(sandboxOrigin);
@@ -63,8 +55,18 @@ function contentSecurityPolicy(settings) {
   const directives = [
     ['default-src', ["'self'"]],
     // The OpenIM web client compiles its wasm; the sandbox chat client runs none.
-    // index.html's own start-up script is allowed by its hash, and nothing else inline.
-    ['script-src', ["'self'", ...scriptHashes, ...(openim ? ["'wasm-unsafe-eval'"] : [])]],
+    // The web views' own documents (srcdoc frames) inherit this policy: their bridge and loader scripts are
+    // inline, and the customer-service widget loads its script from its server. Until those documents carry
+    // a nonce the server hands out, inline scripts stay allowed; everything else comes from the app's origin.
+    [
+      'script-src',
+      [
+        "'self'",
+        "'unsafe-inline'",
+        ...sources(frameScriptOrigins),
+        ...(openim ? ["'wasm-unsafe-eval'"] : []),
+      ],
+    ],
     // react-native-web writes its styles into style elements at run time, and index.html has its reset.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures come from the servers' replies (banners, avatars, chat pictures) on their own hosts; the
@@ -96,4 +98,4 @@ function securityHeaders(settings) {
   };
 }
 
-module.exports = { originOf, inlineScriptHashes, contentSecurityPolicy, securityHeaders };
+module.exports = { originOf, contentSecurityPolicy, securityHeaders };

@@ -1,13 +1,11 @@
 // The web server's headers, computed from a build's settings.
 
 // A build script in CommonJS.
-const { contentSecurityPolicy, inlineScriptHashes, originOf, securityHeaders } =
-  require('../scripts/securityHeaders.cjs') as {
-    contentSecurityPolicy: (settings: Record<string, unknown>) => string;
-    inlineScriptHashes: (html: string) => string[];
-    originOf: (address: unknown) => string;
-    securityHeaders: (settings: Record<string, unknown>) => Record<string, string>;
-  };
+const { contentSecurityPolicy, originOf, securityHeaders } = require('../scripts/securityHeaders.cjs') as {
+  contentSecurityPolicy: (settings: Record<string, unknown>) => string;
+  originOf: (address: unknown) => string;
+  securityHeaders: (settings: Record<string, unknown>) => Record<string, string>;
+};
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -43,11 +41,11 @@ const PRODUCTION = {
 
 describe('content security policy', () => {
   it.each([
-    ['sandbox build', SANDBOX, "'self'", ['https://127.0.0.1:14544', 'ws://127.0.0.1:14110']],
+    ['sandbox build', SANDBOX, "'self' 'unsafe-inline'", ['https://127.0.0.1:14544', 'ws://127.0.0.1:14110']],
     [
       'OpenIM build',
       PRODUCTION,
-      "'self' 'wasm-unsafe-eval'",
+      "'self' 'unsafe-inline' 'wasm-unsafe-eval'",
       ['https://crm.ostrel.com', 'wss://im.ostrel.com', 'https://myip.ipip.net', 'wss:'],
     ],
   ])('%s: scripts only from the app, connections to the settings', (_, settings, scripts, connect) => {
@@ -100,21 +98,16 @@ describe('content security policy', () => {
     expect(originOf(address)).toBe(origin);
   });
 
-  it("allows index.html's inline start-up script by its hash, and no script with an address", () => {
-    const html =
-      '<head><script>window.a=1;</script></head><body><script src="/_expo/x.js" defer></script>' +
-      '<script type="text/javascript">\nwindow.b=2\n</script ></body>';
-    // SHA-256 of the scripts' texts in base64, as the browser computes them.
-    const hashes = inlineScriptHashes(html);
-    expect(hashes).toEqual([
-      "'sha256-pTDr/aZMZ2wIdZZPWJ65jdoRkuAFFEfh4AOhmOzypnU='",
-      "'sha256-q/kAMau1uYClMfogTA4WLX7ikJdakdDv1LAL/qtewRc='",
-    ]);
-    expect(directives(contentSecurityPolicy({ ...SANDBOX, scriptHashes: hashes }))['script-src']).toEqual([
+  it("lets the web views' own documents load the widget's script, and no other outside script", () => {
+    const d = directives(
+      contentSecurityPolicy({ ...PRODUCTION, frameScriptOrigins: ['https://cs.ostrel.com/'] }),
+    );
+    expect(d['script-src']).toEqual([
       "'self'",
-      ...hashes,
+      "'unsafe-inline'",
+      'https://cs.ostrel.com',
+      "'wasm-unsafe-eval'",
     ]);
-    expect(inlineScriptHashes('<div>no scripts</div>')).toEqual([]);
   });
 
   it('sends nosniff and the referrer policy beside the policy', () => {
