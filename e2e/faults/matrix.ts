@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { SANDBOX } from '../ports';
+import common from '../../src/locales/namespaces/common';
+
+export type Lang = 'en_US' | 'zh_CN';
+export type FaultName =
+  'delay' | 'hang' | 'refuse' | 'http502' | 'code401' | 'code500' | 'code1008' | 'code1009' | 'code1010';
+
+export const CATALOG = { en_US: common.enUS, zh_CN: common.zhCN } as const;
+
+// The app's request time-out is 30 s: any shorter delay takes the same path, so a short one keeps the run quick.
+export const DELAY_MS = 1500;
+
+/** The sandbox fault body for one fault on one endpoint. */
+export function faultBody(fault: FaultName, path: string, method: string): Record<string, unknown> {
+  const target = { path, method };
+  switch (fault) {
+    case 'delay':
+      return { ...target, fault: 'delay', ms: DELAY_MS };
+    case 'hang':
+      return { ...target, fault: 'hang' };
+    case 'refuse':
+      return { ...target, fault: 'refuse' };
+    case 'http502':
+      return { ...target, fault: 'http502' };
+    case 'code401':
+      return { ...target, fault: 'code401' };
+    case 'code500':
+      return { ...target, fault: 'codeError', code: 500 };
+    case 'code1008':
+      return { ...target, fault: 'codeError', code: 1008 };
+    case 'code1009':
+      return { ...target, fault: 'codeError', code: 1009 };
+    case 'code1010':
+      // The server puts the attempts left in msg.
+      return { ...target, fault: 'codeError', code: 1010, msg: '3' };
+  }
+}
+
+/** The texts a user may be shown for a fault, in their language; empty = no message is due. */
+export function expectedMessages(fault: FaultName, lang: Lang): string[] {
+  const c = CATALOG[lang];
+  switch (fault) {
+    case 'delay':
+    case 'hang':
+    case 'code401':
+      return [];
+    case 'refuse':
+      return [c.network.optimizing, c.error.checkNetworkError];
+    case 'http502':
+      return [c.error.serverError];
+    case 'code500':
+      return [c.error['500']];
+    case 'code1008':
+      return [c.error['1008']];
+    case 'code1009':
+      return [c.error['1009']];
+    case 'code1010':
+      return [c.loginFailure['1010'].replace('{{num}}', '3')];
+  }
+}
+
+export async function setFault(page: Page, body: Record<string, unknown>): Promise<void> {
+  await page.request.put(`${SANDBOX}/__sandbox/faults`, { data: body });
+}
+
+export async function clearFaults(page: Page): Promise<void> {
+  await page.request.delete(`${SANDBOX}/__sandbox/faults`);
+}
+
+export interface Cell {
+  action: string;
+  fault: FaultName;
+  lang: Lang;
+  held: boolean;
+  /** Why a check failed, or what a Part-owned outcome was. */
+  reasons: string[];
+  partBehaviour?: string;
+}
+
+/** The matrix as text: one line per cell. */
+export function renderMatrix(cells: Cell[]): string {
+  const lines = cells.map((cell) => {
+    const verdict = cell.held ? 'held' : cell.partBehaviour ? 'part behaviour' : 'broken';
+    const why = cell.partBehaviour ?? (cell.reasons.join('; ') || 'all checks passed');
+    return `${cell.action.padEnd(16)} ${cell.fault.padEnd(9)} ${cell.lang}  ${verdict.padEnd(14)} ${why}`;
+  });
+  return ['action           fault     lang   verdict        reason', ...lines].join('\n');
+}
+
+export function summary(cells: Cell[]): string {
+  const held = cells.filter((c) => c.held).length;
+  return `${held} of ${cells.length} cells held`;
+}
