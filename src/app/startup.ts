@@ -20,6 +20,7 @@ import {
   startDomainBoot,
 } from './boot';
 import { watchOutsideLinks } from '@/framework/outsideLinks';
+import { afterFirstPage } from './afterFirstPage';
 
 export { DATE_LOCALE_MAP } from './boot';
 
@@ -42,7 +43,7 @@ step('network monitor', configureNetState);
 /** The one promise of the start-up API base; read only by the boot handler. */
 export const domainBootPromise: Promise<string | null> = (() => {
   try {
-    return startDomainBoot();
+    return afterFirstPage(startDomainBoot);
   } catch (error) {
     return Promise.reject(error);
   }
