@@ -8,7 +8,7 @@ const DEMO_IB = 'wang.jun@example.com';
 const HOME = '/pages/home/index';
 const OPEN_TIMEOUT_MS = 5_000;
 /** Long enough for a page's first requests and frames to load. */
-const SETTLE_MS = 300;
+const SETTLE_MS = 600;
 
 /** The route table's paths, read from the source so that a new page joins the tour. */
 function routePaths(): string[] {
