@@ -194,8 +194,12 @@ export async function signInAs(context, sandboxUrl, username) {
   return token;
 }
 
-/** The JS heap in use after a full collection, and the DOM's node and listener counts. */
+/**
+ * The JS heap in use after a full collection, and the DOM's node and listener counts. The console
+ * entries the DevTools protocol holds for the driver go first: they keep the logged values alive.
+ */
 export async function heapAfterGc(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -4,8 +4,9 @@
 // rounds is set against the budget; a page that leaks shows up there, once every page's first load
 // (code, catalogs, caches) is behind. Figures only; it never fails on a size.
 //   node bench/tour.mjs [--dir <export built by `npm start`'s settings>] [--rounds 3] [--settle 800]
+//                       [--snapshots <folder>: a heap snapshot after each round, for DevTools' comparison view]
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -25,6 +26,7 @@ import {
 const args = process.argv.slice(2);
 const GIVEN_DIR = argValue(args, '--dir');
 const ROUNDS = Number(argValue(args, '--rounds', 3));
+const SNAPSHOT_DIR = argValue(args, '--snapshots');
 /** How long each page stays open: its requests answered and its first effects run. */
 const SETTLE_MS = Number(argValue(args, '--settle', 800));
 const OPEN_TIMEOUT_MS = 10_000;
@@ -36,6 +38,16 @@ const HOME = '/pages/home/index';
 function routePaths() {
   const source = readFileSync(path.join(import.meta.dirname, '../src/framework/routes.ts'), 'utf8');
   return [...source.matchAll(/\bpath: '(\/pages\/[^']+)'/g)].map(([, p]) => p);
+}
+
+async function saveSnapshot(cdp, file) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  mkdirSync(SNAPSHOT_DIR, { recursive: true });
+  writeFileSync(path.join(SNAPSHOT_DIR, file), chunks.join(''));
 }
 
 const stackOf = (page) => page.evaluate(() => window.__ostrelTest.pages());
@@ -112,6 +124,7 @@ async function main() {
       const stack = await stackOf(page);
       const took = performance.now() - started;
       rounds.push({ label: `after round ${round}`, ...(await heapAfterGc(cdp)), took, stack });
+      if (SNAPSHOT_DIR) await saveSnapshot(cdp, `round-${round}.heapsnapshot`);
       process.stdout.write(`  round ${round}/${ROUNDS} done in ${ms(took)}, stack ${stack.join(' > ')}\n`);
     }
 
