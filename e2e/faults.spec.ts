@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { writeFile } from 'node:fs/promises';
+import { appendFile, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { expect, SANDBOX, test } from './fixtures';
 import {
@@ -24,6 +25,9 @@ const HOME = '/pages/home/index';
 const DEPOSIT = '/pages/apply/pages/deposit/index';
 const WITHDRAWAL = '/pages/apply/pages/withdrawal/index';
 const CASHIER = '/pages/payment/index';
+const DEPOSIT_REPORT = '/pages/report/pages/deposit-report/index';
+// Rows drawn when the tap reached the end of the list.
+let seenRows = 0;
 // A read is tried GET_TRIES times and resent once after the link heals (src/network/request.ts).
 const MAX_READS_PER_LOAD = 4;
 // A check that fails waits this long before the cell moves on.
@@ -57,6 +61,8 @@ interface Action {
   /** From a fresh start to the moment before the tap. */
   open(page: Page): Promise<void>;
   tap(page: Page, options?: TapOptions): Promise<void>;
+  /** What a waiting user does again to make the request go (a list scrolled to its end once more). */
+  nudge?(page: Page): Promise<void>;
   /** The test ids of what the user typed, with the values they must still show. */
   typed: Record<string, string>;
   /** Texts the page may show in place of the request function's own (a page that turns its toast off). */
@@ -70,6 +76,13 @@ async function homeCard(page: Page, button: 'deposit' | 'withdrawal', path: stri
   await page.goto('/');
   await visible(page, `mt-card-${LIVE}-${button}`).click();
   await expect.poll(() => pages(page)).toEqual([HOME, path]);
+}
+
+const reportRows = (page: Page) =>
+  page.locator('[data-testid^="deposit-report-row-"]:not([data-testid*="-row-"] *)');
+
+async function toListEnd(page: Page) {
+  await page.getByTestId('flash-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
 }
 
 async function mailedCode(page: Page): Promise<string> {
@@ -112,6 +125,37 @@ const ACTIONS: Action[] = [
       // A fresh start once the server answers again.
       await page.reload();
       await expect(visible(page, `mt-card-${LIVE}-deposit`)).toBeVisible();
+    },
+  },
+  {
+    name: 'report next page',
+    api: '/api/report/goldIn',
+    method: 'GET',
+    faults: COMMON_FAULTS,
+    write: false,
+    user: LENA,
+    async open(page) {
+      await page.goto(DEPOSIT_REPORT);
+      await expect(reportRows(page).first()).toBeVisible();
+      await expect(page.getByTestId('flash-list-footer-loading')).toHaveCount(0);
+    },
+    tap: async (page) => {
+      seenRows = await reportRows(page).count();
+      await toListEnd(page);
+    },
+    nudge: toListEnd,
+    typed: {},
+    async success(page) {
+      // Reaching the end again asks for the page once more.
+      await expect
+        .poll(
+          async () => {
+            await toListEnd(page);
+            return reportRows(page).count();
+          },
+          { timeout: CHECK_MS },
+        )
+        .toBeGreaterThan(seenRows);
     },
   },
   {
@@ -207,7 +251,12 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
 
   if (fault === 'delay' || fault === 'hang') {
     await check('the request reaches the server', () =>
-      expect.poll(() => requestsTo(page, action)).toBeGreaterThan(before),
+      expect
+        .poll(async () => {
+          await action.nudge?.(page);
+          return requestsTo(page, action);
+        })
+        .toBeGreaterThan(before),
     );
     if (action.write) {
       // A tap while the reply is out must send nothing, even on a button that looks idle.
@@ -255,12 +304,22 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   return cell;
 }
 
-const all: Cell[] = [];
+// One line per cell, shared by the tests of a run; Playwright empties its output folder when a run starts.
+const RUN_MATRIX = 'fault-matrix.jsonl';
 
-async function report(cells: Cell[], testInfo: TestInfo, file: string) {
-  const text = `${renderMatrix(cells)}\n${summary(cells)}\n`;
-  await writeFile(testInfo.outputPath(file), text);
-  console.log(text);
+async function report(cells: Cell[], testInfo: TestInfo) {
+  await writeFile(testInfo.outputPath('matrix.txt'), `${renderMatrix(cells)}\n${summary(cells)}\n`);
+  const runFile = join(testInfo.project.outputDir, RUN_MATRIX);
+  await appendFile(runFile, cells.map((cell) => `${JSON.stringify(cell)}\n`).join(''));
+  const run = (await readFile(runFile, 'utf8'))
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as Cell);
+  await writeFile(
+    join(testInfo.project.outputDir, 'fault-matrix.txt'),
+    `${renderMatrix(run)}\n${summary(run)}\n`,
+  );
+  console.log(`${renderMatrix(cells)}\n${summary(cells)} (this run so far: ${summary(run)})`);
 }
 
 const LANGS: { lang: Lang; locale: string }[] = [
@@ -286,17 +345,10 @@ for (const { lang, locale } of LANGS) {
 
         const cells: Cell[] = [];
         for (const fault of action.faults) cells.push(await runCell(page, action, fault, lang, errors));
-        all.push(...cells);
-        await report(cells, testInfo, 'matrix.txt');
+        await report(cells, testInfo);
         const broken = cells.filter((c) => !c.held && !c.partBehaviour);
         expect(broken, renderMatrix(broken)).toEqual([]);
       });
     }
   });
 }
-
-// Playwright wants the fixtures argument destructured, and this hook needs none.
-// eslint-disable-next-line no-empty-pattern
-test.afterAll(async ({}, testInfo) => {
-  if (all.length > 0) await report(all, testInfo, 'fault-matrix.txt');
-});
