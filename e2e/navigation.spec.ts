@@ -71,9 +71,21 @@ test('an unknown path does not crash the app', async ({ page }) => {
 // The guard itself: each of these must fail the test that provokes it.
 test.describe('the run guard', () => {
   test.fail(true, 'the guard must turn these into failures');
-  test('a request that leaves 127.0.0.1 fails the test', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => fetch('https://example.com/').catch(() => undefined));
+  test.describe('with console errors allowed', () => {
+    // Only the request guard can fail this one (the aborted picture also logs a console error).
+    test.use({ allowConsole: [/./] });
+    test('a request that leaves 127.0.0.1 fails the test', async ({ page }) => {
+      await page.goto('/');
+      // A picture: the page's policy lets https pictures through, so it is the guard that must catch it.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const img = new Image();
+            img.onload = img.onerror = () => resolve();
+            img.src = 'https://example.com/x.png';
+          }),
+      );
+    });
   });
   test('a page error fails the test', async ({ page }) => {
     await page.goto('/');
