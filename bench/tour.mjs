@@ -104,6 +104,11 @@ async function main() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // A refused request (a policy, a dead sandbox) leaves pages empty, and their figures mean little.
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     const cdp = await context.newCDPSession(page);
 
     await page.goto(`${app.base}${HOME}`);
@@ -143,6 +148,11 @@ async function main() {
     if (pageErrors.length > 0) {
       console.log(`\npage errors (${pageErrors.length}), first ones:`);
       for (const message of [...new Set(pageErrors)].slice(0, 10)) console.log(`  ${message.split('\n')[0]}`);
+    }
+
+    if (consoleErrors.length > 0) {
+      console.log(`\nconsole errors (${consoleErrors.length}), first ones:`);
+      for (const text of [...new Set(consoleErrors)].slice(0, 10)) console.log(`  ${text.slice(0, 200)}`);
     }
 
     if (rounds.length >= 4) {
