@@ -56,7 +56,10 @@ function expectToastsSpeak(lang: LangCode, serverMsg: unknown): void {
     expect(typeof title).toBe('string');
     expect(title).not.toBe('');
     const own = CATALOG_TEXTS.get(lang)!.has(title ?? '');
-    const attempts = title === getLocale('common.loginFailure.1010', { num: String(serverMsg) });
+    // Only a number or a text can be an attempts count; anything else has no text form to compare.
+    const count =
+      typeof serverMsg === 'number' || typeof serverMsg === 'string' ? String(serverMsg) : undefined;
+    const attempts = count !== undefined && title === getLocale('common.loginFailure.1010', { num: count });
     const fromServer = typeof serverMsg === 'string' && title === serverMsg;
     if (!own && !attempts && !fromServer) throw new Error(`toast "${title}" is no text of ${lang}`);
   }
