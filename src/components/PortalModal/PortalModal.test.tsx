@@ -25,7 +25,7 @@ const open = async (options: Parameters<typeof showPortalModal>[0]) => {
 };
 const requestBack = async () => {
   // The platform's back action reaches the modal window as its close request.
-  await fireEvent(screen.getByTestId('portal-modal'), 'requestClose');
+  await fireEvent(screen.getByTestId('portal-modal-window'), 'requestClose');
   await flush(PORTAL_FADE_MS);
 };
 

@@ -101,7 +101,7 @@ export function Container({
   });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBack}>
+    <Modal transparent visible animationType="none" onRequestClose={onBack} testID="portal-modal-window">
       <Animated.View style={[getStyle('portal-modal'), { opacity }]} testID="portal-modal">
         <Pressable
           style={getStyle('portal-modal__mask')}
