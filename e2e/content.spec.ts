@@ -90,6 +90,19 @@ test("a verified user's charting card opens the vendor page", async ({ page }) =
   expect(src).toContain('&locale=en&style=ds#/calendar');
 });
 
+test('the charting guide shows its video and its first button opens the platform downloads', async ({
+  page,
+}) => {
+  await openPage(page, LENA, '/pages/auto-chartist/index');
+  await visible(page, 'auto-chartist-launchPad').click();
+  await expect
+    .poll(async () => (await pages(page)).at(-1))
+    .toBe('/pages/auto-chartist/pages/launchPad/index');
+  await expect(visible(page, 'launch-pad-video')).toBeVisible();
+  await visible(page, 'launch-pad-download-mt').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/mt-download/index');
+});
+
 test('the research page switches sections, loading the handshake address', async ({ page }) => {
   await openPage(page, LENA, '/pages/trading-central/index');
   const { domain } = await page.evaluate(() => window.__ostrelTest.linkStatus());
