@@ -3,6 +3,10 @@ import { storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
 // Modules that several pages use sit in shared chunks that load with the first page needing them.
+// The sound player and the error-report client load on their own once the page is idle, and on a slow
+// machine that can be before the page's title shows.
+const DEFERRED = /\/(soundPlayer|browserSdk)-[0-9a-f]+\.js$/;
+
 test('the login page fetches the entry scripts, its own chunk and shared chunks only', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -13,7 +17,9 @@ test('the login page fetches the entry scripts, its own chunk and shared chunks 
   const html = await (await page.request.get('/')).text();
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   expect(entry.length).toBeGreaterThan(0);
-  const pageChunks = scripts.filter((s) => !entry.includes(s) && !/\/__shared-[^/]*\.js$/.test(s));
+  const pageChunks = scripts.filter(
+    (s) => !entry.includes(s) && !/\/__shared-[^/]*\.js$/.test(s) && !DEFERRED.test(s),
+  );
   expect(scripts).toEqual(expect.arrayContaining(entry));
   expect(pageChunks).toHaveLength(1);
   const chunk = await (await page.request.get(pageChunks[0])).text();

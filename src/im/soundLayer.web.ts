@@ -23,7 +23,7 @@ function afterFirstScreen(): Promise<void> {
 
 export function loadSoundLayer(): Promise<LoadedSoundLayer> {
   layer ??= afterFirstScreen()
-    .then(() => import('@/platform/sound'))
+    .then(() => import('./soundPlayer'))
     .then(({ sound, SOUNDS }) => ({ sound, newMsg: SOUNDS.newMsg, livering: SOUNDS.livering }));
   // A failed load may be tried again by the next sound.
   layer.catch(() => {
