@@ -326,6 +326,41 @@ describe('chat gateway and business API', () => {
     );
   });
 
+  it('fails calls by delay, hold until cleared, or a dropped connection; refuses a bad mode', async () => {
+    const lena = await signIn(LENA);
+    await adminPost('fail', { op: 'getSelfUserInfo', mode: 'delay', delayMs: 150, times: 1 }, 'PUT');
+    const started = Date.now();
+    assert.equal((await lena.call('getSelfUserInfo')).errCode, 0);
+    assert.ok(Date.now() - started >= 140, 'answered after the delay');
+
+    await adminPost('fail', { op: 'getSelfUserInfo', mode: 'hang' }, 'PUT');
+    let answered = false;
+    const held = lena.call('getSelfUserInfo').then((frame) => {
+      answered = true;
+      return frame;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(answered, false, 'held while the failure stands');
+    await adminPost('fail', {}, 'DELETE');
+    assert.equal((await held).errCode, 0);
+
+    await adminPost('fail', { op: 'getSelfUserInfo', mode: 'drop', times: 1 }, 'PUT');
+    const dropped = await GatewayClient.open(gateway());
+    open.push(dropped);
+    const closed = new Promise((resolve) =>
+      (dropped as unknown as { socket: WebSocket }).socket.addEventListener('close', resolve),
+    );
+    void dropped.call('getSelfUserInfo');
+    await closed;
+
+    for (const body of [
+      { op: 'getSelfUserInfo', mode: 'slow' },
+      { op: 'getSelfUserInfo', mode: 'delay' },
+    ]) {
+      assert.equal((await adminPost('fail', body, 'PUT')).status, 400);
+    }
+  });
+
   it('keeps uploaded files for the peer, showing only media types and refusing empty or large ones', async () => {
     const lena = await signIn(LENA);
     const upload = (type: string, bytes: Buffer) =>

@@ -82,7 +82,15 @@ interface CallFailure {
   errMsg: string;
   /** Absent: every call fails until cleared. */
   times?: number;
+  /**
+   * How the call fails: with `errCode` (absent), answered normally after `delayMs`, held unanswered
+   * until the failures are cleared, or with the connection dropped.
+   */
+  mode?: 'delay' | 'hang' | 'drop';
+  delayMs?: number;
 }
+
+const FAILURE_MODES: readonly NonNullable<CallFailure['mode']>[] = ['delay', 'hang', 'drop'];
 
 export interface ChatState {
   seed: ChatSeed;
@@ -90,6 +98,8 @@ export interface ChatState {
   /** At login the sync starts but does not finish until the admin route ends it. */
   holdSync: boolean;
   failures: Map<string, CallFailure>;
+  /** Calls held by a hang failure: each answers normally once the failures are cleared. */
+  held: Set<() => void>;
 }
 
 const states = new WeakMap<Seed, ChatState>();
@@ -98,7 +108,13 @@ const states = new WeakMap<Seed, ChatState>();
 export function chatStateOf(state: SandboxState): ChatState {
   let chat = states.get(state.seed);
   if (!chat) {
-    chat = { seed: createChatSeed(state.seed), sessions: new Set(), holdSync: false, failures: new Map() };
+    chat = {
+      seed: createChatSeed(state.seed),
+      sessions: new Set(),
+      holdSync: false,
+      failures: new Map(),
+      held: new Set(),
+    };
     states.set(state.seed, chat);
   }
   return chat;
@@ -712,13 +728,27 @@ function handleFrame(state: SandboxState, session: Session, raw: string): void {
   }
   const handler = typeof op === 'string' && Object.hasOwn(OPS, op) ? OPS[op] : undefined;
   if (!handler) return reply(ChatErr.Args, `unknown call "${String(op)}"`);
+  const answer = () => {
+    try {
+      reply(0, '', handler(state, session, params));
+    } catch (error) {
+      if (error instanceof GatewayError) return reply(error.errCode, error.message);
+      reply(500, error instanceof Error ? error.message : String(error));
+    }
+  };
   const failure = takeFailure(session.chat, op as string);
-  if (failure) return reply(failure.errCode, failure.errMsg);
-  try {
-    reply(0, '', handler(state, session, params));
-  } catch (error) {
-    if (error instanceof GatewayError) return reply(error.errCode, error.message);
-    reply(500, error instanceof Error ? error.message : String(error));
+  switch (failure?.mode) {
+    case undefined:
+      return failure ? reply(failure.errCode, failure.errMsg) : answer();
+    case 'delay':
+      setTimeout(answer, failure.delayMs ?? 0).unref();
+      return;
+    case 'hang':
+      session.chat.held.add(answer);
+      return;
+    case 'drop':
+      session.socket.terminate();
+      return;
   }
 }
 
@@ -908,21 +938,37 @@ function adminRoutes(app: Parameters<SandboxRoutes>[0], ctx: SandboxContext): vo
       errCode?: unknown;
       errMsg?: unknown;
       times?: unknown;
+      mode?: unknown;
+      delayMs?: unknown;
     };
     if (typeof body.op !== 'string' || !Object.hasOwn(OPS, body.op)) {
       return reply.code(400).send(fail(400, `"op" must be one of ${Object.keys(OPS).join(', ')}`));
+    }
+    const mode = FAILURE_MODES.find((name) => name === body.mode);
+    if (body.mode !== undefined && !mode) {
+      return reply.code(400).send(fail(400, `"mode" must be one of ${FAILURE_MODES.join(', ')}`));
+    }
+    if (mode === 'delay' && !(typeof body.delayMs === 'number' && body.delayMs >= 0)) {
+      return reply.code(400).send(fail(400, '"delayMs" must be a number of 0 or more'));
     }
     const failure: CallFailure = {
       errCode: typeof body.errCode === 'number' ? body.errCode : 500,
       errMsg: typeof body.errMsg === 'string' ? body.errMsg : 'failed on purpose',
       ...(typeof body.times === 'number' && body.times > 0 ? { times: body.times } : {}),
+      ...(mode ? { mode } : {}),
+      ...(mode === 'delay' ? { delayMs: body.delayMs as number } : {}),
     };
     chat().failures.set(body.op, failure);
     return ok(failure);
   });
 
   app.delete(at('fail'), async () => {
-    chat().failures.clear();
+    const state = chat();
+    state.failures.clear();
+    // Held calls get their normal answer, as hung HTTP requests do when faults are cleared.
+    const held = [...state.held];
+    state.held.clear();
+    held.forEach((answer) => answer());
     return ok();
   });
 
