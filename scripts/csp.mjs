@@ -1,19 +1,46 @@
 // The web build's security headers. The Content-Security-Policy is computed from the build's own settings
 // (src/config reads them from EXPO_PUBLIC_*), which the build writes beside the export as WEB_SETTINGS_FILE;
 // scripts/serve.mjs reads that file and sends the headers on every response.
-//   node --import tsx scripts/csp.mjs --settings <file>   (writes the settings of the current environment)
+// No inline script runs but those whose text the build hashed here: index.html's own and the fixed scripts
+// the web views write into their documents.
+//   node --import tsx scripts/csp.mjs --settings <file> [--html <index.html>]
+//     (writes the settings of the current environment; without --settings it prints them)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import headers from './securityHeaders.cjs';
 
-export const { contentSecurityPolicy, securityHeaders } = headers;
+export const { contentSecurityPolicy, securityHeaders, inlineScriptHashes } = headers;
 
 /** Build metadata inside the export; the server reads it and never serves it. */
 export const WEB_SETTINGS_FILE = 'web-settings.json';
 
+/**
+ * The documents the web views make of their own (srcdoc frames, which inherit the app's policy), with
+ * placeholder values: what differs per view sits outside the script texts, so their hashes hold for all.
+ */
+async function frameDocuments() {
+  const { frameDocument } = await import('../src/platform/webView/frameScripts.ts');
+  const { HEIGHT_SCRIPT, htmlDocument } = await import('../src/components/RenderHtml/htmlDocument.ts');
+  const { buildChatwootHostHtml } = await import('../src/im/chatwoot.ts');
+  const { postFormDocument } = await import('../src/pages/payment/pages/rnpost/document.ts');
+  const view = { channel: '0', parentOrigin: 'http://localhost', nonce: '0' };
+  return [
+    // Formatted content (src/components/RenderHtml): its height script only.
+    frameDocument(htmlDocument('<p></p>'), {
+      ...view,
+      injectedJavaScript: HEIGHT_SCRIPT,
+      injectedScriptOnly: true,
+    }),
+    // The customer-service widget's host page (the web page with cw=1).
+    frameDocument(buildChatwootHostHtml({ identifier: '0', name: '0' }), view),
+    // The payment form that posts itself (the rnpost page).
+    frameDocument(postFormDocument('https://pay.example/', { field: '0' }), view),
+  ];
+}
+
 /** The settings of the current environment, as src/config reads them (run under tsx). */
-async function currentSettings() {
+async function currentSettings(indexHtml) {
   const config = await import('../src/config/index.ts');
   const chat = await import('../src/config/chat.ts');
   const apply = await import('../src/config/apply.ts');
@@ -59,16 +86,27 @@ async function currentSettings() {
     frameHosts: [...config.TRUSTED_WEB_HOSTS],
     frameScriptOrigins: [config.CHATWOOT_BASE_URL],
     mediaOrigins: [config.AUTOCHARTIST_GUIDE_VIDEO],
+    scriptHashes: [
+      ...new Set([
+        ...(indexHtml === undefined ? [] : inlineScriptHashes(indexHtml)),
+        ...(await frameDocuments()).flatMap((doc) => inlineScriptHashes(doc)),
+      ]),
+    ],
   };
 }
 
-/** Writes the settings of `env` (the build's environment) into the export. */
+/**
+ * Writes the settings of `env` (the build's environment) into the export. Last of the build's steps:
+ * index.html's inline scripts are hashed as they stand.
+ */
 export function writeWebSettings(outDir, env = process.env) {
   const file = path.join(outDir, WEB_SETTINGS_FILE);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', import.meta.filename, '--settings', file], {
-    env,
-    stdio: 'inherit',
-  });
+  const html = path.join(outDir, 'index.html');
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', import.meta.filename, '--settings', file, '--html', html],
+    { env, stdio: 'inherit' },
+  );
   if (run.status !== 0) throw new Error(`writing the web settings failed (${run.status})`);
 }
 
@@ -78,9 +116,11 @@ export function headersOfExport(root) {
   let settings;
   if (existsSync(file)) settings = JSON.parse(readFileSync(file, 'utf8'));
   else {
-    const run = spawnSync(process.execPath, ['--import', 'tsx', import.meta.filename, '--print'], {
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', import.meta.filename, '--print', '--html', path.join(root, 'index.html')],
+      { encoding: 'utf8' },
+    );
     if (run.status !== 0) throw new Error(`reading the web settings failed (${run.status})`);
     settings = JSON.parse(run.stdout);
   }
@@ -89,7 +129,11 @@ export function headersOfExport(root) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--settings');
-  const settings = await currentSettings();
+  const htmlAt = process.argv.indexOf('--html');
+  const htmlFile = htmlAt > 0 ? process.argv[htmlAt + 1] : undefined;
+  const settings = await currentSettings(
+    htmlFile && existsSync(htmlFile) ? readFileSync(htmlFile, 'utf8') : undefined,
+  );
   if (at > 0) writeFileSync(process.argv[at + 1], `${JSON.stringify(settings, null, 2)}\n`);
   else process.stdout.write(JSON.stringify(settings));
 }

@@ -1,4 +1,6 @@
 // The web build's security headers, from the settings the build used (scripts/csp.mjs gathers them).
+const { createHash } = require('node:crypto');
+
 /** "scheme://host[:port]" of an address, or "" when it has none (a bare host gets https). */
 function originOf(address) {
   const text = String(address ?? '').trim();
@@ -11,6 +13,27 @@ function originOf(address) {
   }
 }
 
+// Script types a browser runs; anything else (a JSON data element) is only text.
+const RUN_TYPES = new Set(['', 'text/javascript', 'application/javascript', 'module']);
+const SCRIPT_ELEMENT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+
+/**
+ * The 'sha256-…' sources of the inline scripts of an HTML text: the policy allows exactly these texts.
+ * The text between the tags is what the browser hashes, byte for byte.
+ */
+function inlineScriptHashes(html) {
+  const hashes = [];
+  for (const [, attributes, text] of String(html).matchAll(SCRIPT_ELEMENT)) {
+    if (/\ssrc\s*=/i.test(` ${attributes}`)) continue;
+    const type = /\stype\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(` ${attributes}`);
+    if (type && !RUN_TYPES.has((type[1] ?? type[2] ?? type[3]).trim().toLowerCase())) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  }
+  return [...new Set(hashes)];
+}
+
+const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]{43}='$/;
+
 const wsOf = (origin) => origin.replace(/^http/i, 'ws');
 
 function sources(list) {
@@ -20,7 +43,7 @@ function sources(list) {
 /**
  * The policy of a build. `settings` holds what the build used:
  * { apiOrigins, chatOrigins, chatClient, errorReportOrigins, sandboxOrigin, otherConnectOrigins,
- *   frameOrigins, frameHosts, mediaOrigins }.
+ *   frameOrigins, frameHosts, mediaOrigins, frameScriptOrigins, scriptHashes }.
  */
 function contentSecurityPolicy(settings) {
   const {
@@ -34,6 +57,7 @@ function contentSecurityPolicy(settings) {
     frameHosts = [],
     mediaOrigins = [],
     frameScriptOrigins = [],
+    scriptHashes = [],
   } = settings;
   const openim = chatClient === 'openim';
   const sandbox = originOf(sandboxOrigin);
@@ -54,15 +78,15 @@ function contentSecurityPolicy(settings) {
   ]);
   const directives = [
     ['default-src', ["'self'"]],
+    // Scripts come from the app's origin. The only inline ones are those of fixed text the build hashed:
+    // index.html's own and those the web views write into their documents (srcdoc frames inherit this
+    // policy). The customer-service widget in such a document loads its script from its server.
     // The OpenIM web client compiles its wasm; the sandbox chat client runs none.
-    // The web views' own documents (srcdoc frames) inherit this policy: their bridge and loader scripts are
-    // inline, and the customer-service widget loads its script from its server. Until those documents carry
-    // a nonce the server hands out, inline scripts stay allowed; everything else comes from the app's origin.
     [
       'script-src',
       [
         "'self'",
-        "'unsafe-inline'",
+        ...scriptHashes.filter((hash) => HASH_SOURCE.test(hash)),
         ...sources(frameScriptOrigins),
         ...(openim ? ["'wasm-unsafe-eval'"] : []),
       ],
@@ -98,4 +122,4 @@ function securityHeaders(settings) {
   };
 }
 
-module.exports = { originOf, contentSecurityPolicy, securityHeaders };
+module.exports = { originOf, inlineScriptHashes, contentSecurityPolicy, securityHeaders };

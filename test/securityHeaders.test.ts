@@ -1,11 +1,17 @@
 // The web server's headers, computed from a build's settings.
 
+import { createHash } from 'node:crypto';
+
 // A build script in CommonJS.
-const { contentSecurityPolicy, originOf, securityHeaders } = require('../scripts/securityHeaders.cjs') as {
-  contentSecurityPolicy: (settings: Record<string, unknown>) => string;
-  originOf: (address: unknown) => string;
-  securityHeaders: (settings: Record<string, unknown>) => Record<string, string>;
-};
+const { contentSecurityPolicy, inlineScriptHashes, originOf, securityHeaders } =
+  require('../scripts/securityHeaders.cjs') as {
+    contentSecurityPolicy: (settings: Record<string, unknown>) => string;
+    inlineScriptHashes: (html: string) => string[];
+    originOf: (address: unknown) => string;
+    securityHeaders: (settings: Record<string, unknown>) => Record<string, string>;
+  };
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -41,11 +47,11 @@ const PRODUCTION = {
 
 describe('content security policy', () => {
   it.each([
-    ['sandbox build', SANDBOX, "'self' 'unsafe-inline'", ['https://127.0.0.1:14544', 'ws://127.0.0.1:14110']],
+    ['sandbox build', SANDBOX, "'self'", ['https://127.0.0.1:14544', 'ws://127.0.0.1:14110']],
     [
       'OpenIM build',
       PRODUCTION,
-      "'self' 'unsafe-inline' 'wasm-unsafe-eval'",
+      "'self' 'wasm-unsafe-eval'",
       ['https://crm.ostrel.com', 'wss://im.ostrel.com', 'https://myip.ipip.net', 'wss:'],
     ],
   ])('%s: scripts only from the app, connections to the settings', (_, settings, scripts, connect) => {
@@ -102,12 +108,47 @@ describe('content security policy', () => {
     const d = directives(
       contentSecurityPolicy({ ...PRODUCTION, frameScriptOrigins: ['https://cs.ostrel.com/'] }),
     );
-    expect(d['script-src']).toEqual([
-      "'self'",
-      "'unsafe-inline'",
-      'https://cs.ostrel.com',
-      "'wasm-unsafe-eval'",
-    ]);
+    expect(d['script-src']).toEqual(["'self'", 'https://cs.ostrel.com', "'wasm-unsafe-eval'"]);
+  });
+
+  it('allows inline scripts only by the hashes the build made, never by a keyword', () => {
+    const hash = sha256('run()');
+    const d = directives(
+      contentSecurityPolicy({
+        ...SANDBOX,
+        scriptHashes: [
+          hash,
+          "'unsafe-inline'",
+          "'unsafe-eval'",
+          "'sha256-x' 'unsafe-inline'",
+          'https://evil',
+        ],
+      }),
+    );
+    expect(d['script-src']).toEqual(["'self'", hash]);
+  });
+
+  it.each([
+    ['a plain script', '<script>a()</script>', ['a()']],
+    [
+      'a module and an explicit JavaScript type',
+      '<script type="module">m()</script><SCRIPT type=\'text/javascript\'>b()</SCRIPT >',
+      ['m()', 'b()'],
+    ],
+    [
+      'text kept as written, lines and all',
+      '<script nonce="n" data-x="1">\n  c();\n</script>',
+      ['\n  c();\n'],
+    ],
+    ['an empty script', '<script></script>', ['']],
+    [
+      'no script of a src or of a data type',
+      '<script src="/a.js"></script><script type="application/json">{"a":1}</script>',
+      [],
+    ],
+    ['the same text once', '<script>d()</script><script>d()</script>', ['d()']],
+  ])('hashes %s', (_, html, texts) => {
+    expect(inlineScriptHashes(html)).toEqual(texts.map(sha256));
   });
 
   it('sends nosniff and the referrer policy beside the policy', () => {

@@ -1,20 +1,23 @@
-import { buildChatwootHostHtml } from './chatwoot';
+import { buildChatwootHostHtml, CHATWOOT_LOADER_SCRIPT } from './chatwoot';
 
-/** The values the page's script was given, read back as the browser would parse them. */
+/** The values the page's script reads, as the browser would parse them, and the script itself. */
 function scriptValues(html: string) {
   const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
-  const literal = (name: string) => JSON.parse(new RegExp(`var ${name} = (.*);`).exec(script)?.[1] ?? 'null');
-  const settings = JSON.parse(/window\.chatwootSettings = (.*);/.exec(script)?.[1] ?? 'null');
-  return { script, identifier: literal('identifier'), user: literal('user'), settings };
+  const data = JSON.parse(
+    /<script type="application\/json" id="chatwoot-host">(.*?)<\/script>/.exec(html)?.[1] ?? 'null',
+  );
+  return { script, ...data };
 }
 
 describe('buildChatwootHostHtml', () => {
   it('loads the widget from its server in the given locale, without the pop-out button', () => {
     const html = buildChatwootHostHtml({ locale: 'vi' });
-    const { script, settings } = scriptValues(html);
+    const { script, settings, baseUrl, sdkPath } = scriptValues(html);
     expect(settings).toEqual({ locale: 'vi', type: 'standard', showPopoutButton: false });
-    expect(script).toContain('var baseUrl = "https://cs.ostrel.com"');
-    expect(script).toContain('"/packs/js/sdk.js"');
+    expect(baseUrl).toBe('https://cs.ostrel.com');
+    expect(sdkPath).toBe('/packs/js/sdk.js');
+    // The same script for every page: the app's policy allows it by its hash.
+    expect(script).toBe(CHATWOOT_LOADER_SCRIPT);
     expect(html).not.toContain('<title>');
   });
 
@@ -38,7 +41,7 @@ describe('buildChatwootHostHtml', () => {
   it('keeps hostile values as text', () => {
     const name = '</script><script>alert(1)</script>\u2028&';
     const html = buildChatwootHostHtml({ identifier: '1', name, title: 'A & <b>' });
-    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
     expect(html).toContain('<title>A &amp; &lt;b&gt;</title>');
     expect(scriptValues(html).user).toEqual({ name });
   });

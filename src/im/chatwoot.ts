@@ -17,9 +17,41 @@ export interface ChatwootHostOptions {
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** The element that holds the host page's settings as JSON, for its fixed loader script. */
+export const CHATWOOT_HOST_DATA_ID = 'chatwoot-host';
+
+/**
+ * The host page's script. Its text never changes, so the app's policy can allow it by its hash: what
+ * differs per user comes from the JSON element before it.
+ */
+export const CHATWOOT_LOADER_SCRIPT = `
+(function () {
+  var data = JSON.parse(document.getElementById('${CHATWOOT_HOST_DATA_ID}').textContent);
+  var baseUrl = data.baseUrl;
+  window.chatwootSettings = data.settings;
+  window.addEventListener('chatwoot:ready', function () {
+    try {
+      if (data.identifier) window.$chatwoot.setUser(data.identifier, data.user);
+    } catch (e) {}
+    try {
+      window.$chatwoot.toggle('open');
+    } catch (e) {}
+  });
+  var script = document.createElement('script');
+  script.src = baseUrl + data.sdkPath;
+  script.defer = true;
+  script.async = true;
+  script.onload = function () {
+    window.chatwootSDK.run({ websiteToken: data.websiteToken, baseUrl: baseUrl });
+  };
+  document.head.appendChild(script);
+})();
+`;
+
 /**
  * A complete page that loads the customer-service widget, tells it who the user is (when an
- * identifier is given) and opens it. Every value goes into the script as an escaped JSON literal.
+ * identifier is given) and opens it. Every value goes into a JSON element, escaped so that no value
+ * can end it; the script only reads them.
  */
 export function buildChatwootHostHtml(options: ChatwootHostOptions = {}): string {
   const { locale, title, identifier, name, email, identifierHash } = options;
@@ -28,7 +60,14 @@ export function buildChatwootHostHtml(options: ChatwootHostOptions = {}): string
   if (email) user.email = email;
   if (identifierHash) user.identifier_hash = identifierHash;
   const titleElement = title ? `<title>${escapeText(title)}</title>` : '';
-  const settings = { locale: locale || 'en', type: 'standard', showPopoutButton: false };
+  const data = {
+    baseUrl: CHATWOOT_BASE_URL,
+    sdkPath: CHATWOOT_SDK_PATH,
+    websiteToken: CHATWOOT_WEBSITE_TOKEN,
+    identifier: identifier ?? '',
+    user,
+    settings: { locale: locale || 'en', type: 'standard', showPopoutButton: false },
+  };
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -37,31 +76,8 @@ ${titleElement}<meta name="viewport" content="width=device-width, initial-scale=
 <style>html,body{margin:0;padding:0;width:100%;height:100%;background:#fff;}</style>
 </head>
 <body>
-<script>
-(function () {
-  var baseUrl = ${toScriptLiteral(CHATWOOT_BASE_URL)};
-  var identifier = ${toScriptLiteral(identifier ?? '')};
-  var user = ${toScriptLiteral(user)};
-  window.chatwootSettings = ${toScriptLiteral(settings)};
-  window.addEventListener('chatwoot:ready', function () {
-    try {
-      if (identifier) window.$chatwoot.setUser(identifier, user);
-    } catch (e) {}
-    try {
-      window.$chatwoot.toggle('open');
-    } catch (e) {}
-  });
-  var script = document.createElement('script');
-  var first = document.getElementsByTagName('script')[0];
-  script.src = baseUrl + ${toScriptLiteral(CHATWOOT_SDK_PATH)};
-  script.defer = true;
-  script.async = true;
-  script.onload = function () {
-    window.chatwootSDK.run({ websiteToken: ${toScriptLiteral(CHATWOOT_WEBSITE_TOKEN)}, baseUrl: baseUrl });
-  };
-  first.parentNode.insertBefore(script, first);
-})();
-</script>
+<script type="application/json" id="${CHATWOOT_HOST_DATA_ID}">${toScriptLiteral(data)}</script>
+<script>${CHATWOOT_LOADER_SCRIPT}</script>
 </body>
 </html>
 `;

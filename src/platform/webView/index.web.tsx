@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { randomHex } from '@/platform/crypto';
 
-import { injectedOnlyPolicy, toScriptLiteral, withPolicy } from './script';
+import { frameDocument } from './frameScripts';
 import type { WebViewLayer, WebViewProps, WebViewRequest } from './types';
 
 export type * from './types';
@@ -42,40 +42,6 @@ function pageSandbox(uri: string): string {
     return DOCUMENT_SANDBOX;
   }
   return PAGE_SANDBOX;
-}
-
-function bridgeScript(channel: string, parentOrigin: string): string {
-  return `(function(){
-var c=${toScriptLiteral(channel)},o=${toScriptLiteral(parentOrigin)};
-window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,kind:'message',data:String(d)},o);}};
-document.addEventListener('click',function(e){
-var n=e.target;while(n&&n.nodeType===1&&n.tagName!=='A')n=n.parentNode;
-if(!n||n.nodeType!==1||!n.hasAttribute('href'))return;
-e.preventDefault();parent.postMessage({channel:c,kind:'navigate',url:n.href},o);
-},true);
-})();`;
-}
-
-function onLoaded(script: string): string {
-  return `(function(){var run=function(){${script}\n};if(document.readyState==='complete')run();else window.addEventListener('load',run);})();`;
-}
-
-// Our own script text placed inside a script element must not close it.
-const scriptElement = (nonce: string, code: string) =>
-  `<script nonce="${nonce}">${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
-
-function frameDocument(
-  html: string,
-  channel: string,
-  nonce: string,
-  injectedJavaScript: string | undefined,
-  injectedScriptOnly: boolean | undefined,
-): string {
-  const doc = injectedScriptOnly ? withPolicy(html, injectedOnlyPolicy(`'nonce-${nonce}'`)) : html;
-  const scripts =
-    scriptElement(nonce, bridgeScript(channel, window.location.origin)) +
-    (injectedJavaScript ? scriptElement(nonce, onLoaded(injectedJavaScript)) : '');
-  return /<\/body>/i.test(doc) ? doc.replace(/<\/body>/i, `${scripts}</body>`) : doc + scripts;
 }
 
 function WebView({
@@ -125,7 +91,15 @@ function WebView({
   const uri = followed ?? ('uri' in source ? source.uri : null);
   const srcDoc = useMemo(
     () =>
-      html === null ? undefined : frameDocument(html, channel, nonce, injectedJavaScript, injectedScriptOnly),
+      html === null
+        ? undefined
+        : frameDocument(html, {
+            channel,
+            parentOrigin: window.location.origin,
+            nonce,
+            injectedJavaScript,
+            injectedScriptOnly,
+          }),
     [html, channel, nonce, injectedJavaScript, injectedScriptOnly],
   );
 

@@ -9,7 +9,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { useLanguageStore } from '@/store/language';
 
 import EoLink, { ILLEGAL_PARAMETER } from './eolink';
-import PostFormPage, { escapeAttribute, isHttpUrl, postFormDocument } from './rnpost';
+import PostFormPage, { escapeAttribute, isHttpUrl, POST_FORM_SCRIPT, postFormDocument } from './rnpost';
 
 jest.mock('@/platform/webView', () => {
   const { View } = require('react-native');
@@ -39,7 +39,10 @@ describe('form-post document', () => {
     expect(html).toContain('action="https://pay.example/p?a=1&amp;b=&quot;2&quot;"');
     expect(html).toContain('<input type="hidden" name="n&quot;a" value="v&lt;script&gt;">');
     expect(html).toContain('name="amount" value="12.5"');
-    expect(html).not.toContain('<script>');
+    // One script, the fixed one that posts the form: no value reaches script or a handler.
+    expect(html.match(/<script/g)).toEqual(['<script']);
+    expect(html).toContain(`<script>${POST_FORM_SCRIPT}</script>`);
+    expect(html).not.toMatch(/\son[a-z]+=/i);
   });
 
   it.each([

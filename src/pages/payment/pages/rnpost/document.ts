@@ -18,6 +18,12 @@ export function escapeAttribute(value: unknown): string {
 export const isHttpUrl = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url);
 
+/**
+ * Posts the page's form once it has loaded. A fixed script rather than an onload attribute: the app's
+ * policy allows no inline handler, and this script it allows by its hash.
+ */
+export const POST_FORM_SCRIPT = "window.addEventListener('load',function(){document.forms[0].submit();});";
+
 /** The page that posts the fields to `url` as soon as it has loaded. */
 export function postFormDocument(url: string, formData: Record<string, unknown>): string {
   const inputs = Object.keys(formData)
@@ -28,8 +34,9 @@ export function postFormDocument(url: string, formData: Record<string, unknown>)
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8"></head>' +
-    '<body onload="document.forms[0].submit()">' +
+    '<body>' +
     `<form method="POST" action="${escapeAttribute(url)}">${inputs}</form>` +
+    `<script>${POST_FORM_SCRIPT}</script>` +
     '</body></html>'
   );
 }

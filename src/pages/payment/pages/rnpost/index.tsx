@@ -15,7 +15,7 @@ import { WebView, type WebViewRequest } from '@/platform/webView';
 
 import { isHttpUrl, postFormDocument } from './document';
 
-export { escapeAttribute, isHttpUrl, postFormDocument } from './document';
+export { escapeAttribute, isHttpUrl, POST_FORM_SCRIPT, postFormDocument } from './document';
 
 export const POST_FORM_PAGE_PATH = '/pages/payment/pages/rnpost/index';
 const WEB_ORIGINS = ['http://*', 'https://*'];
