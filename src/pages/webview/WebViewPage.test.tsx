@@ -105,7 +105,7 @@ describe('WebViewPage', () => {
     await open({ certified: 'true', cw: '1', cwId: 'u1', link: LINK });
     const frame = screen.getByTestId('webview-frame');
     expect(frame.props.source.baseUrl).toBe('https://cs.ostrel.com');
-    expect(frame.props.source.html).toContain('var identifier = "u1"');
+    expect(frame.props.source.html).toContain('"identifier":"u1"');
     expect(frame.props.sharedCookiesEnabled).toBe(true);
   });
 

@@ -53,7 +53,7 @@ describe('decideWebPage', () => {
     const view = decideWebPage({ cw: '1', cwId: 'u7', cwName: 'Ann', cwEmail: 'a@b.c' }, false, HOSTS);
     if (view.kind !== 'widget') throw new Error(view.kind);
     expect(view.html).toContain('"locale":"en"');
-    expect(view.html).toContain('var identifier = "u7"');
+    expect(view.html).toContain('"identifier":"u7"');
     expect(view.html).toContain('"name":"Ann","email":"a@b.c"');
   });
 });
