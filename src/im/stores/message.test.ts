@@ -52,6 +52,24 @@ describe('getHistoryMessageListByReq', () => {
     ]);
   });
 
+  it("a fresh first page keeps this device's unsent messages the server does not hold", async () => {
+    open('c1');
+    history('c1', 2);
+    useMessageStore.setState({
+      historyMessageList: [
+        { clientMsgID: 'failed', status: 3 },
+        { clientMsgID: 'sending', status: 1 },
+        // Sent meanwhile: the server's copy is the one to show.
+        { clientMsgID: 'c1-1', status: 1 },
+        { clientMsgID: 'c1-0', status: 2 },
+        { clientMsgID: 'gone', status: 2 },
+      ],
+    });
+    await store().getHistoryMessageListByReq();
+    expect(ids()).toEqual(['failed', 'sending', 'c1-1', 'c1-0']);
+    expect(store().historyMessageList[2]).not.toHaveProperty('status', 1);
+  });
+
   it('an older page that comes back empty leaves the list', async () => {
     open('c1');
     history('c1', 3);

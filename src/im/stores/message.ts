@@ -5,6 +5,7 @@ import { feedbackToast } from '@/network/feedbackToast';
 import { chatClient } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 
+import { MessageStatus } from '../constants';
 import type { MessageRecord } from '../types';
 import { useConversationStore } from './conversation';
 import { chatSession, onChatStoresReset } from './reset';
@@ -35,6 +36,19 @@ function appendOlder(rows: MessageRecord[], older: MessageRecord[]): MessageReco
     return true;
   });
   return added.length ? [...rows, ...added] : rows;
+}
+
+const isUnsent = (row: MessageRecord) =>
+  row.status === MessageStatus.Sending || row.status === MessageStatus.Failed;
+
+/**
+ * A fresh first page, after this device's own messages that the server does not hold yet (still
+ * sending, or failed): a reload after a dropped connection must not lose what the user wrote.
+ */
+function withUnsent(rows: MessageRecord[], page: MessageRecord[]): MessageRecord[] {
+  const onServer = new Set(page.map((row) => row.clientMsgID));
+  const unsent = rows.filter((row) => isUnsent(row) && !onServer.has(row.clientMsgID));
+  return unsent.length ? [...unsent, ...page] : page;
 }
 
 // The load in flight: a first page replaces any older load, an older page waits for none.
@@ -76,7 +90,9 @@ export async function getHistoryMessageListByReq(loadMore = false): Promise<void
     // The library gives a page oldest first.
     const page = [...answer.messageList].reverse();
     useMessageStore.setState((state) => ({
-      historyMessageList: loadMore ? appendOlder(state.historyMessageList, page) : appendOlder([], page),
+      historyMessageList: loadMore
+        ? appendOlder(state.historyMessageList, page)
+        : withUnsent(state.historyMessageList, appendOlder([], page)),
       lastMinSeq: answer.lastMinSeq,
     }));
   } catch (error) {
