@@ -48,8 +48,12 @@ function pathObjectsOf(code) {
   return found;
 }
 
-/** Rewrites an export's chunks in place; returns the bytes saved (0 when there was nothing to do). */
-function compactChunkMaps(outDir) {
+/**
+ * Rewrites an export's chunks in place; returns the bytes saved (0 when there was nothing to do).
+ * `aliases` maps a chunk merged into another file (scripts/firstLoads.cjs) to that file: every list names
+ * the file instead, once, and the chunk's own file goes when nothing names it any more.
+ */
+function compactChunkMaps(outDir, aliases = {}) {
   const dir = path.join(outDir, WEB_CHUNKS);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   const chunks = files.map((f) => {
@@ -61,10 +65,12 @@ function compactChunkMaps(outDir) {
     console.warn(`chunk lists left as they are: ${withMarker.length} chunks hold the table's marker`);
     return 0;
   }
+  const listOf = (list) => [...new Set(list.map((a) => (Object.hasOwn(aliases, a) ? aliases[a] : a)))];
   const addresses = new Set();
   for (const { maps } of chunks)
     for (const { value } of maps)
-      for (const list of Object.values(value)) if (Array.isArray(list)) list.forEach((a) => addresses.add(a));
+      for (const list of Object.values(value))
+        if (Array.isArray(list)) listOf(list).forEach((a) => addresses.add(a));
   const table = [...addresses].sort();
   const position = new Map(table.map((a, i) => [a, i]));
   let saved = 0;
@@ -75,7 +81,7 @@ function compactChunkMaps(outDir) {
       const compact = Object.fromEntries(
         Object.entries(value).map(([id, list]) => [
           id,
-          Array.isArray(list) ? list.map((a) => position.get(a)) : list,
+          Array.isArray(list) ? listOf(list).map((a) => position.get(a)) : list,
         ]),
       );
       code = code.slice(0, start) + JSON.stringify(compact) + code.slice(end);
@@ -85,8 +91,22 @@ function compactChunkMaps(outDir) {
       saved += chunk.code.length - code.length;
       fs.writeFileSync(chunk.file, code);
     }
+    chunk.code = code;
   }
+  removeMerged(outDir, chunks, aliases);
   return saved;
+}
+
+/** Deletes the files of merged chunks that no chunk names any more (by file name, in any form). */
+function removeMerged(outDir, chunks, aliases) {
+  for (const [member, merged] of Object.entries(aliases)) {
+    if (member === merged || !member.startsWith('/')) continue;
+    const file = path.join(outDir, member.replace(/^\//, ''));
+    const name = path.basename(member);
+    const named = chunks.some((chunk) => chunk.file !== file && chunk.code.includes(name));
+    if (!named && fs.existsSync(file) && fs.existsSync(path.join(outDir, merged.replace(/^\//, ''))))
+      fs.unlinkSync(file);
+  }
 }
 
 module.exports = { compactChunkMaps, pathObjectsOf };

@@ -85,15 +85,68 @@ function namedChunksOf(entryCode, name) {
   return chunks;
 }
 
+// The trailer Expo ends every web chunk with: it notes the script's address once its modules are defined.
+const COMPLETION_TRAILER =
+  /\n?\(function\(\)\{var s=typeof document[^\n]*__expo_chunk_completion__[^\n]*\}\)\(\);\s*$/;
+
 /**
- * Adds the inline script to an export's index.html. Anything it cannot read leaves the page as it is,
- * with a warning: the app then loads the same files itself, only later.
+ * The first pages' chunks in few files: Metro splits what the login page and the home tab need into some
+ * twenty small shared chunks, which a browser fetches six at a time over HTTP/1.1 and runs one script
+ * each. Chunks of both first pages go into one shared file, those of one page only into one file of that
+ * page. Metro defines each module once (a second definition is ignored), so a member listed twice is safe.
+ * Returns the groups to write (a file name and its members); a group of one stays as it is.
+ */
+function groupFirstChunks(pages) {
+  const login = new Set(pages.login.filter(isChunk));
+  const home = new Set([...pages.tabs, ...pages.home].filter(isChunk));
+  const groups = [
+    // The shared file's name keeps the shared chunks' prefix.
+    { name: '__shared-first', members: [...login].filter((c) => home.has(c)) },
+    { name: 'login', members: [...login].filter((c) => !home.has(c)) },
+    { name: 'home', members: [...home].filter((c) => !login.has(c)) },
+  ];
+  return groups.filter((g) => g.members.length > 1);
+}
+
+function isChunk(address) {
+  return address.startsWith('/_expo/static/js/');
+}
+
+/** Writes a group's members into one file named after its content; returns its address. */
+function writeGroup(outDir, { name, members }) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const { createHash } = require('node:crypto');
+  const codes = members.map((address) =>
+    fs.readFileSync(path.join(outDir, address.replace(/^\//, '')), 'utf8'),
+  );
+  const trailer = codes.map((code) => COMPLETION_TRAILER.exec(code)?.[0].trim()).find(Boolean);
+  // One completion note, after the last member: the file counts as loaded only once all of them are in.
+  const body = codes.map((code) => code.replace(COMPLETION_TRAILER, '')).join('\n');
+  const code = trailer ? `${body}\n${trailer}\n` : `${body}\n`;
+  const hash = createHash('md5').update(code).digest('hex');
+  const address = `${path.posix.dirname(members[0])}/${name}-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), code);
+  return address;
+}
+
+/** A page's list with every merged member replaced by its file, each address once. */
+function aliasList(list, aliases) {
+  return [...new Set(list.map((address) => aliases[address] ?? address))];
+}
+
+/**
+ * Adds the inline script to an export's index.html, after merging the first pages' chunks. Returns the
+ * merged members' addresses, each mapped to its file's (for scripts/chunkTable.cjs, which points every
+ * chunk list there). Anything it cannot read leaves the page as it is, with a warning: the app then loads
+ * the same files itself, only later.
  */
 function addFirstLoads(outDir) {
   const fs = require('node:fs');
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
+  const aliases = {};
   try {
     const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     const entry = scripts.find((src) => /\/index-[^/]*\.js$/.test(src));
@@ -109,15 +162,23 @@ function addFirstLoads(outDir) {
       );
       pages[name] = [...chunks, ...picturesOf(codes)];
     }
+    for (const group of groupFirstChunks(pages)) {
+      const address = writeGroup(outDir, group);
+      for (const member of group.members) aliases[member] = address;
+    }
+    for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
     const script = `<script>${firstLoadsScript({ pages })}</script>`;
     fs.writeFileSync(htmlFile, html.replace('</head>', `${script}\n</head>`));
   } catch (error) {
     console.warn(`index.html names no first chunks: ${error.message}`);
   }
+  return aliases;
 }
 
 module.exports = {
   addFirstLoads,
+  groupFirstChunks,
+  aliasList,
   pageChunksOf,
   namedChunksOf,
   picturesOf,

@@ -1,0 +1,117 @@
+// The first pages' chunks merged into few files after a web export: every list then names the merged
+// file, and what the browser runs of it defines the same modules, each once.
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// Build scripts in CommonJS.
+const { addFirstLoads } = require('../scripts/firstLoads.cjs') as {
+  addFirstLoads: (outDir: string) => Record<string, string>;
+};
+const { compactChunkMaps } = require('../scripts/chunkTable.cjs') as {
+  compactChunkMaps: (outDir: string, aliases?: Record<string, string>) => number;
+};
+
+const W = '/_expo/static/js/web/';
+const TRAILER =
+  '(function(){var s=typeof document!=="undefined"&&document.currentScript;if(s&&s.src){var k="__expo_chunk_completion__";(globalThis[k]||(globalThis[k]=new Set())).add(s.src);}})();';
+const chunk = (id: number, body = '') => `__d(function(g,r,i,a,m){${body}},${id},[]);\n${TRAILER}`;
+
+// The entry's page table and tab navigator import, as a web export writes them.
+const ENTRY = [
+  "__d(function(g,r){const t='__OSTREL_CHUNK_TABLE__';},1,[]);",
+  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js","${W}__shared-both2.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","${W}__shared-both2.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"]}});`,
+  '__r(2);',
+].join('\n');
+const FILES: Record<string, string> = {
+  'home-page.js': chunk(70),
+  'login-page.js': chunk(80, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
+  '__shared-both.js': chunk(90),
+  '__shared-both2.js': chunk(94),
+  '__shared-home.js': chunk(91),
+  '__shared-login.js': chunk(92),
+  'TabNavigator-ab12.js': chunk(93),
+  'other.js': chunk(100),
+  'index-e.js': ENTRY,
+};
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'first-merge-'));
+  mkdirSync(path.join(dir, W), { recursive: true });
+  for (const [name, code] of Object.entries(FILES)) writeFileSync(path.join(dir, W, name), code);
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head></head><body><script src="${W}index-e.js" defer></script></body></html>`,
+  );
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const read = (address: string) => readFileSync(path.join(dir, address), 'utf8');
+
+/** The modules a file defines, run the way the browser runs it; the completion notes it leaves. */
+function run(code: string) {
+  const defined: number[] = [];
+  const done = new Set<string>();
+  const scope = { __expo_chunk_completion__: done };
+  new Function('__d', 'document', 'globalThis', code)(
+    (_factory: unknown, id: number) => defined.push(id),
+    { currentScript: { src: 'merged' } },
+    scope,
+  );
+  return { defined, notes: code.split('__expo_chunk_completion__').length - 1, done };
+}
+
+it('merges the chunks of both first pages, of the login page only and of the home tab only, each list naming the merged files once', () => {
+  const aliases = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases);
+
+  const files = new Set(Object.values(aliases));
+  expect(files.size).toBe(3);
+  const [shared, login, home] = ['__shared-first-', 'login-', 'home-'].map((prefix) =>
+    [...files].find((f) => f.startsWith(`${W}${prefix}`))!,
+  );
+  // Both pages use it, though the login page lists it second: the shared file has the shared prefix.
+  expect(aliases[`${W}__shared-both.js`]).toBe(shared);
+  expect(run(read(login))).toEqual({ defined: [80, 92], notes: 1, done: new Set(['merged']) });
+  expect(run(read(home)).defined).toEqual([93, 70, 91]);
+  expect(run(read(shared))).toMatchObject({ defined: [90, 94], notes: 1 });
+
+  // index.html: the merged files and the picture.
+  const html = read('index.html');
+  expect(html).toContain(`"login":["${login}","${shared}","/assets/src/assets/bg/layout-bg.0a1b.png"]`);
+  expect(html).toContain(`"tabs":["${home}","${shared}"]`);
+
+  // The entry: every list names positions of the table, which holds no merged member.
+  const entry = read(`${W}index-e.js`);
+  const table = JSON.parse(/const t=(\[[^\]]*\])/.exec(entry)![1]) as string[];
+  const lists = JSON.parse(/"paths":(\{.*?\}\})/.exec(entry)![1].slice(0, -1)) as Record<string, number[]>;
+  const named = Object.fromEntries(
+    Object.entries(lists).map(([id, list]) => [id, list.map((p) => table[p])]),
+  );
+  expect(named).toEqual({
+    7: [home, shared],
+    8: [login, shared],
+    9: [home, shared],
+    10: [`${W}other.js`, login],
+  });
+  // The members' own files are gone; the others stay.
+  const left = readdirSync(path.join(dir, W));
+  expect(left.filter((f) => Object.keys(FILES).includes(f)).sort()).toEqual(['index-e.js', 'other.js']);
+});
+
+it('keeps a merged member that something still names by its own address', () => {
+  writeFileSync(path.join(dir, W, 'other.js'), `${chunk(100)}\nvar w="${W}__shared-login.js";`);
+  const aliases = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases);
+  expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(true);
+  expect(existsSync(path.join(dir, W, '__shared-home.js'))).toBe(false);
+});
