@@ -175,8 +175,49 @@ function addFirstLoads(outDir) {
   return aliases;
 }
 
+// The entry's last lines, which run the modules it has defined (Expo's chunk loader, then the app).
+const RUN_STATEMENTS = /(?:\n__r\(\d+\);)+\s*$/;
+
+/**
+ * Moves the lines that run the entry's modules into a small script of their own, loaded (deferred, in
+ * order) right after the entry: the entry's own evaluation then only defines modules, and the modules run
+ * in a task of their own. A browser with its developer tools open (the benches, Lighthouse) takes a stack
+ * of every request a script starts, and a frame of the entry's top level would have it parse the whole
+ * entry again for its source positions. Anything it cannot read leaves the page as it is.
+ */
+function moveEntryStart(outDir) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const { createHash } = require('node:crypto');
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script\b[^>]*\ssrc="(\/[^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) {
+    console.warn('the entry runs its own modules: no entry script in index.html');
+    return undefined;
+  }
+  const entryFile = path.join(outDir, tag[1].replace(/^\//, ''));
+  const code = fs.readFileSync(entryFile, 'utf8');
+  const run = RUN_STATEMENTS.exec(code);
+  if (!run) {
+    console.warn('the entry runs its own modules: no run statements at its end');
+    return undefined;
+  }
+  const start = `${run[0].trim()}\n`;
+  const address = `${path.posix.dirname(tag[1])}/start-${createHash('md5').update(start).digest('hex')}.js`;
+  fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), start);
+  fs.writeFileSync(entryFile, `${code.slice(0, run.index)}\n`);
+  const startTag = tag[0].replace(tag[1], address);
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tag[0], () => `${tag[0]}${startTag}`),
+  );
+  return address;
+}
+
 module.exports = {
   addFirstLoads,
+  moveEntryStart,
   groupFirstChunks,
   aliasList,
   pageChunksOf,

@@ -115,3 +115,31 @@ it('keeps a merged member that something still names by its own address', () => 
   expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(true);
   expect(existsSync(path.join(dir, W, '__shared-home.js'))).toBe(false);
 });
+
+describe("the entry's run statements in a script of their own", () => {
+  const { moveEntryStart } = require('../scripts/firstLoads.cjs') as {
+    moveEntryStart: (outDir: string) => string | undefined;
+  };
+
+  it('leaves the entry defining its modules, and runs them from the next deferred script', () => {
+    const address = moveEntryStart(dir)!;
+    expect(address).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js$/);
+    expect(read(`${W}index-e.js`)).toBe(`${ENTRY.replace('\n__r(2);', '')}\n`);
+    expect(read(address)).toBe('__r(2);\n');
+    expect(read('index.html')).toContain(
+      `<script src="${W}index-e.js" defer></script><script src="${address}" defer></script></body>`,
+    );
+  });
+
+  it('leaves an entry without run statements as it is', () => {
+    const entry = ENTRY.replace('\n__r(2);', '');
+    writeFileSync(path.join(dir, W, 'index-e.js'), entry);
+    const html = read('index.html');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(moveEntryStart(dir)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(read(`${W}index-e.js`)).toBe(entry);
+    expect(read('index.html')).toBe(html);
+  });
+});
