@@ -5,7 +5,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync }
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
-import { EXPO_QUIET } from './env.mjs';
+import { acquireSlot } from './e2eSlots.mjs';
+import { e2eBuildDir, EXPO_QUIET } from './env.mjs';
 
 if (!findChromium()) {
   console.error(CHROMIUM_HELP);
@@ -16,6 +17,8 @@ if (!findChromium()) {
 console.log(`node ${process.version}`);
 
 mkdirSync('test-results', { recursive: true });
+// The browser tests' ports and build folder stay this run's until it ends, the secret scan of that build included.
+if (process.env.E2E_SLOT === undefined) process.env.E2E_SLOT = String(await acquireSlot());
 // The phone bundles are built only to prove they build; nothing of them is kept.
 const nativeOut = mkdtempSync(path.join(tmpdir(), 'native-bundles-'));
 process.on('exit', () => rmSync(nativeOut, { recursive: true, force: true }));
@@ -72,18 +75,18 @@ const steps = [
   {
     name: 'browser tests',
     cmd: 'node',
-    args: ['scripts/e2e.mjs'],
+    args: ['scripts/e2e.mjs', '--parallel'],
     count: () => {
-      const r = readJson('test-results/dist-e2e.json');
+      const r = readJson(`test-results/${e2eBuildDir()}.summary.json`);
       if (r) {
         // Expected failures (the run guard's own checks) count as passes.
-        counts.passed += r.stats?.expected ?? 0;
-        counts.failed += r.stats?.unexpected ?? 0;
+        counts.passed += r.expected ?? 0;
+        counts.failed += r.unexpected ?? 0;
       }
     },
   },
   // The export the browser tests just built must hold no seeded secret and no private key.
-  { name: 'secret scan of the web export', cmd: 'node', args: ['scripts/scan-secrets.mjs'] },
+  { name: 'secret scan of the web export', cmd: 'node', args: ['scripts/scan-secrets.mjs', e2eBuildDir()] },
 ];
 
 for (const step of steps) {
