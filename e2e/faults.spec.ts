@@ -4,10 +4,12 @@ import { join } from 'node:path';
 
 import { expect, SANDBOX, test } from './fixtures';
 import {
+  clearChatFaults,
   clearFaults,
   expectedMessages,
   faultBody,
   renderMatrix,
+  setChatFault,
   setFault,
   summary,
   CATALOG,
@@ -19,29 +21,51 @@ import { sandboxLog, storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
 const LENA = 'lena.hoffmann@example.com';
+const LENA_CHAT_ID = '10021';
+const STAFF = 'staff_zhangwei';
 const LIVE = 8100201;
 const LOGIN = '/pages/login/index';
-const HOME = '/pages/home/index';
 const DEPOSIT = '/pages/apply/pages/deposit/index';
 const WITHDRAWAL = '/pages/apply/pages/withdrawal/index';
+const MT_TRANSFER = '/pages/apply/pages/mt-transfer/index';
+const LEVERAGE = '/pages/apply/pages/leverage/index';
 const CASHIER = '/pages/payment/index';
 const DEPOSIT_REPORT = '/pages/report/pages/deposit-report/index';
+const PERSONAL_DATA = '/pages/personal-information/index';
+const KYC = '/pages/complete-account-information/index';
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 // Rows drawn when the tap reached the end of the list.
 let seenRows = 0;
+// The text each chat cell sends, so its requests and its row are told from the others'.
+let chatText = '';
 // A read is tried GET_TRIES times and resent once after the link heals (src/network/request.ts).
 const MAX_READS_PER_LOAD = 4;
 // A check that fails waits this long before the cell moves on.
 const CHECK_MS = 8000;
+const WITHIN = { timeout: CHECK_MS };
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+const topPage = async (page: Page) => (await pages(page)).at(-1);
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const admin = (page: Page, path: string, data: object) =>
+  page.request.put(`${SANDBOX}/__sandbox/${path}`, { data });
 
 async function pick(page: Page, field: string, index: number) {
   await visible(page, `${field}-trigger`).click();
   await page.getByTestId(`${field}-col-0-item-${index}`).click();
   await page.getByTestId(`${field}-ok`).click();
   await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
+}
+
+const agree = (page: Page, form: string) =>
+  visible(page, `${form}-agreement`).getByTestId('agreement-toggle').click();
+
+async function choosePicture(page: Page, image: string) {
+  await visible(page, `${image}-choose`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'action-sheet-menu-1').click();
+  await (await chooser).setFiles({ name: `${image}.png`, mimeType: 'image/png', buffer: PNG });
 }
 
 interface TapOptions {
@@ -58,7 +82,15 @@ interface Action {
   /** A write must reach the server once per tap; a read may be retried by the request function. */
   write: boolean;
   user?: string;
-  /** From a fresh start to the moment before the tap. */
+  /**
+   * The server's state is kept from cell to cell (the sign-in too): `undo` takes back what a cell's
+   * success changed. Otherwise each cell starts on a fresh sandbox.
+   */
+  keepServer?: boolean;
+  /** Once per test, after the sign-in. */
+  start?(page: Page, lang: Lang): Promise<void>;
+  undo?(page: Page): Promise<void>;
+  /** To the moment before the tap. */
   open(page: Page): Promise<void>;
   tap(page: Page, options?: TapOptions): Promise<void>;
   /** What a waiting user does again to make the request go (a list scrolled to its end once more). */
@@ -67,22 +99,36 @@ interface Action {
   typed: Record<string, string>;
   /** Texts the page may show in place of the request function's own (a page that turns its toast off). */
   generic?: (lang: Lang) => string[];
-  success(page: Page): Promise<void>;
+  /** What the user is told, where it is not a toast (a chat message's failed mark). */
+  told?(page: Page, lang: Lang): Promise<void>;
+  /** What was typed and must still be there, where it is not a field (a chat message's row). */
+  kept?(page: Page): Promise<void>;
+  /** How long a retry waits after the failure, where the page takes quick presses for one. */
+  retryAfterMs?: number;
+  /** The retry once the fault is gone; a write's own tap unless told. */
+  retry?(page: Page): Promise<void>;
+  success(page: Page, lang: Lang): Promise<void>;
+  /** The requests the app made for this action (by request id unless told). */
+  count?(page: Page): Promise<number>;
+  setFault?(page: Page, fault: FaultName): Promise<void>;
+  clearFaults?(page: Page): Promise<void>;
 }
 
 const COMMON_FAULTS: FaultName[] = ['delay', 'hang', 'refuse', 'http502', 'code401', 'code500'];
+const CODE_FAULTS: FaultName[] = ['code1008', 'code1009', 'code1010'];
 
-async function homeCard(page: Page, button: 'deposit' | 'withdrawal', path: string) {
-  await page.goto('/');
-  await visible(page, `mt-card-${LIVE}-${button}`).click();
-  await expect.poll(() => pages(page)).toEqual([HOME, path]);
-}
+const submitted = (page: Page, lang: Lang) =>
+  expect(visible(page, 'toast-text')).toHaveText(CATALOG[lang].success.submit, WITHIN);
 
 const reportRows = (page: Page) =>
   page.locator('[data-testid^="deposit-report-row-"]:not([data-testid*="-row-"] *)');
 
+// Once an expired login has left the list page there is no list: nothing to wait for then.
 async function toListEnd(page: Page) {
-  await page.getByTestId('flash-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="flash-list"]');
+    if (list) list.scrollTop = list.scrollHeight;
+  });
 }
 
 async function mailedCode(page: Page): Promise<string> {
@@ -91,12 +137,43 @@ async function mailedCode(page: Page): Promise<string> {
   return codes.emailCodes[LENA]?.code ?? '';
 }
 
+/** The gateway's sendMessage calls that carry this cell's text. */
+async function chatSends(page: Page): Promise<number> {
+  const frames = (await sandboxLog(page, '/msg_gateway', 'WS')).map(
+    (entry) =>
+      entry.body as {
+        direction?: string;
+        op?: string;
+        operationID?: string;
+        params?: { message?: { textElem?: { content?: string } } };
+      },
+  );
+  const sends = frames.filter(
+    (f) =>
+      f.direction === 'in' && f.op === 'sendMessage' && f.params?.message?.textElem?.content === chatText,
+  );
+  return new Set(sends.map((f) => f.operationID)).size;
+}
+
+const chatRow = (page: Page) =>
+  page.locator('[data-testid^="message-"]').filter({ hasText: chatText }).first();
+
+async function chatConnected(page: Page) {
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get(`${SANDBOX}/__sandbox/chat/sessions`);
+      const sessions = ((await reply.json()) as { data: { userID: string | null }[] }).data;
+      return sessions.some((s) => s.userID === LENA_CHAT_ID);
+    }, WITHIN)
+    .toBe(true);
+}
+
 const ACTIONS: Action[] = [
   {
     name: 'login',
     api: '/api/login',
     method: 'POST',
-    faults: [...COMMON_FAULTS, 'code1008', 'code1009', 'code1010'],
+    faults: [...COMMON_FAULTS, ...CODE_FAULTS],
     write: true,
     async open(page) {
       await page.goto(LOGIN);
@@ -107,7 +184,9 @@ const ACTIONS: Action[] = [
     tap: (page, o = TAP) => page.getByTestId('login-submit').dblclick(o),
     typed: { 'login-username': LENA, 'login-password': DEMO_PASSWORD },
     generic: (lang) => [CATALOG[lang].error.sysError],
-    success: (page) => expect(page.getByTestId('tabbar-0')).toBeVisible(),
+    // Presses less than half a second apart are one burst, which sends the same values once.
+    retryAfterMs: 600,
+    success: (page) => expect(page.getByTestId('tabbar-0')).toBeVisible(WITHIN),
   },
   {
     name: 'home load',
@@ -124,15 +203,14 @@ const ACTIONS: Action[] = [
     async success(page) {
       // A fresh start once the server answers again.
       await page.reload();
-      await expect(visible(page, `mt-card-${LIVE}-deposit`)).toBeVisible();
+      await expect(visible(page, `mt-card-${LIVE}-deposit`)).toBeVisible(WITHIN);
     },
   },
   {
     name: 'report next page',
     api: '/api/report/goldIn',
     method: 'GET',
-    // An expired login on a list page is driven in network.spec.ts; here the next page did not always go out.
-    faults: COMMON_FAULTS.filter((fault) => fault !== 'code401'),
+    faults: COMMON_FAULTS,
     write: false,
     user: LENA,
     async open(page) {
@@ -149,13 +227,10 @@ const ACTIONS: Action[] = [
     async success(page) {
       // Reaching the end again asks for the page once more.
       await expect
-        .poll(
-          async () => {
-            await toListEnd(page);
-            return reportRows(page).count();
-          },
-          { timeout: CHECK_MS },
-        )
+        .poll(async () => {
+          await toListEnd(page);
+          return reportRows(page).count();
+        }, WITHIN)
         .toBeGreaterThan(seenRows);
     },
   },
@@ -167,15 +242,15 @@ const ACTIONS: Action[] = [
     write: true,
     user: LENA,
     async open(page) {
-      await homeCard(page, 'deposit', DEPOSIT);
+      await page.goto(`${DEPOSIT}?mt_account=${LIVE}`);
       await pick(page, 'deposit-channel', 0);
       await pick(page, 'deposit-currency', 0);
       await visible(page, 'deposit-amount').fill('150');
-      await visible(page, 'deposit-agreement').getByTestId('agreement-toggle').click();
+      await agree(page, 'deposit');
     },
     tap: (page, o = TAP) => visible(page, 'deposit-submit').dblclick(o),
     typed: { 'deposit-amount': '150' },
-    success: (page) => expect.poll(() => pages(page)).toEqual([HOME, DEPOSIT, CASHIER]),
+    success: (page) => expect.poll(() => topPage(page), WITHIN).toBe(CASHIER),
   },
   {
     name: 'withdrawal',
@@ -185,19 +260,163 @@ const ACTIONS: Action[] = [
     write: true,
     user: LENA,
     async open(page) {
-      await homeCard(page, 'withdrawal', WITHDRAWAL);
+      await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
       await visible(page, 'withdrawal-amount').fill('120');
       await pick(page, 'withdrawal-wallet-type', 1);
       await pick(page, 'withdrawal-payee', 0);
       await pick(page, 'withdrawal-currency', 0);
-      await visible(page, 'withdrawal-agreement').getByTestId('agreement-toggle').click();
+      await agree(page, 'withdrawal');
       await visible(page, 'withdrawal-code-send').click();
       await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
       await visible(page, 'withdrawal-code').fill(await mailedCode(page));
     },
     tap: (page, o = TAP) => visible(page, 'withdrawal-submit').dblclick(o),
     typed: { 'withdrawal-amount': '120' },
-    success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(),
+    success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
+  },
+  {
+    name: 'MT transfer',
+    api: '/api/apply/mt/gold/trans',
+    method: 'POST',
+    faults: COMMON_FAULTS,
+    write: true,
+    user: LENA,
+    async open(page) {
+      await page.goto(MT_TRANSFER);
+      await pick(page, 'mt-transfer-out', 0);
+      await visible(page, 'mt-transfer-amount').fill('150.5');
+      await pick(page, 'mt-transfer-in', 0);
+      await agree(page, 'mt-transfer');
+    },
+    tap: (page, o = TAP) => visible(page, 'mt-transfer-submit').dblclick(o),
+    typed: { 'mt-transfer-amount': '150.5' },
+    success: (page) => expect(visible(page, 'mt-transfer-blocked')).toBeVisible(WITHIN),
+  },
+  {
+    name: 'leverage',
+    api: '/api/apply/leverage',
+    method: 'POST',
+    faults: COMMON_FAULTS,
+    write: true,
+    user: LENA,
+    async open(page) {
+      await page.goto(LEVERAGE);
+      await pick(page, 'leverage-account', 0);
+      await expect(visible(page, 'leverage-submit')).toBeEnabled();
+      await pick(page, 'leverage-new', 0);
+      await visible(page, 'leverage-remark').fill('fault run');
+      await agree(page, 'leverage');
+    },
+    tap: (page, o = TAP) => visible(page, 'leverage-submit').dblclick(o),
+    typed: { 'leverage-remark': 'fault run' },
+    success: submitted,
+  },
+  {
+    name: 'personal data',
+    api: '/api/user/personal/editBase',
+    method: 'PUT',
+    faults: COMMON_FAULTS,
+    write: true,
+    user: LENA,
+    keepServer: true,
+    // A save puts the basic data under review (read-only) until the review ends.
+    undo: async (page) => {
+      await admin(page, 'personal-review', { userName: LENA, base: false });
+    },
+    async open(page) {
+      await page.goto(PERSONAL_DATA);
+      await expect(visible(page, 'basic-fullName')).toBeEditable();
+      await visible(page, 'basic-addressTown').fill('Munich');
+    },
+    tap: (page, o = TAP) => visible(page, 'basic-save').dblclick(o),
+    typed: { 'basic-addressTown': 'Munich' },
+    success: (page) => expect(visible(page, 'basic-notice')).toBeVisible(WITHIN),
+  },
+  {
+    name: 'KYC save',
+    api: '/api/apply/kyc/savePersonal',
+    method: 'POST',
+    faults: COMMON_FAULTS,
+    write: true,
+    user: LENA,
+    keepServer: true,
+    async start(page) {
+      // The pictures go up once; later cells find the saved record filled in.
+      await page.goto(KYC);
+      await expect(page.getByTestId('kyc-state-CAN_APPLY')).toHaveCount(1);
+      await choosePicture(page, 'kyc-image-0');
+      await expect(visible(page, 'kyc-fullName')).toHaveValue('Li Na');
+      await choosePicture(page, 'kyc-image-1');
+      await expect(visible(page, 'kyc-image-1-preview-0')).toHaveCount(1);
+      await pick(page, 'kyc-phonePrefix', 0);
+      await visible(page, 'kyc-phone').fill('13800138000');
+      await pick(page, 'kyc-otherCountriesNational', 1);
+      await pick(page, 'kyc-residenceCountry', 0);
+      await visible(page, 'kyc-personal-submit').click();
+      await expect(visible(page, 'kyc-declaration')).toHaveCount(1);
+    },
+    async open(page) {
+      await page.goto(KYC);
+      await expect(visible(page, 'kyc-phone')).toHaveValue('13800138000');
+    },
+    tap: (page, o = TAP) => visible(page, 'kyc-personal-submit').dblclick(o),
+    typed: { 'kyc-phone': '13800138000', 'kyc-fullName': 'Li Na' },
+    success: (page) => expect(visible(page, 'kyc-declaration')).toHaveCount(1, WITHIN),
+  },
+  {
+    name: 'chat message',
+    api: '/msg_gateway',
+    method: 'WS',
+    // The gateway speaks in frames: it answers late, not at all, drops the line, or with an error code.
+    faults: ['delay', 'hang', 'refuse', 'code500'],
+    write: true,
+    user: LENA,
+    keepServer: true,
+    async start(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('tabbar-2')).toBeVisible();
+      await chatConnected(page);
+      // The chat sign-in may still be under way: the first tries find the client not connected yet.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (id) =>
+              window.__ostrelTest.openConversation(id).then(
+                () => true,
+                () => false,
+              ),
+            STAFF,
+          ),
+        )
+        .toBe(true);
+      await expect(page.getByTestId('chat-header')).toBeVisible();
+    },
+    async open(page) {
+      chatText = `fault run ${Date.now()}`;
+      await chatConnected(page);
+      await page.getByTestId('chat-input').fill(chatText);
+    },
+    // The second tap finds the input emptied by the first: nothing more goes.
+    async tap(page, o = TAP) {
+      // The send button leaves with the text: while the reply is out there is none to tap.
+      if (o.force && (await page.getByTestId('chat-send').count()) === 0) return;
+      await page.getByTestId('chat-send').dblclick(o);
+    },
+    typed: {},
+    // A failed message carries the failed mark, which its row shows in every language.
+    told: (page) => expect(chatRow(page).locator('[data-testid^="send-failed-"]')).toBeVisible(WITHIN),
+    kept: (page) => expect(chatRow(page)).toBeVisible(WITHIN),
+    async retry(page) {
+      await chatConnected(page);
+      await chatRow(page).locator('[data-testid^="send-failed-"]').click(TAP);
+    },
+    async success(page, lang) {
+      await expect(chatRow(page).getByText(CATALOG[lang].unread, { exact: true })).toBeVisible(WITHIN);
+      await expect(chatRow(page).locator('[data-testid^="send-failed-"]')).toHaveCount(0);
+    },
+    count: chatSends,
+    setFault: (page, fault) => setChatFault(page, 'sendMessage', fault),
+    clearFaults: clearChatFaults,
   },
 ];
 
@@ -223,9 +442,15 @@ function partBehaviour(action: string, fault: FaultName): string | undefined {
  * connection is reset, so raw arrivals overcount a refused write.
  */
 async function requestsTo(page: Page, action: Action): Promise<number> {
+  if (action.count) return action.count(page);
   const entries = await sandboxLog(page, action.api, action.method);
   return new Set(entries.map((entry) => entry.headers['x-request-id'] ?? `seq-${entry.seq}`)).size;
 }
+
+const clearAll = async (page: Page, action: Action) => {
+  await clearFaults(page);
+  await action.clearFaults?.(page);
+};
 
 async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang, errors: string[]) {
   const reasons: string[] = [];
@@ -241,13 +466,19 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     }
   };
 
-  await clearFaults(page);
-  await page.request.post(`${SANDBOX}/__sandbox/reset`);
-  if (action.user) await storeTokenFor(page, action.user);
+  const started = Date.now();
+  await clearAll(page, action);
+  if (action.keepServer) {
+    await action.undo?.(page);
+  } else {
+    await page.request.post(`${SANDBOX}/__sandbox/reset`);
+    if (action.user) await storeTokenFor(page, action.user);
+  }
   await action.open(page);
+  const opened = Date.now();
   const before = await requestsTo(page, action);
   const errorsBefore = errors.length;
-  await setFault(page, faultBody(fault, action.api, action.method));
+  await (action.setFault?.(page, fault) ?? setFault(page, faultBody(fault, action.api, action.method)));
   await check('the tap', () => action.tap(page));
   const nudge = action.nudge;
   if (nudge && fault !== 'delay' && fault !== 'hang') {
@@ -256,7 +487,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
         .poll(async () => {
           await nudge(page);
           return requestsTo(page, action);
-        })
+        }, WITHIN)
         .toBeGreaterThan(before),
     );
   }
@@ -267,38 +498,47 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
         .poll(async () => {
           await action.nudge?.(page);
           return requestsTo(page, action);
-        })
+        }, WITHIN)
         .toBeGreaterThan(before),
     );
     if (action.write) {
       // A tap while the reply is out must send nothing, even on a button that looks idle.
       await action.tap(page, { force: true, timeout: 3000 }).catch(() => undefined);
     }
-    if (fault === 'hang') await clearFaults(page);
-    await check('succeeds once the reply is in', () => action.success(page));
+    if (fault === 'hang') await clearAll(page, action);
+    await check('succeeds once the reply is in', () => action.success(page, lang));
   } else if (fault === 'code401') {
-    await check('ends at the login page', () =>
-      expect.poll(async () => (await pages(page)).at(-1), { timeout: CHECK_MS }).toBe(LOGIN),
+    // On the login page itself the page and the token say nothing until the reply is in.
+    await check('the request reaches the server', () =>
+      expect.poll(() => requestsTo(page, action), WITHIN).toBeGreaterThan(before),
     );
+    await check('ends at the login page', () => expect.poll(() => topPage(page), WITHIN).toBe(LOGIN));
     await check('the token is gone', async () =>
       expect(await page.evaluate(() => localStorage.getItem('ostrel:CRM_TOKEN'))).toBeNull(),
     );
   } else {
-    const texts = [...expectedMessages(fault, lang), ...(action.generic?.(lang) ?? [])];
-    await check(`a message in ${lang}`, () =>
-      expect(page.getByTestId('toast-text')).toHaveText(new RegExp(`^(${texts.map(escape).join('|')})$`), {
-        timeout: CHECK_MS,
-      }),
-    );
-    for (const [id, value] of Object.entries(action.typed)) {
-      await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, { timeout: CHECK_MS }));
+    if (action.told) {
+      await check(`the user is told`, () => action.told!(page, lang));
+    } else {
+      const texts = [...expectedMessages(fault, lang), ...(action.generic?.(lang) ?? [])];
+      await check(`a message in ${lang}`, () =>
+        expect(page.getByTestId('toast-text')).toHaveText(
+          new RegExp(`^(${texts.map(escape).join('|')})$`),
+          WITHIN,
+        ),
+      );
     }
-    await clearFaults(page);
+    for (const [id, value] of Object.entries(action.typed)) {
+      await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, WITHIN));
+    }
+    if (action.kept) await check('what was typed is kept', () => action.kept!(page));
+    await clearAll(page, action);
     await expect(page.getByTestId('link-reconnect-overlay')).toBeHidden();
-    await expect(page.getByTestId('toast-text')).toBeHidden();
+    if (action.retryAfterMs) await page.waitForTimeout(action.retryAfterMs);
     await check('a retry succeeds', async () => {
-      if (action.write) await action.tap(page);
-      await action.success(page);
+      if (action.retry) await action.retry(page);
+      else if (action.write) await action.tap(page);
+      await action.success(page, lang);
     });
   }
 
@@ -311,8 +551,9 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   const reason = partBehaviour(action.name, fault);
   const cell: Cell = { action: action.name, fault, lang, held: reasons.length === 0, reasons };
   if (!cell.held && reason) cell.partBehaviour = reason;
-  await clearFaults(page);
-  console.log(`${action.name} × ${fault} (${lang}): ${cell.held ? 'held' : reasons.join('; ')}`);
+  await clearAll(page, action);
+  const took = `[open ${opened - started} ms, cell ${Date.now() - opened} ms]`;
+  console.log(`${action.name} × ${fault} (${lang}): ${cell.held ? 'held' : reasons.join('; ')} ${took}`);
   return cell;
 }
 
@@ -355,6 +596,8 @@ for (const { lang, locale } of LANGS) {
           if (window === window.top) localStorage.setItem('ostrel:language', l);
         }, lang);
 
+        if (action.keepServer && action.user) await storeTokenFor(page, action.user);
+        await action.start?.(page, lang);
         const cells: Cell[] = [];
         for (const fault of action.faults) cells.push(await runCell(page, action, fault, lang, errors));
         await report(cells, testInfo);

@@ -69,6 +69,32 @@ export async function clearFaults(page: Page): Promise<void> {
   await page.request.delete(`${SANDBOX}/__sandbox/faults`);
 }
 
+/** The same faults on a chat gateway call: its replies are frames, so a refusal is a dropped connection. */
+export async function setChatFault(page: Page, op: string, fault: FaultName): Promise<void> {
+  const body: Record<string, unknown> = { op };
+  switch (fault) {
+    case 'delay':
+      Object.assign(body, { mode: 'delay', delayMs: DELAY_MS });
+      break;
+    case 'hang':
+      Object.assign(body, { mode: 'hang' });
+      break;
+    case 'refuse':
+      Object.assign(body, { mode: 'drop' });
+      break;
+    case 'code500':
+      Object.assign(body, { errCode: 500 });
+      break;
+    default:
+      throw new Error(`no chat gateway form of ${fault}`);
+  }
+  await page.request.put(`${SANDBOX}/__sandbox/chat/fail`, { data: body });
+}
+
+export async function clearChatFaults(page: Page): Promise<void> {
+  await page.request.delete(`${SANDBOX}/__sandbox/chat/fail`);
+}
+
 export interface Cell {
   action: string;
   fault: FaultName;
