@@ -89,6 +89,8 @@ function namedChunksOf(entryCode, name) {
 const COMPLETION_TRAILER =
   /\n?\(function\(\)\{var s=typeof document[^\n]*__expo_chunk_completion__[^\n]*\}\)\(\);\s*$/;
 
+const SOURCE_MAP_COMMENTS = /^\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?/gm;
+
 /**
  * The first pages' chunks in few files: Metro splits what the login page and the home tab need into some
  * twenty small shared chunks, which a browser fetches six at a time over HTTP/1.1 and runs one script
@@ -117,8 +119,9 @@ function writeGroup(outDir, { name, members }) {
   const fs = require('node:fs');
   const path = require('node:path');
   const { createHash } = require('node:crypto');
+  // A member's source map comments would name its own map (and file) for the whole merged file.
   const codes = members.map((address) =>
-    fs.readFileSync(path.join(outDir, address.replace(/^\//, '')), 'utf8'),
+    fs.readFileSync(path.join(outDir, address.replace(/^\//, '')), 'utf8').replace(SOURCE_MAP_COMMENTS, ''),
   );
   const trailer = codes.map((code) => COMPLETION_TRAILER.exec(code)?.[0].trim()).find(Boolean);
   // One completion note, after the last member: the file counts as loaded only once all of them are in.
@@ -175,8 +178,9 @@ function addFirstLoads(outDir) {
   return aliases;
 }
 
-// The entry's last lines, which run the modules it has defined (Expo's chunk loader, then the app).
-const RUN_STATEMENTS = /(?:\n__r\(\d+\);)+\s*$/;
+// The entry's last lines, which run the modules it has defined (Expo's chunk loader, then the app); the
+// comments of a source map may follow them.
+const RUN_STATEMENTS = /(?:\n__r\(\d+\);)+(?=(?:\s*\/\/#[^\n]*)*\s*$)/;
 
 /**
  * Moves the lines that run the entry's modules into a small script of their own, loaded (deferred, in
@@ -206,7 +210,7 @@ function moveEntryStart(outDir) {
   const start = `${run[0].trim()}\n`;
   const address = `${path.posix.dirname(tag[1])}/start-${createHash('md5').update(start).digest('hex')}.js`;
   fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), start);
-  fs.writeFileSync(entryFile, `${code.slice(0, run.index)}\n`);
+  fs.writeFileSync(entryFile, `${code.slice(0, run.index)}${code.slice(run.index + run[0].length)}`);
   const startTag = tag[0].replace(tag[1], address);
   fs.writeFileSync(
     htmlFile,

@@ -37,7 +37,8 @@ const FILES: Record<string, string> = {
   '__shared-both.js': chunk(90),
   '__shared-both2.js': chunk(94),
   '__shared-home.js': chunk(91),
-  '__shared-login.js': chunk(92),
+  // As a build with source maps writes it.
+  '__shared-login.js': `${chunk(92)}\n//# sourceMappingURL=${W}__shared-login.js.map\n//# debugId=1a2b`,
   'TabNavigator-ab12.js': chunk(93),
   'other.js': chunk(100),
   'index-e.js': ENTRY,
@@ -82,6 +83,7 @@ it('merges the chunks of both first pages, of the login page only and of the hom
   // Both pages use it, though the login page lists it second: the shared file has the shared prefix.
   expect(aliases[`${W}__shared-both.js`]).toBe(shared);
   expect(run(read(login))).toEqual({ defined: [80, 92], notes: 1, done: new Set(['merged']) });
+  expect(read(login)).not.toContain('//#');
   expect(run(read(home)).defined).toEqual([93, 70, 91]);
   expect(run(read(shared))).toMatchObject({ defined: [90, 94], notes: 1 });
 
@@ -121,15 +123,22 @@ describe("the entry's run statements in a script of their own", () => {
     moveEntryStart: (outDir: string) => string | undefined;
   };
 
-  it('leaves the entry defining its modules, and runs them from the next deferred script', () => {
-    const address = moveEntryStart(dir)!;
-    expect(address).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js$/);
-    expect(read(`${W}index-e.js`)).toBe(`${ENTRY.replace('\n__r(2);', '')}\n`);
-    expect(read(address)).toBe('__r(2);\n');
-    expect(read('index.html')).toContain(
-      `<script src="${W}index-e.js" defer></script><script src="${address}" defer></script></body>`,
-    );
-  });
+  it.each([
+    ['nothing', '\n'],
+    ['its source map comments', '\n//# sourceMappingURL=index-e.js.map\n//# debugId=565d49dd'],
+  ])(
+    'leaves the entry defining its modules, and runs them from the next deferred script (followed by %s)',
+    (_, tail) => {
+      writeFileSync(path.join(dir, W, 'index-e.js'), `${ENTRY}${tail}`);
+      const address = moveEntryStart(dir)!;
+      expect(address).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js$/);
+      expect(read(`${W}index-e.js`)).toBe(`${ENTRY.replace('\n__r(2);', '')}${tail}`);
+      expect(read(address)).toBe('__r(2);\n');
+      expect(read('index.html')).toContain(
+        `<script src="${W}index-e.js" defer></script><script src="${address}" defer></script></body>`,
+      );
+    },
+  );
 
   it('leaves an entry without run statements as it is', () => {
     const entry = ENTRY.replace('\n__r(2);', '');
