@@ -42,9 +42,13 @@ let chatText = '';
 const MAX_READS_PER_LOAD = 4;
 // A check that fails waits this long before the cell moves on.
 const CHECK_MS = 8000;
+// In a cell whose outcome is a Part's own (PART_BEHAVIOUR), long enough for a success that did come.
+const KNOWN_OUTCOME_MS = 3000;
+// Set for each cell (runCell): every check of the cell waits this long.
 const WITHIN = { timeout: CHECK_MS };
 
-const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
+// Before the first start there is no app in the page to ask.
+const pages = (page: Page) => page.evaluate(() => window.__ostrelTest?.pages() ?? []);
 const topPage = async (page: Page) => (await pages(page)).at(-1);
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -200,11 +204,11 @@ const ACTIONS: Action[] = [
       await page.goto('/');
     },
     typed: {},
-    async success(page) {
-      // A fresh start once the server answers again.
+    // A fresh start once the server answers again; a late reply must fill the page by itself.
+    retry: async (page) => {
       await page.reload();
-      await expect(visible(page, `mt-card-${LIVE}-deposit`)).toBeVisible(WITHIN);
     },
+    success: (page) => expect(visible(page, `mt-card-${LIVE}-deposit`)).toBeVisible(WITHIN),
   },
   {
     name: 'report next page',
@@ -241,7 +245,15 @@ const ACTIONS: Action[] = [
     faults: COMMON_FAULTS,
     write: true,
     user: LENA,
+    keepServer: true,
     async open(page) {
+      if ((await topPage(page)) === CASHIER) {
+        // Back from the cashier the form is as it was sent; the payment prompt is put aside.
+        await page.evaluate(() => window.__ostrelTest.navigateBack());
+        await visible(page, 'deposit-wait-cancel').click();
+        await expect(visible(page, 'deposit-wait-cancel')).toHaveCount(0);
+        if ((await visible(page, 'deposit-amount').inputValue()) === '150') return;
+      }
       await page.goto(`${DEPOSIT}?mt_account=${LIVE}`);
       await pick(page, 'deposit-channel', 0);
       await pick(page, 'deposit-currency', 0);
@@ -467,6 +479,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   };
 
   const started = Date.now();
+  WITHIN.timeout = partBehaviour(action.name, fault) ? KNOWN_OUTCOME_MS : CHECK_MS;
   await clearAll(page, action);
   if (action.keepServer) {
     await action.undo?.(page);
