@@ -74,6 +74,29 @@ describe('page framework navigation', () => {
     expect(paths()).toEqual(['/pages/home/index']);
   });
 
+  it('opens a page once for a double tap, and again once the user has gone back', async () => {
+    await mountApp();
+    await go(async () => {
+      await navigateTo({ url: '/pages/setting/index' });
+      await navigateTo({ url: '/pages/setting/index' });
+    });
+    expect(paths()).toEqual(['/pages/home/index', '/pages/setting/index']);
+    await go(() => navigateBack());
+    await go(() => navigateTo({ url: '/pages/setting/index' }));
+    expect(paths()).toEqual(['/pages/home/index', '/pages/setting/index']);
+    // Another page, or the same one with other parameters, is another tap.
+    await go(async () => {
+      await navigateTo({ url: '/pages/report/index?a=1' });
+      await navigateTo({ url: '/pages/report/index?a=2' });
+    });
+    expect(paths()).toEqual([
+      '/pages/home/index',
+      '/pages/setting/index',
+      '/pages/report/index',
+      '/pages/report/index',
+    ]);
+  });
+
   it('switches tabs from any depth, and reLaunch restarts at a page', async () => {
     await mountApp();
     await go(() => navigateTo({ url: '/pages/setting/index' }));

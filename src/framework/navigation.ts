@@ -49,15 +49,24 @@ interface UrlOption {
   url: PageUrl;
 }
 
+// A second tap on a row before its page has come up would open that page twice: the same page asked for again
+// this soon, with nothing else asked for in between, is the same tap.
+const REPEAT_MS = 800;
+let lastPush: { url: string; at: number } | undefined;
+
 export function navigateTo({ url }: UrlOption): Promise<void> {
   const target = resolve(url);
   if (!target) return Promise.resolve();
   if (target.route.tab !== undefined) return switchTab({ url });
+  const now = Date.now();
+  if (lastPush?.url === url && now - lastPush.at < REPEAT_MS) return Promise.resolve();
+  lastPush = { url, at: now };
   whenReady(() => navigationRef.dispatch(StackActions.push(target.route.name, target.params)));
   return Promise.resolve();
 }
 
 export function redirectTo({ url }: UrlOption): Promise<void> {
+  lastPush = undefined;
   const target = resolve(url);
   if (!target) return Promise.resolve();
   if (target.route.tab !== undefined) return switchTab({ url });
@@ -67,6 +76,7 @@ export function redirectTo({ url }: UrlOption): Promise<void> {
 
 /** Closes every page and opens the target; a tab target restarts on the tab navigator. */
 export function reLaunch({ url }: UrlOption): Promise<void> {
+  lastPush = undefined;
   const target = resolve(url);
   if (!target) return Promise.resolve();
   const routes =
@@ -78,6 +88,7 @@ export function reLaunch({ url }: UrlOption): Promise<void> {
 }
 
 export function switchTab({ url }: UrlOption): Promise<void> {
+  lastPush = undefined;
   const target = resolve(url);
   if (!target || target.route.tab === undefined) {
     if (target && __DEV__) console.warn(`[navigation] "${target.route.path}" is not a tab`);
@@ -100,6 +111,7 @@ export function switchTab({ url }: UrlOption): Promise<void> {
 /** Goes back `delta` pages; silent at the stack bottom. */
 export function navigateBack(options: { delta?: number } = {}): Promise<void> {
   const delta = Math.max(1, Math.floor(options.delta ?? 1));
+  lastPush = undefined;
   whenReady(() => {
     const depth = navigationRef.getRootState()?.routes.length ?? 1;
     const steps = Math.min(delta, depth - 1);
