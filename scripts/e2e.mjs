@@ -23,7 +23,7 @@ const extra = process.argv.slice(2).filter((a) => !FLAGS.has(a));
 // The fault matrix is the longest file by far: its two languages run beside the rest.
 const MATRIX = 'fault matrix in ';
 function groups() {
-  const others = Math.max(1, Number(process.env.E2E_PROCESSES ?? 4) - 2);
+  const others = Math.max(1, Number(process.env.E2E_PROCESSES ?? 5) - 2);
   return [
     { name: 'fault matrix en_US', args: ['e2e/faults.spec.ts', '-g', `${MATRIX}en_US`] },
     { name: 'fault matrix zh_CN', args: ['e2e/faults.spec.ts', '-g', `${MATRIX}zh_CN`] },
