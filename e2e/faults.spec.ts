@@ -484,6 +484,8 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   if (action.keepServer) {
     await action.undo?.(page);
   } else {
+    // The last cell's page may still be loading with its token: the reset would answer it with a 401.
+    await page.goto('about:blank');
     await page.request.post(`${SANDBOX}/__sandbox/reset`);
     if (action.user) await storeTokenFor(page, action.user);
   }
@@ -606,7 +608,8 @@ for (const { lang, locale } of LANGS) {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         await page.addInitScript((l) => {
-          if (window === window.top) localStorage.setItem('ostrel:language', l);
+          if (window === window.top && location.protocol !== 'about:')
+            localStorage.setItem('ostrel:language', l);
         }, lang);
 
         if (action.keepServer && action.user) await storeTokenFor(page, action.user);

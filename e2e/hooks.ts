@@ -46,8 +46,9 @@ export async function storeTokenFor(
   }
   await page.addInitScript(
     ({ t, seen, key }) => {
-      // Init scripts run in every frame too, and the sandboxed frames of rendered HTML have no storage.
-      if (window !== window.top) return;
+      // Init scripts run in every frame too, and the sandboxed frames of rendered HTML have no storage; nor
+      // has a blank page.
+      if (window !== window.top || location.protocol === 'about:') return;
       localStorage.setItem('ostrel:CRM_TOKEN', t);
       if (seen) localStorage.setItem(key, '1');
     },
