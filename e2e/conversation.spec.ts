@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { openConversationWith, sandboxLog, storeTokenFor } from './hooks';
 
 const LENA = 'lena.hoffmann@example.com';
 const LENA_CHAT_ID = '10021';
@@ -34,20 +34,7 @@ async function signedIn(page: Page, email: string) {
 
 async function openChat(page: Page, email: string, peer: string) {
   await signedIn(page, email);
-  // The chat sign-in may still be under way: the first tries find the client not connected yet.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (id) =>
-          window.__ostrelTest.openConversation(id).then(
-            () => true,
-            () => false,
-          ),
-        peer,
-      ),
-    )
-    .toBe(true);
-  await expect(page.getByTestId('chat-header')).toBeVisible();
+  await openConversationWith(page, peer);
 }
 
 /** The rows of the list, newest first (the list is inverted). */

@@ -17,7 +17,7 @@ import {
   type FaultName,
   type Lang,
 } from './faults/matrix';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { openConversationWith, sandboxLog, storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -388,20 +388,7 @@ const ACTIONS: Action[] = [
       await page.goto('/');
       await expect(page.getByTestId('tabbar-2')).toBeVisible();
       await chatConnected(page);
-      // The chat sign-in may still be under way: the first tries find the client not connected yet.
-      await expect
-        .poll(() =>
-          page.evaluate(
-            (id) =>
-              window.__ostrelTest.openConversation(id).then(
-                () => true,
-                () => false,
-              ),
-            STAFF,
-          ),
-        )
-        .toBe(true);
-      await expect(page.getByTestId('chat-header')).toBeVisible();
+      await openConversationWith(page, STAFF);
     },
     async open(page) {
       chatText = `fault run ${Date.now()}`;

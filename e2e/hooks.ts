@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SANDBOX } from './ports';
 
 /** What a sandbox build puts on `window.__ostrelTest` (src/app/testHooks.ts). */
@@ -75,4 +75,22 @@ export async function sandboxLog(page: Page, path?: string, method?: string): Pr
   const query = params.size > 0 ? `?${params.toString()}` : '';
   const reply = await page.request.get(`${SANDBOX}/__sandbox/log${query}`);
   return ((await reply.json()) as { data: LogEntry[] }).data;
+}
+
+/** Opens the conversation with a peer through the test handle, once the chat client has signed in. */
+export async function openConversationWith(page: Page, peer: string): Promise<void> {
+  // The chat sign-in may still be under way: the first tries find the client not connected yet.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          window.__ostrelTest.openConversation(id).then(
+            () => true,
+            () => false,
+          ),
+        peer,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('chat-header')).toBeVisible();
 }
