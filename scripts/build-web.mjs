@@ -49,29 +49,33 @@ const COMPRESSIBLE = /\.(js|html|css|json|svg|map|txt|ttf|ico)$/;
 // Below this a compressed copy saves less than its own headers cost.
 const MIN_COMPRESS_BYTES = 512;
 
-function walk(dir) {
+export function walk(dir) {
   return readdirSync(dir).flatMap((f) => {
     const p = path.join(dir, f);
     return statSync(p).isDirectory() ? walk(p) : [p];
   });
 }
 
-/** Writes `<file>.br` and `<file>.gz` beside every text file of an export, at the highest settings. */
+/** Writes `<file>.br` and `<file>.gz` of a file's text, at the highest settings. */
+export function compressCopies(file, raw = readFileSync(file)) {
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+  );
+  writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+}
+
+/** Writes the compressed copies beside every text file of an export. */
 export function precompress(outDir) {
   for (const file of walk(outDir)) {
     if (!COMPRESSIBLE.test(file)) continue;
     const raw = readFileSync(file);
-    if (raw.length < MIN_COMPRESS_BYTES) continue;
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(raw, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-        },
-      }),
-    );
-    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+    if (raw.length >= MIN_COMPRESS_BYTES) compressCopies(file, raw);
   }
 }
 

@@ -1,19 +1,10 @@
 // Browser-test slots: a slot is a set of ports and a build folder (scripts/env.mjs). A run takes free slots
 // with a lock file each, so that runs at the same time on one machine never share ports or a build.
-import {
-  closeSync,
-  cpSync,
-  existsSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { closeSync, cpSync, existsSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { compressCopies, walk } from './build-web.mjs';
 import { sandboxPorts } from './env.mjs';
 
 const SLOTS = 50;
@@ -102,14 +93,6 @@ export async function acquireSlot({ exclude = [] } = {}) {
 
 const TEXT = /\.(js|html|json|css|map)$/;
 
-function* files(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(file);
-    else yield file;
-  }
-}
-
 /**
  * Copies a sandbox build made for one slot into another slot's folder, pointed at that slot's ports: the
  * build holds its sandbox addresses as text, always as "127.0.0.1:<port>". Compressed copies are remade.
@@ -119,7 +102,7 @@ export function copyBuildToSlot(fromDir, fromSlot, toDir, toSlot) {
   const to = slotPorts(toSlot);
   rmSync(toDir, { recursive: true, force: true });
   cpSync(fromDir, toDir, { recursive: true });
-  for (const file of files(toDir)) {
+  for (const file of walk(toDir)) {
     if (!TEXT.test(file)) continue;
     const text = readFileSync(file, 'utf8');
     let moved = text;
@@ -128,14 +111,7 @@ export function copyBuildToSlot(fromDir, fromSlot, toDir, toSlot) {
     });
     if (moved === text) continue;
     writeFileSync(file, moved);
-    const raw = Buffer.from(moved);
-    if (existsSync(`${file}.br`))
-      writeFileSync(
-        `${file}.br`,
-        brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        }),
-      );
-    if (existsSync(`${file}.gz`)) writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+    // Only files that had compressed copies get them again.
+    if (existsSync(`${file}.br`)) compressCopies(file, Buffer.from(moved));
   }
 }
