@@ -132,7 +132,7 @@ function webCatalogs() {
   });
 }
 
-export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
+export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false } = {}) {
   writeWebCatalogsNow();
   const catalogs = webCatalogs();
   const catalogUrls = Object.fromEntries(catalogs.map(({ code, file }) => [code, `/${file}`]));
@@ -143,10 +143,23 @@ export function buildWeb({ sandbox, outDir = 'dist' } = {}) {
     EXPO_PUBLIC_WEB_CATALOGS: JSON.stringify(catalogUrls),
     ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}),
   };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-    stdio: 'inherit',
-  });
+  const run = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
   mkdirSync(path.join(outDir, WEB_CATALOG_DIR), { recursive: true });
   for (const { text, file } of catalogs) writeFileSync(path.join(outDir, file), text);

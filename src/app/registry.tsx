@@ -1,6 +1,7 @@
 // The start-up sequence runs first, before any other module of the app.
 import './startup';
 
+import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,18 +14,36 @@ import { noteNavigationChange } from './navigationState';
 import { installTestHooks } from './testHooks';
 import { installWebFont } from '@/styles/webFont';
 import { useCatalogsReady } from '@/locales/loading';
+import { firstPageLoad } from './firstPage';
 
 export const APP_NAME = 'Ostrel澄岳';
 
 installTestHooks();
 installWebFont();
 
+/** Whether the first page's load (web) has settled, or there is none to wait for. */
+function useFirstPageSettled(): boolean {
+  const [settled, setSettled] = useState(firstPageLoad === undefined);
+  useEffect(() => {
+    if (settled || !firstPageLoad) return;
+    let live = true;
+    void firstPageLoad.then(() => live && setSettled(true));
+    return () => {
+      live = false;
+    };
+  }, [settled]);
+  return settled;
+}
+
 /**
  * Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator.
- * Nothing is drawn before the texts are in (on the web the start catalog comes with the entry, not in it).
+ * Nothing is drawn before the texts are in (on the web the start catalog comes with the entry, not in it)
+ * and the first page's chunk has loaded.
  */
 function Root() {
-  const ready = useCatalogsReady();
+  const catalogsReady = useCatalogsReady();
+  const firstPageSettled = useFirstPageSettled();
+  const ready = catalogsReady && firstPageSettled;
   return (
     <GestureHandlerRootView style={styles.fill}>
       {ready ? (

@@ -1,21 +1,19 @@
 import { useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import { resolvePageFrame } from './pageConfig';
 import { STACK_ROUTES, TAB_NAVIGATOR, type RouteEntry } from './routes';
 import { PagesContext, screenOf, type PageTable } from './screens';
+import { createStackNavigator } from './stack';
 import { TabsScreen } from './tabsScreen';
 import type { RouteParams } from './types';
 
 export type { PageTable } from './screens';
 
 type ParamList = Record<string, RouteParams | undefined>;
-const Stack = createNativeStackNavigator<ParamList>();
+const Stack = createStackNavigator<ParamList>();
 
 const STACK_OPTIONS: NativeStackNavigationOptions = {
   title: '',

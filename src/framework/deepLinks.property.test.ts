@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { canonicalPath, linking } from './linking';
 import { __resetOutsideLinks, cameFromOutside, noteOutsideLink } from './outsideLinks';
 import { findRouteByName, ROUTES } from './routes';
 import type { RouteParams } from './types';
@@ -136,6 +136,34 @@ describe('deep links to every page', () => {
         if (!opened) return;
         expect(cameFromOutside(opened.path, opened.params as RouteParams)).toBe(true);
         for (const v of Object.values(opened.params)) expect(typeof v).toBe('string');
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('the parser of page paths', () => {
+  it('gives the state the navigator itself reads from the path, for any spelling and query', () => {
+    const anyPath = fc.oneof(
+      fc
+        .tuple(
+          fc
+            .constantFrom(...PATHS, '/', '', '/pages/%6Cogin/index', '/Pages/login/index')
+            .chain(pathSpelling),
+          fc.array(fc.tuple(key, value), { maxLength: 4 }),
+          fc.constantFrom('', '?', '#h', '?#', '&'),
+        )
+        .map(
+          ([p, pairs, tail]) =>
+            `${p}${pairs.length ? '?' : ''}${pairs.map(([k, v]) => `${k}=${v}`).join('&')}${tail}`,
+        ),
+      fc.string(),
+    );
+    const own = linking.getStateFromPath;
+    if (!own) throw new Error('the linking config has its own parser');
+    fc.assert(
+      fc.property(anyPath, (path) => {
+        expect(own(path, linking.config)).toEqual(getStateFromPath(canonicalPath(path), linking.config));
       }),
       RUNS,
     );

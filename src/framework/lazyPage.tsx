@@ -13,6 +13,36 @@ export type PageLoader = () => AnyPage | Promise<{ default: AnyPage }>;
 
 const BUSY_COLOUR = '#999999';
 
+// Loads begun before the navigator draws (the web's first page), and the pages they gave.
+const early = new WeakMap<PageLoader, Promise<{ default: AnyPage }>>();
+const loadedEarly = new WeakMap<PageLoader, PageComponent>();
+
+/**
+ * Starts loading a page before its screen is drawn; resolves once it is in, or its load has failed
+ * (the screen then tries again). A page already in is drawn at once, without the busy state.
+ */
+export function preloadPage(load: PageLoader): Promise<void> {
+  if (loadedEarly.has(load)) return Promise.resolve();
+  let loading = early.get(load);
+  if (!loading) {
+    const first = load();
+    if (!(first instanceof Promise)) {
+      loadedEarly.set(load, first as PageComponent);
+      return Promise.resolve();
+    }
+    loading = first;
+    early.set(load, loading);
+  }
+  return loading.then(
+    (mod) => {
+      loadedEarly.set(load, mod.default as PageComponent);
+    },
+    () => {
+      early.delete(load);
+    },
+  );
+}
+
 /**
  * The page component a loader gives: at once when it is at hand, else a stand-in that shows the
  * busy state until the module is in, then renders it. One load per page, shared by every screen of it;
@@ -21,7 +51,9 @@ const BUSY_COLOUR = '#999999';
 export function resolvePage(load: PageLoader): PageComponent {
   let loaded: PageComponent | undefined;
   let pending: Promise<PageComponent> | undefined;
-  let first: ReturnType<PageLoader> | undefined = load();
+  const at = loadedEarly.get(load);
+  if (at) return at;
+  let first: ReturnType<PageLoader> | undefined = early.get(load) ?? load();
   if (!(first instanceof Promise)) return first as PageComponent;
 
   const start = (): Promise<PageComponent> => {

@@ -1,8 +1,8 @@
 import { getStateFromPath as navigationStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { LINK_PREFIX } from './appConfig';
-import { findRouteByName, STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES } from './routes';
+import { findRouteByName, STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, type RouteEntry } from './routes';
 import type { RouteParams } from './types';
-import { parsePageUrl } from './url';
+import { parsePageUrl, parseQuery } from './url';
 
 const pathOf = (path: string) => path.replace(/^\//, '');
 
@@ -26,7 +26,7 @@ const encode = (text: string) =>
  * plus sign a blank, the hash dropped. A link's page then gets the very values the outside-link
  * check compares, never a list or an empty value.
  */
-function canonicalPath(path: string): string {
+export function canonicalPath(path: string): string {
   const { path: page, params } = parsePageUrl(path);
   const query = Object.entries(params)
     .map(([key, value]) => `${encode(key)}=${encode(value)}`)
@@ -38,8 +38,37 @@ type LinkingConfig = NonNullable<LinkingOptions<Record<string, RouteParams | und
 
 const config: LinkingConfig = { initialRouteName: TAB_NAVIGATOR, screens };
 
-const getStateFromPath: typeof navigationStateFromPath = (path, options) =>
-  navigationStateFromPath(canonicalPath(path), options);
+const stackByPath = new Map<string, RouteEntry>(STACK_ROUTES.map((r) => [pathOf(r.path), r]));
+const tabByPath = new Map<string, RouteEntry>(TAB_ROUTES.map((r) => [pathOf(r.path), r]));
+
+/**
+ * The state of a path written exactly as one page's path (most links, and every start address),
+ * built the way the navigator's own parser builds it: that parser first prepares its patterns for all
+ * the routes, which costs the start of the app a few milliseconds. Any other spelling goes to it.
+ */
+function stateOfPagePath(path: string): ReturnType<typeof navigationStateFromPath> {
+  const q = path.indexOf('?');
+  const key = (q < 0 ? path : path.slice(0, q)).replace(/\/+/g, '/').replace(/^\//, '').replace(/\/$/, '');
+  const params = q < 0 ? {} : parseQuery(path.slice(q + 1));
+  const leaf = (entry: RouteEntry) => ({
+    name: entry.name,
+    path: path.replace(/\/$/, ''),
+    ...(Object.keys(params).length > 0 ? { params } : {}),
+  });
+  const stack = stackByPath.get(key);
+  if (stack) return { index: 1, routes: [{ name: TAB_NAVIGATOR }, leaf(stack)] };
+  const tab = tabByPath.get(key);
+  if (tab) return { routes: [{ name: TAB_NAVIGATOR, state: { routes: [leaf(tab)] } }] };
+  return undefined;
+}
+
+const getStateFromPath: typeof navigationStateFromPath = (path, options) => {
+  const canonical = canonicalPath(path);
+  return (
+    (options === config ? stateOfPagePath(canonical) : undefined) ??
+    navigationStateFromPath(canonical, options)
+  );
+};
 
 /** Deep links: the tabs sit at the empty path, every other page at its path without the slash. */
 export const linking: LinkingOptions<Record<string, RouteParams | undefined>> = {

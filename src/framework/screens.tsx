@@ -1,7 +1,8 @@
 import { createContext } from 'react';
 
 import { withPageFrame } from './PageFrame';
-import { resolvePage, type PageLoader } from './lazyPage';
+import { preloadPage, resolvePage, type PageLoader } from './lazyPage';
+import { pageOfLinkPath } from './linking';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PagePath, RouteEntry } from './routes';
 
@@ -37,4 +38,14 @@ export function screenOf(pages: PageTable, entry: RouteEntry) {
     framed.set(entry.name, component);
   }
   return component;
+}
+
+/**
+ * Starts loading the page a start address opens (its path and query), so that the navigator's first
+ * drawing can hold it; undefined when the address opens no built page.
+ */
+export function preloadPageAt(pages: PageTable, address: string): Promise<void> | undefined {
+  const page = pageOfLinkPath(address);
+  const load = page && pages[page.path as PagePath];
+  return load ? preloadPage(load) : undefined;
 }

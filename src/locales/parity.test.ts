@@ -149,11 +149,13 @@ describe('catalog parity', () => {
     const CALL_SHEET = 2;
     // A chat file card's failed download: toast.fileDownloadFailed.
     const CHAT_FILE = 1;
+    // The web page bar's back arrow: common.back.
+    const BAR = 1;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
-      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
-      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).

@@ -4,6 +4,7 @@ import type { NamespaceTexts } from '../types';
 // are the chat's one-line call summaries.
 export default {
   enUS: {
+    back: 'Go back',
     kycAuth: {
       title: 'Please Complete Account Information',
       content:
@@ -270,6 +271,7 @@ export default {
     },
   },
   zhCN: {
+    back: '返回',
     kycAuth: {
       title: '请完善账户信息',
       content: '在操作真实账户之前，请先完善您的个人信息。通过KYC认证后，即可进行交易和资金划转操作。',
@@ -528,6 +530,7 @@ export default {
     },
   },
   viVN: {
+    back: 'Quay lại',
     kycAuth: {
       title: 'Vui lòng hoàn thiện thông tin tài khoản',
       content:
@@ -792,6 +795,7 @@ export default {
     },
   },
   ruRU: {
+    back: 'Назад',
     kycAuth: {
       title: 'Заполните данные аккаунта',
       content:

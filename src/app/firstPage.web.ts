@@ -1,0 +1,20 @@
+// The page the start address opens starts loading now (its chunk is already being fetched, see
+// firstChunks), so that the root's first drawing holds it: one render of the page instead of the busy
+// state first and the page after. A slow chunk keeps the root waiting no longer than this.
+import { preloadPageAt } from '@/framework';
+import { pages } from './pages';
+
+const LONGEST_WAIT_MS = 500;
+
+function startFirstPageLoad(): Promise<void> | undefined {
+  if (typeof location === 'undefined') return undefined;
+  try {
+    const load = preloadPageAt(pages, `${location.pathname}${location.search}`);
+    return load && Promise.race([load, new Promise<void>((resolve) => setTimeout(resolve, LONGEST_WAIT_MS))]);
+  } catch {
+    // An address the navigator cannot read: the navigator handles it as before.
+    return undefined;
+  }
+}
+
+export const firstPageLoad = startFirstPageLoad();
