@@ -30,6 +30,7 @@ const VIEWPORT = { width: 390, height: 844 };
 /** Long tasks are counted up to this long after the first text. */
 const AFTER_FIRST_TEXT_MS = 2000;
 const FIRST_TEXT_TIMEOUT_MS = 60_000;
+const FIRST_TEXT_NOTE = 'cold-start: first text laid out';
 
 const APPS = {
   app: { path: '/pages/login/index', firstText: 'login-form-title' },
@@ -38,7 +39,7 @@ const APPS = {
 
 // Runs in the page before any of its scripts: notes long tasks and the frame in which the first screen's
 // own text has a box and letters.
-function watchStart(testId) {
+function watchStart({ testId, note }) {
   const state = { longTasks: [], firstText: undefined };
   window.__coldStart = state;
   new PerformanceObserver((list) => {
@@ -49,6 +50,9 @@ function watchStart(testId) {
     const box = el?.getBoundingClientRect();
     if (el && el.textContent.trim() !== '' && box.width > 0 && box.height > 0) {
       state.firstText = performance.now();
+      // Told through the console: polling from the test driver would run its own script in the page
+      // while the app is still starting, and be counted as the app's time.
+      console.debug(note);
       return;
     }
     requestAnimationFrame(check);
@@ -65,13 +69,21 @@ async function measure(browser, base, { path, firstText }) {
       ? route.continue()
       : route.abort();
   });
-  await context.addInitScript(watchStart, firstText);
+  await context.addInitScript(watchStart, { testId: firstText, note: FIRST_TEXT_NOTE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(`${base}${path}`);
-  await page.waitForFunction(() => window.__coldStart.firstText !== undefined, null, {
-    timeout: FIRST_TEXT_TIMEOUT_MS,
+  const textSeen = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no first text in ${path}`)), FIRST_TEXT_TIMEOUT_MS);
+    page.on('console', (message) => {
+      if (message.text() !== FIRST_TEXT_NOTE) return;
+      clearTimeout(timer);
+      resolve();
+    });
   });
+  // Nothing is asked of the page until its first text is out and long tasks had time to be counted.
+  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
+  await textSeen;
+  await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_TEXT_MS));
   const textAt = await page.evaluate(() => window.__coldStart.firstText);
   await page.waitForFunction((until) => performance.now() >= until, textAt + AFTER_FIRST_TEXT_MS);
   const figures = await page.evaluate(

@@ -166,6 +166,7 @@ export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false } = {}) 
   const merged = firstLoads.addFirstLoads(outDir);
   chunkTable.compactChunkMaps(outDir, merged);
   firstLoads.moveEntryStart(outDir);
+  firstLoads.splitEntry(outDir);
   copyOpenIMFiles(outDir);
   precompress(outDir);
   // After the compressed copies: the server reads this file for its headers and never sends it.

@@ -219,9 +219,59 @@ function moveEntryStart(outDir) {
   return address;
 }
 
+/** Parts the entry's module definitions are written in; each is compiled on a browser thread of its own. */
+const ENTRY_PARTS = 3;
+
+/**
+ * Splits the entry (once it only defines modules, see moveEntryStart) into a few scripts of about the
+ * same size, cut only where a module's definition begins, loaded deferred and in order in its place. A
+ * browser parses and compiles each downloaded script on a thread of its own, so the parts are ready
+ * about when the largest is, where one script of them all took the time of all. The first part keeps
+ * the entry's name and anything before the first definition. Gives the new parts' addresses.
+ */
+function splitEntry(outDir, parts = ENTRY_PARTS) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const { createHash } = require('node:crypto');
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = /<script\b[^>]*\ssrc="(\/[^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return [];
+  const entryFile = path.join(outDir, tag[1].replace(/^\//, ''));
+  const code = fs.readFileSync(entryFile, 'utf8');
+  // The source map's comments stay at the end of the first part, whose lines keep their places.
+  const tail = /(?:\n\/\/#[^\n]*)*\s*$/.exec(code);
+  const body = code.slice(0, tail.index);
+  const starts = [...body.matchAll(/(?:^|\n)(?=__d\()/g)].map((m) => (m.index === 0 ? 0 : m.index + 1));
+  if (starts.length < parts) return [];
+  const cuts = [];
+  for (let part = 1; part < parts; part++) {
+    const want = (body.length * part) / parts;
+    const at = starts.find((start) => start >= want && start > (cuts.at(-1) ?? 0));
+    if (at !== undefined && at > 0) cuts.push(at);
+  }
+  if (cuts.length === 0) return [];
+  const pieces = [0, ...cuts].map((from, i) => body.slice(from, cuts[i] ?? body.length));
+  fs.writeFileSync(entryFile, `${pieces[0].replace(/\n$/, '')}${tail[0]}`);
+  const addresses = pieces.slice(1).map((piece) => {
+    const text = piece.endsWith('\n') ? piece : `${piece}\n`;
+    const address = `${path.posix.dirname(tag[1])}/entry-${createHash('md5').update(text).digest('hex')}.js`;
+    fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), text);
+    return address;
+  });
+  const tags = addresses.map((address) => tag[0].replace(tag[1], address)).join('');
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tag[0], () => `${tag[0]}${tags}`),
+  );
+  return addresses;
+}
+
 module.exports = {
   addFirstLoads,
   moveEntryStart,
+  splitEntry,
+  ENTRY_PARTS,
   groupFirstChunks,
   aliasList,
   pageChunksOf,

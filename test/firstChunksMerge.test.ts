@@ -152,3 +152,47 @@ describe("the entry's run statements in a script of their own", () => {
     expect(read('index.html')).toBe(html);
   });
 });
+
+describe("the entry's definitions in parts", () => {
+  const { splitEntry } = require('../scripts/firstLoads.cjs') as {
+    splitEntry: (outDir: string, parts?: number) => string[];
+  };
+  // Definitions of one and of several lines, as an export writes them.
+  const DEFINITIONS = [
+    '__d(function(g,r,i,a,m){m.exports=1},1,[]);',
+    '__d(function(g,r,i,a,m){"use strict";var i=r(0);\n/** a licence */\nm.exports=i},2,[1]);',
+    `__d(function(g,r,i,a,m){m.exports="${'x'.repeat(40)}"},3,[]);`,
+    '__d(function(g,r,i,a,m){m.exports=function(){\n return "__d(";\n}},4,[2]);',
+    '__d(function(g,r,i,a,m){m.exports=5},5,{"0":4});',
+  ].join('\n');
+  const html = (...scripts: string[]) =>
+    `<html><head></head><body>${scripts.map((s) => `<script src="${s}" defer></script>`).join('')}</body></html>`;
+
+  it.each([
+    ['nothing', ''],
+    ['its source map comments', '\n//# sourceMappingURL=index-e.js.map\n//# debugId=565d49dd'],
+  ])(
+    'cuts between definitions only; in order, the parts define every module once (followed by %s)',
+    (_, tail) => {
+      writeFileSync(path.join(dir, W, 'index-e.js'), `${DEFINITIONS}${tail}`);
+      writeFileSync(path.join(dir, 'index.html'), html(`${W}index-e.js`, `${W}start-1.js`));
+      const parts = splitEntry(dir, 3);
+      expect(parts).toHaveLength(2);
+      for (const part of parts) expect(part).toMatch(/^\/_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js$/);
+      const files = [`${W}index-e.js`, ...parts].map(read);
+      for (const file of files) expect(file.startsWith('__d(')).toBe(true);
+      expect(files.map((f) => f.replace(/\n?(\/\/#[^\n]*\n?)*$/, '')).join('\n')).toBe(DEFINITIONS);
+      expect(files[0].endsWith(tail)).toBe(true);
+      expect(files.flatMap((f) => run(f).defined)).toEqual([1, 2, 3, 4, 5]);
+      expect(read('index.html')).toBe(html(`${W}index-e.js`, ...parts, `${W}start-1.js`));
+    },
+  );
+
+  it('leaves an entry of fewer definitions than parts as it is', () => {
+    writeFileSync(path.join(dir, W, 'index-e.js'), '__d(function(){},1,[]);');
+    const before = read('index.html');
+    expect(splitEntry(dir, 3)).toEqual([]);
+    expect(read(`${W}index-e.js`)).toBe('__d(function(){},1,[]);');
+    expect(read('index.html')).toBe(before);
+  });
+});
