@@ -1,8 +1,8 @@
 // Builds the web export. With --sandbox[=e2e] the build points at the local stand-in server.
 // Before the build it writes the web's per-language catalogs; after it, the first pages' chunks merged into
 // few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
-// (scripts/chunkTable.cjs), the entry's run statements in a script of their own (scripts/firstLoads.cjs) and
-// a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them.
+// (scripts/chunkTable.cjs), the entry's run statements in a script of their own and its definitions in a few
+// parts, the start's scripts marked for eager compiling (scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them.
 //   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -167,6 +167,7 @@ export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false } = {}) 
   chunkTable.compactChunkMaps(outDir, merged);
   firstLoads.moveEntryStart(outDir);
   firstLoads.splitEntry(outDir);
+  firstLoads.hintEagerCompile(outDir, [...new Set(Object.values(merged))]);
   copyOpenIMFiles(outDir);
   precompress(outDir);
   // After the compressed copies: the server reads this file for its headers and never sends it.

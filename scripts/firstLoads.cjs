@@ -267,10 +267,50 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   return addresses;
 }
 
+// V8's compile hint: every function of the file is compiled as it is parsed, on the thread that parses
+// it, instead of on the page's thread the first time it is called.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts of a start for eager compiling: the entry's parts (index.html's scripts but the
+ * runtime and the start script) and the given files (the first pages' merged chunks). Nearly all of
+ * their code runs before the first page is drawn, so compiling it while the files are parsed, on
+ * background threads and in parallel, takes that work off the page's thread. A source map beside a
+ * file keeps pointing at the same code. Gives the files marked.
+ */
+function hintEagerCompile(outDir, firstChunks = []) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script\b[^>]*\ssrc="(\/[^"]*\/(?:index|entry)-[0-9a-f]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const marked = [];
+  for (const address of new Set([...entry, ...firstChunks])) {
+    const file = path.join(outDir, address.replace(/^\//, ''));
+    if (!fs.existsSync(file)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, `${EAGER_COMPILE_HINT}${code}`);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      // One generated line more at the top.
+      if (Array.isArray(map.sections)) for (const section of map.sections) section.offset.line += 1;
+      else map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+    marked.push(address);
+  }
+  return marked;
+}
+
 module.exports = {
   addFirstLoads,
   moveEntryStart,
   splitEntry,
+  hintEagerCompile,
+  EAGER_COMPILE_HINT,
   ENTRY_PARTS,
   groupFirstChunks,
   aliasList,

@@ -196,3 +196,38 @@ describe("the entry's definitions in parts", () => {
     expect(read('index.html')).toBe(before);
   });
 });
+
+describe('the start scripts marked for eager compiling', () => {
+  const { hintEagerCompile, EAGER_COMPILE_HINT } = require('../scripts/firstLoads.cjs') as {
+    hintEagerCompile: (outDir: string, firstChunks?: string[]) => string[];
+    EAGER_COMPILE_HINT: string;
+  };
+
+  it("marks the entry's parts and the first pages' chunks once, not the runtime or the start script, and keeps their maps", () => {
+    const scripts = ['__expo-metro-runtime-1a.js', 'index-e.js', 'entry-2b.js', 'start-3c.js'];
+    for (const name of scripts) writeFileSync(path.join(dir, W, name), `__d(function(){},1,[]);`);
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><body>${scripts.map((s) => `<script src="${W}${s}" defer></script>`).join('')}</body></html>`,
+    );
+    writeFileSync(path.join(dir, W, 'index-e.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    writeFileSync(
+      path.join(dir, W, 'entry-2b.js.map'),
+      JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
+    );
+
+    const marked = hintEagerCompile(dir, [`${W}login-page.js`, `${W}gone.js`]);
+    expect(marked.sort()).toEqual([`${W}entry-2b.js`, `${W}index-e.js`, `${W}login-page.js`]);
+    for (const address of marked) expect(read(address).startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    expect(read(`${W}login-page.js`)).toBe(`${EAGER_COMPILE_HINT}${FILES['login-page.js']}`);
+    for (const name of ['__expo-metro-runtime-1a.js', 'start-3c.js']) {
+      expect(read(`${W}${name}`)).toBe('__d(function(){},1,[]);');
+    }
+    expect(JSON.parse(read(`${W}index-e.js.map`)).mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(read(`${W}entry-2b.js.map`)).sections[0].offset.line).toBe(1);
+
+    // A second pass leaves them as they are.
+    expect(hintEagerCompile(dir, [`${W}login-page.js`])).toEqual([]);
+    expect(read(`${W}index-e.js`).split(EAGER_COMPILE_HINT)).toHaveLength(2);
+  });
+});
