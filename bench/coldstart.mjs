@@ -80,10 +80,9 @@ async function measure(browser, base, { path, firstText }) {
       resolve();
     });
   });
-  // Nothing is asked of the page until its first text is out and long tasks had time to be counted.
+  // Nothing is asked of the page until its first text is out.
   await page.goto(`${base}${path}`, { waitUntil: 'commit' });
   await textSeen;
-  await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_TEXT_MS));
   const textAt = await page.evaluate(() => window.__coldStart.firstText);
   await page.waitForFunction((until) => performance.now() >= until, textAt + AFTER_FIRST_TEXT_MS);
   const figures = await page.evaluate(

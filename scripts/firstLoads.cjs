@@ -178,6 +178,9 @@ function addFirstLoads(outDir) {
   return aliases;
 }
 
+// index.html's tag of the entry script (the first of its parts once it is split).
+const ENTRY_TAG = /<script\b[^>]*\ssrc="(\/[^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
 // The entry's last lines, which run the modules it has defined (Expo's chunk loader, then the app); the
 // comments of a source map may follow them.
 const RUN_STATEMENTS = /(?:\n__r\(\d+\);)+(?=(?:\s*\/\/#[^\n]*)*\s*$)/;
@@ -195,7 +198,7 @@ function moveEntryStart(outDir) {
   const { createHash } = require('node:crypto');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const tag = /<script\b[^>]*\ssrc="(\/[^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  const tag = ENTRY_TAG.exec(html);
   if (!tag) {
     console.warn('the entry runs its own modules: no entry script in index.html');
     return undefined;
@@ -235,7 +238,7 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   const { createHash } = require('node:crypto');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const tag = /<script\b[^>]*\ssrc="(\/[^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  const tag = ENTRY_TAG.exec(html);
   if (!tag) return [];
   const entryFile = path.join(outDir, tag[1].replace(/^\//, ''));
   const code = fs.readFileSync(entryFile, 'utf8');

@@ -13,34 +13,41 @@ export type PageLoader = () => AnyPage | Promise<{ default: AnyPage }>;
 
 const BUSY_COLOUR = '#999999';
 
-// Loads begun before the navigator draws (the web's first page), and the pages they gave.
-const early = new WeakMap<PageLoader, Promise<{ default: AnyPage }>>();
-const loadedEarly = new WeakMap<PageLoader, PageComponent>();
+// One load per loader, shared by an early start (the web's first page) and every screen of the page;
+// a failed one is forgotten, so that it can be tried again.
+const loads = new WeakMap<PageLoader, { page?: PageComponent; promise: Promise<PageComponent> }>();
+
+/** The loader's page when it is at hand or in, else its load (begun now unless one is under way). */
+function loadPage(load: PageLoader): PageComponent | Promise<PageComponent> {
+  const known = loads.get(load);
+  if (known) return known.page ?? known.promise;
+  const first = load();
+  if (!(first instanceof Promise)) return first as PageComponent;
+  const entry: { page?: PageComponent; promise: Promise<PageComponent> } = {
+    promise: first.then(
+      (mod) => (entry.page = mod.default as PageComponent),
+      (error: unknown) => {
+        loads.delete(load);
+        throw error;
+      },
+    ),
+  };
+  loads.set(load, entry);
+  return entry.promise;
+}
 
 /**
  * Starts loading a page before its screen is drawn; resolves once it is in, or its load has failed
  * (the screen then tries again). A page already in is drawn at once, without the busy state.
  */
 export function preloadPage(load: PageLoader): Promise<void> {
-  if (loadedEarly.has(load)) return Promise.resolve();
-  let loading = early.get(load);
-  if (!loading) {
-    const first = load();
-    if (!(first instanceof Promise)) {
-      loadedEarly.set(load, first as PageComponent);
-      return Promise.resolve();
-    }
-    loading = first;
-    early.set(load, loading);
-  }
-  return loading.then(
-    (mod) => {
-      loadedEarly.set(load, mod.default as PageComponent);
-    },
-    () => {
-      early.delete(load);
-    },
-  );
+  const page = loadPage(load);
+  return page instanceof Promise
+    ? page.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /**
@@ -49,39 +56,20 @@ export function preloadPage(load: PageLoader): Promise<void> {
  * a failed load (a chunk the network lost) can be tried again.
  */
 export function resolvePage(load: PageLoader): PageComponent {
-  let loaded: PageComponent | undefined;
-  let pending: Promise<PageComponent> | undefined;
-  const at = loadedEarly.get(load);
-  if (at) return at;
-  let first: ReturnType<PageLoader> | undefined = early.get(load) ?? load();
-  if (!(first instanceof Promise)) return first as PageComponent;
-
-  const start = (): Promise<PageComponent> => {
-    if (!pending) {
-      const attempt = first ?? load();
-      first = undefined;
-      pending = Promise.resolve(attempt as Promise<{ default: AnyPage }>).then(
-        (mod) => (loaded = mod.default as PageComponent),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  const first = loadPage(load);
+  if (!(first instanceof Promise)) return first;
   // Keeps the first load from reporting an unhandled rejection before a screen asks for it.
-  start().catch(() => undefined);
+  first.catch(() => undefined);
 
   function LazyPage(props: PageProps) {
-    const [Page, setPage] = useState<PageComponent | undefined>(() => loaded);
+    const [Page, setPage] = useState<PageComponent | undefined>(() => loads.get(load)?.page);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Page) return;
       let live = true;
-      start().then(
+      void Promise.resolve(loadPage(load)).then(
         (component) => live && setPage(() => component),
         () => live && setFailed(true),
       );

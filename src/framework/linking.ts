@@ -49,17 +49,19 @@ const tabByPath = new Map<string, RouteEntry>(TAB_ROUTES.map((r) => [pathOf(r.pa
 function stateOfPagePath(path: string): ReturnType<typeof navigationStateFromPath> {
   const q = path.indexOf('?');
   const key = (q < 0 ? path : path.slice(0, q)).replace(/\/+/g, '/').replace(/^\//, '').replace(/\/$/, '');
+  const stack = stackByPath.get(key);
+  const tab = stack ? undefined : tabByPath.get(key);
+  const entry = stack ?? tab;
+  if (!entry) return undefined;
   const params = q < 0 ? {} : parseQuery(path.slice(q + 1));
-  const leaf = (entry: RouteEntry) => ({
+  const leaf = {
     name: entry.name,
     path: path.replace(/\/$/, ''),
     ...(Object.keys(params).length > 0 ? { params } : {}),
-  });
-  const stack = stackByPath.get(key);
-  if (stack) return { index: 1, routes: [{ name: TAB_NAVIGATOR }, leaf(stack)] };
-  const tab = tabByPath.get(key);
-  if (tab) return { routes: [{ name: TAB_NAVIGATOR, state: { routes: [leaf(tab)] } }] };
-  return undefined;
+  };
+  return stack
+    ? { index: 1, routes: [{ name: TAB_NAVIGATOR }, leaf] }
+    : { routes: [{ name: TAB_NAVIGATOR, state: { routes: [leaf] } }] };
 }
 
 const getStateFromPath: typeof navigationStateFromPath = (path, options) => {
