@@ -223,14 +223,16 @@ function moveEntryStart(outDir) {
 }
 
 /** Parts the entry's module definitions are written in; each is compiled on a browser thread of its own. */
-const ENTRY_PARTS = 3;
+const ENTRY_PARTS = 4;
 
 /**
- * Splits the entry (once it only defines modules, see moveEntryStart) into a few scripts of about the
- * same size, cut only where a module's definition begins, loaded deferred and in order in its place. A
- * browser parses and compiles each downloaded script on a thread of its own, so the parts are ready
- * about when the largest is, where one script of them all took the time of all. The first part keeps
- * the entry's name and anything before the first definition. Gives the new parts' addresses.
+ * Splits the entry (once it only defines modules, see moveEntryStart) into a few scripts, cut only where
+ * a module's definition begins, loaded deferred and in order in its place. A browser parses and compiles
+ * each downloaded script on a thread of its own, so the parts are ready about when the largest is, where
+ * one script of them all took the time of all. Parts are of about the same size, but a definition is never
+ * cut: React DOM's one definition is a fifth of the entry, and a part holding it and a full share of the
+ * rest besides was the last one ready. The first part keeps the entry's name and anything before the
+ * first definition. Gives the new parts' addresses.
  */
 function splitEntry(outDir, parts = ENTRY_PARTS) {
   const fs = require('node:fs');
@@ -247,11 +249,18 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   const body = code.slice(0, tail.index);
   const starts = [...body.matchAll(/(?:^|\n)(?=__d\()/g)].map((m) => (m.index === 0 ? 0 : m.index + 1));
   if (starts.length < parts) return [];
+  const ends = [...starts.slice(1), body.length];
+  // Each cut falls at the definition boundary nearest an equal share of what is left, so a long
+  // definition begins a part rather than swelling the one before it.
   const cuts = [];
-  for (let part = 1; part < parts; part++) {
-    const want = (body.length * part) / parts;
-    const at = starts.find((start) => start >= want && start > (cuts.at(-1) ?? 0));
-    if (at !== undefined && at > 0) cuts.push(at);
+  let from = 0;
+  for (const [i, start] of starts.entries()) {
+    const left = parts - cuts.length;
+    if (start === 0 || left === 1) continue;
+    if ((start + ends[i]) / 2 - from > (body.length - from) / left) {
+      cuts.push(start);
+      from = start;
+    }
   }
   if (cuts.length === 0) return [];
   const pieces = [0, ...cuts].map((from, i) => body.slice(from, cuts[i] ?? body.length));
