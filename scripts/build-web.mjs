@@ -2,7 +2,8 @@
 // Before the build it writes the web's per-language catalogs; after it, the first pages' chunks merged into
 // few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
 // (scripts/chunkTable.cjs), the entry's run statements in a script of their own and its definitions in a few
-// parts, the start's scripts marked for eager compiling (scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them.
+// parts, the start's scripts marked for eager compiling (scripts/firstLoads.cjs), and a brotli and a gzip
+// copy of every text file, which scripts/serve.mjs sends to browsers that take them.
 //   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';

@@ -263,7 +263,7 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
     }
   }
   if (cuts.length === 0) return [];
-  const pieces = [0, ...cuts].map((from, i) => body.slice(from, cuts[i] ?? body.length));
+  const pieces = [0, ...cuts].map((at, i) => body.slice(at, cuts[i] ?? body.length));
   fs.writeFileSync(entryFile, `${pieces[0].replace(/\n$/, '')}${tail[0]}`);
   const addresses = pieces.slice(1).map((piece) => {
     const text = piece.endsWith('\n') ? piece : `${piece}\n`;
@@ -323,7 +323,6 @@ module.exports = {
   splitEntry,
   hintEagerCompile,
   EAGER_COMPILE_HINT,
-  ENTRY_PARTS,
   groupFirstChunks,
   aliasList,
   pageChunksOf,
