@@ -1,0 +1,109 @@
+// The building blocks of the reply schemas. Fields are lenient: a field of the wrong type reads as
+// missing (shown as "-"), so one odd value never takes a page down; a wrong container (a text where a
+// list belongs, a reply that is no object) fails the whole reply instead.
+import { z } from 'zod';
+
+/** What a page shows for a value the server did not send in a usable form. */
+export const DASH = '-';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, from a number or a text that reads as one; anything else is undefined. */
+export function finiteOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** Text, or a finite number as text; anything else is undefined. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** The text to show: the value, or "-" when there is none. */
+export function shown(value: string | number | null | undefined): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : DASH;
+  return typeof value === 'string' && value !== '' ? value : DASH;
+}
+
+// `optional()` first: a member missing from the reply is the same as one of the wrong type.
+const lenient = <T>(read: (value: unknown) => T) => z.unknown().optional().transform(read);
+
+export const text = lenient(textOf);
+export const num = lenient(finiteOf);
+/** A number as the server wrote it (a text keeps its digits), when it reads as a finite number. */
+export const numeric = lenient((value): string | number | undefined =>
+  finiteOf(value) === undefined ? undefined : (value as string | number),
+);
+export const bool = lenient((value) => (typeof value === 'boolean' ? value : undefined));
+/** A record id: a text or a finite number, as it came. */
+export const id = lenient((value): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+);
+/** Any value, carried as it came (a page checks it where it reads it). */
+export const anything = z.unknown().optional();
+
+/** An object whose unknown members ride along. */
+export const record = <T extends z.core.$ZodLooseShape>(shape: T) => z.looseObject(shape);
+
+/**
+ * A list: rows that are not objects, or not of `row`'s shape, are dropped; a missing list is empty; a
+ * value that is no list at all fails the reply.
+ */
+export function rows<T extends z.ZodType>(row: T) {
+  return z
+    .array(z.unknown())
+    .nullish()
+    .transform((list): z.output<T>[] => {
+      const out: z.output<T>[] = [];
+      for (const item of list ?? []) {
+        if (!isRecord(item)) continue;
+        const parsed = row.safeParse(item);
+        if (parsed.success) out.push(parsed.data);
+      }
+      return out;
+    });
+}
+
+/** A list of plain values (texts, ids): the others are dropped. */
+export function values<T extends z.ZodType>(item: T) {
+  return z
+    .array(z.unknown())
+    .nullish()
+    .transform((list): z.output<T>[] => {
+      const out: z.output<T>[] = [];
+      for (const value of list ?? []) {
+        const parsed = item.safeParse(value);
+        if (parsed.success && parsed.data !== undefined) out.push(parsed.data);
+      }
+      return out;
+    });
+}
+
+/** An optional object member: missing or null is undefined; a value that is no object fails the reply. */
+export function maybe<T extends z.ZodType>(inner: T) {
+  return inner.nullish().transform((value) => value ?? undefined);
+}
+
+/** The envelope of every CRM reply; `code` 200 is checked before the schema runs. */
+export const envelope = { code: z.unknown().optional(), msg: text } as const;
+
+/** A reply whose payload is `data`. */
+export function dataReply<T extends z.ZodType>(data: T) {
+  return z.looseObject({ ...envelope, data });
+}
+
+/** A paged list reply: `rows` and `total`. */
+export function rowsReply<T extends z.ZodType>(row: T) {
+  return z.looseObject({ ...envelope, rows: rows(row), total: num });
+}
+
+/** A reply whose payload nobody reads (a write's confirmation). */
+export const okReply = z.looseObject({ ...envelope });
