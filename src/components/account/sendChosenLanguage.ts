@@ -1,9 +1,7 @@
-import { fetch, type CRMReply } from '@/network';
+import { editUserLanguage } from '@/api/account';
 import { getIsLangChanged, getLang } from '@/store/language';
 
 import { logFailure } from './failure';
-
-export const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
 
 /**
  * After a sign-in or registration: a language picked on the page reaches the server. A refusal or a failure
@@ -12,12 +10,7 @@ export const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
 export async function sendChosenLanguage(tag: string): Promise<void> {
   if (!getIsLangChanged()) return;
   try {
-    const sent = await fetch<CRMReply>({
-      url: EDIT_USER_LANGUAGE_PATH,
-      method: 'PUT',
-      data: { language: getLang() },
-    });
-    if (sent?.code !== 200) logFailure(`${tag} language update refused`, sent);
+    await editUserLanguage(getLang());
   } catch (error) {
     logFailure(`${tag} language update failed`, error);
   }

@@ -1,17 +1,16 @@
 import { useRef } from 'react';
 
 import { getLocale } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply, type FetchOptions } from '@/network';
 
 import { logFailure } from './failure';
 import { failToast, successToast } from './toast';
 import { useCodeSender, type Check, type CodeSender } from './useCodeSender';
 
+const NO_CODE_ID = 'the reply names no code id';
+
 export interface EmailCodeOptions {
-  /** The send-code request, built at the press. */
-  request(): FetchOptions;
-  /** The field of the reply's `data` that holds the id the form sends with the code. */
-  idKey: string;
+  /** The send-code request, made at the press; resolves with the id the form sends with the code. */
+  request(): Promise<string | undefined>;
   /** The console label of a failed request. */
   failureLabel: string;
   /** Checks the address first; false stops before any request. */
@@ -28,28 +27,17 @@ export interface EmailCode {
   send(): Promise<void>;
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The e-mail code of the registration and recovery forms: each successful send replaces the id. */
-export function useEmailCode({
-  request,
-  idKey,
-  failureLabel,
-  validate,
-  onSent,
-}: EmailCodeOptions): EmailCode {
+export function useEmailCode({ request, failureLabel, validate, onSent }: EmailCodeOptions): EmailCode {
   const sender = useCodeSender();
   const id = useRef('');
 
   const sendCode = async () => {
     try {
-      const reply = ensureOk(await fetch<CRMReply<Record<string, unknown>>>(request()));
-      const next = textOf(reply.data?.[idKey]);
+      const next = await request();
       if (!next) {
         failToast(getLocale('form.verificationCode.sendError'));
-        logFailure(failureLabel, reply);
+        logFailure(failureLabel, { message: NO_CODE_ID });
         return false;
       }
       id.current = next;

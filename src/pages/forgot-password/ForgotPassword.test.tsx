@@ -8,10 +8,7 @@ import { useLanguageStore } from '@/store/language';
 
 import ForgotPassword, { BACK_TO_LOGIN_MS } from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   redirectTo: jest.fn(() => Promise.resolve()),

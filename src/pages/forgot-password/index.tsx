@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { sendResetCode } from '@/api/account';
 import { redirectTo, type PageProps, LOGIN_PAGE_PATH } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { getLang } from '@/store/language';
@@ -18,10 +19,7 @@ import { loginStyles } from '@/components/account/style';
 
 import { useResetSubmit, type ForgotPasswordValues } from './useResetSubmit';
 
-export { RESET_PASSWORD_PATH, BACK_TO_LOGIN_MS } from './useResetSubmit';
-
-export const sendResetCodePath = (email: string) =>
-  `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(email)}`;
+export { BACK_TO_LOGIN_MS } from './useResetSubmit';
 
 const { getStyle } = loginStyles;
 
@@ -35,12 +33,7 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
   });
 
   const resetCode = useEmailCode({
-    request: () => ({
-      url: sendResetCodePath(getValues('email')),
-      method: 'GET',
-      data: { language: getLang() },
-    }),
-    idKey: 'resetId',
+    request: () => sendResetCode(getValues('email'), getLang()),
     failureLabel: '发送邮件验证码失败--找回密码: ',
     validate: () => trigger('email'),
     onSent: () => clearErrors('code'),

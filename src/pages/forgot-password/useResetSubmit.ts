@@ -2,7 +2,7 @@ import type { UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
 
 import { redirectTo, LOGIN_PAGE_PATH } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { fetch, type CRMReply } from '@/network';
+import { resetPassword } from '@/api/account';
 
 import {
   codeOf,
@@ -15,7 +15,6 @@ import {
   type SubmitOnce,
 } from '@/components/account';
 
-export const RESET_PASSWORD_PATH = '/api/system/user/pwd/save';
 /** The login page replaces this one this long after a successful reset. */
 export const BACK_TO_LOGIN_MS = 3000;
 
@@ -46,13 +45,7 @@ export function useResetSubmit({ handleSubmit, setError, resetId }: ResetSubmitO
     hold();
     const { confirmPassword: _confirm, ...rest } = values;
     try {
-      const reply = await fetch<CRMReply>({
-        url: RESET_PASSWORD_PATH,
-        method: 'PUT',
-        data: { ...rest, resetId: id },
-        showToast: false,
-      });
-      if (reply?.code !== 200) throw reply ?? {};
+      await resetPassword({ ...rest, resetId: id });
       successToast(getLocale('forgotPassword.resetPwdSuccess'));
       // The form stays disabled until the page is left.
       backToLogin();

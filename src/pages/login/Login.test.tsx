@@ -14,7 +14,7 @@ import { USER_TYPE_LOOKUP_DELAY_MS } from './useUserTypeLookup';
 
 jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
 jest.mock('@/network', () => ({
-  ...jest.requireActual<object>('@/network/linkStatus'),
+  ...jest.requireActual<object>('@/network'),
   fetch: jest.fn(),
   manualReestablish: jest.fn(),
 }));
@@ -297,11 +297,30 @@ describe('a failed login', () => {
   });
 });
 
+describe('a success reply that cannot sign in', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a token that is no text', { token: 12345 }],
+    ['an empty token', { token: '' }],
+    ['neither a token nor a second factor', { imJson: { chatToken: 'c' } }],
+  ])('with %s is a failed login: nothing stored, the tabs stay closed', async (_label, fields) => {
+    // The reply of the wrong shape is logged by the data layer.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    routes['/api/login'] = () => ok(fields);
+    await open();
+    await signInAs(CUSTOMER);
+    expect(toast()).toMatchObject({ title: getLocale('common.error.sysError'), icon: 'error' });
+    expect(getCRMToken()).toBeUndefined();
+    expect(order).toEqual([]);
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+  });
+});
+
 describe('a successful login', () => {
   it.each<[string, Record<string, unknown> | undefined, [string, string, string]]>([
     ['chat credentials', { chatToken: 'c', imToken: 'i', userID: 7 }, ['c', 'i', '7']],
     ['the token in place of imToken', { chatToken: 'c', token: 'tk', userID: '7' }, ['c', 'tk', '7']],
     ['no imJson', undefined, ['', '', '']],
+    ['chat members that are no text', { chatToken: { a: 1 }, imToken: 'i', userID: [7] }, ['', 'i', '']],
   ])(
     'stores the token and %s, marks the user in, sends the picked language, then opens the tabs',
     async (_l, imJson, chat) => {

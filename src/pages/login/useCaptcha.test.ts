@@ -4,7 +4,7 @@ import { fetch, type FetchOptions } from '@/network';
 
 import { CAPTCHA_IMAGE_PREFIX, useCaptcha } from './useCaptcha';
 
-jest.mock('@/network', () => ({ fetch: jest.fn() }));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = jest.mocked(fetch);
 const ok = (fields: Record<string, unknown>) => ({ code: 200, msg: 'ok', ...fields });

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useUnmountedRef from 'ahooks/es/useUnmountedRef';
 
-import { fetch, type CRMReply } from '@/network';
+import { fetchCaptchaImage, fetchCaptchaStatus } from '@/api/account';
 
 import { logFailure } from '@/components/account';
-
-import { CAPTCHA_IMAGE_PATH, CAPTCHA_STATUS_PATH } from './loginRequests';
 
 export const CAPTCHA_IMAGE_PREFIX = 'data:image/png;base64,';
 
@@ -28,10 +26,6 @@ export interface Captcha {
   current(): { shown: boolean; id?: string };
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The login's image captcha: asked for when the page opens and again after each failed login. */
 export function useCaptcha(): Captcha {
   const [state, setState] = useState<CaptchaState>({ on: false, image: '' });
@@ -45,11 +39,8 @@ export function useCaptcha(): Captcha {
 
   const refresh = useCallback(async () => {
     try {
-      const reply = await fetch<CRMReply>({ url: CAPTCHA_IMAGE_PATH, method: 'GET' });
-      const img = textOf(reply?.img);
-      if (reply?.code === 200 && img !== undefined && !unmounted.current) {
-        update({ image: `${CAPTCHA_IMAGE_PREFIX}${img}`, uuid: textOf(reply.uuid) });
-      }
+      const { img, uuid } = await fetchCaptchaImage();
+      if (img !== undefined && !unmounted.current) update({ image: `${CAPTCHA_IMAGE_PREFIX}${img}`, uuid });
     } catch (error) {
       logFailure('[Login] captcha image failed', error);
     }
@@ -57,8 +48,8 @@ export function useCaptcha(): Captcha {
 
   const checkStatus = useCallback(async () => {
     try {
-      const reply = await fetch<CRMReply>({ url: CAPTCHA_STATUS_PATH, method: 'GET', showToast: false });
-      if (reply?.code !== 200 || reply.data !== true || unmounted.current) return;
+      const on = await fetchCaptchaStatus();
+      if (!on || unmounted.current) return;
       update({ on: true });
       await refresh();
     } catch (error) {

@@ -1,18 +1,11 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { fetch } from '@/network';
+import { login, passwordLoginRequest, secondFactorLoginRequest, type LoginReply } from '@/api/account';
 import { clearCRMToken } from '@/utils/storage';
 
 import { errorTextOf, failToast, logFailure, loginMode, useSubmitOnce } from '@/components/account';
 
-import {
-  loginFailureAction,
-  passwordStepRequest,
-  secondFactorOf,
-  secondFactorRequest,
-  type LoginReply,
-  type LoginStep,
-} from './loginRequests';
+import { loginFailureAction, secondFactorOf, type LoginStep } from './loginRequests';
 import { completeSignIn } from './signIn';
 import type { Captcha } from './useCaptcha';
 import type { SecondFactor } from './useSecondFactor';
@@ -46,10 +39,6 @@ function snapshot(step: LoginStep, values: LoginForm): string {
   return JSON.stringify([step, values.username, values.password, values.code, values.mfaCode]);
 }
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The login button: one request at a time, by the step it was pressed in; a success leaves the page. */
 export function useLoginSubmit({ form, lookup, captcha, factor }: LoginSubmitOptions): LoginSubmit {
   const { handleSubmit, getValues, setError } = form;
@@ -76,7 +65,7 @@ export function useLoginSubmit({ form, lookup, captcha, factor }: LoginSubmitOpt
       const shown = captcha.current();
       const request =
         from === 'password'
-          ? passwordStepRequest({
+          ? passwordLoginRequest({
               employee,
               username: values.username,
               password: values.password,
@@ -85,25 +74,21 @@ export function useLoginSubmit({ form, lookup, captcha, factor }: LoginSubmitOpt
               captchaText: values.code,
               loginMode: loginMode(),
             })
-          : secondFactorRequest(employee, factor.mfaId(), values.mfaCode);
-      reply = await fetch<LoginReply>({
-        url: request.url,
-        method: 'POST',
-        data: request.data,
-        showToast: false,
-      });
+          : secondFactorLoginRequest(employee, factor.mfaId(), values.mfaCode);
+      // A refusal rejects with the server's code and text, which the failure shows.
+      reply = await login(request);
     } catch (error) {
       failure = error;
     }
 
-    if (failure !== undefined || reply?.code !== 200) {
-      logFailure('[Login] sign-in failed', failure ?? reply);
-      onFailure(from, failure ?? reply);
+    if (reply === undefined) {
+      logFailure('[Login] sign-in failed', failure);
+      onFailure(from, failure);
       return false;
     }
     if (reply.mfaType) {
       const type = secondFactorOf(reply.mfaType);
-      if (type) factor.enter(type, textOf(reply.mfaId) ?? '');
+      if (type) factor.enter(type, reply.mfaId ?? '');
       else failToast(errorTextOf(undefined));
       return false;
     }

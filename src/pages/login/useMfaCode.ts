@@ -1,10 +1,8 @@
 import { getLocale, useI18n } from '@/locales/lookup';
-import { fetch, type CRMReply } from '@/network';
+import { sendMfaCode } from '@/api/account';
 import { getLang } from '@/store/language';
 
 import { failToast, logFailure, successToast, useCodeSender } from '@/components/account';
-
-import { SEND_MFA_CODE_PATH } from './loginRequests';
 
 export interface MfaCode {
   /** The seconds left followed by "s" while the countdown runs, else the send text. */
@@ -20,15 +18,8 @@ export interface MfaCode {
 /** Asks for the e-mail code of a second-factor attempt; answers whether the e-mail went out. */
 export async function requestMfaCode(mfaId: string): Promise<boolean> {
   try {
-    const reply = await fetch<CRMReply<{ send?: unknown }>>({
-      url: SEND_MFA_CODE_PATH,
-      method: 'GET',
-      data: { mfaId, language: getLang() },
-      showToast: false,
-    });
-    // Only a success reply says anything about the e-mail; any other is like a failed request.
-    if (reply?.code !== 200) return false;
-    if (reply.data?.send === true) {
+    // Only a success reply says anything about the e-mail; any other rejects like a failed request.
+    if (await sendMfaCode(mfaId, getLang())) {
       successToast(getLocale('form.verificationCode.sendSuccess'));
       return true;
     }

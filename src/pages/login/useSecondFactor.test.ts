@@ -6,7 +6,7 @@ import { useLanguageStore } from '@/store/language';
 
 import { useSecondFactor } from './useSecondFactor';
 
-jest.mock('@/network', () => ({ fetch: jest.fn() }));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = jest.mocked(fetch);
 

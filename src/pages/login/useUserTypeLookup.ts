@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { fetch, type CRMReply } from '@/network';
+import { fetchLoginUserType } from '@/api/account';
 
-import { LOGIN_USER_TYPE_PATH } from './loginRequests';
 import { logFailure } from '@/components/account';
 
 /** The lookup runs this long after the last change of the account text. */
@@ -38,14 +37,9 @@ export function useUserTypeLookup(): UserTypeLookup {
     const mine = ++sequence.current;
     const done = (async () => {
       try {
-        const reply = await fetch<CRMReply>({
-          url: LOGIN_USER_TYPE_PATH,
-          method: 'GET',
-          data: { username },
-          showToast: false,
-        });
+        const employee = await fetchLoginUserType(username);
         if (mine !== sequence.current) return;
-        answer.current = reply?.code === 200 ? { username, employee: !!reply.data } : null;
+        answer.current = { username, employee };
       } catch (error) {
         if (mine !== sequence.current) return;
         answer.current = null;

@@ -15,10 +15,7 @@ import { clearCRMToken, getCRMToken } from '@/utils/storage';
 import Register from './index';
 import RegisterForm, { SUBMIT_DEBOUNCE_MS, SUCCESS_TOAST_MS } from './RegisterForm';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/network/publicAddress', () => ({ getClientIp: jest.fn(), warmUpClientIp: jest.fn() }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
@@ -49,6 +46,8 @@ function setLevel(level: string | null) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A reply of the wrong shape is logged by the data layer.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearCache();
   resetFeedback();
   clearCRMToken();

@@ -1,17 +1,14 @@
+import { isEmailUnique } from '@/api/account';
 import { PATTERNS } from '@/constants';
-import { fetch, type CRMReply } from '@/network';
 
 import { codeOf, logFailure, messageOf } from '@/components/account';
-
-import { checkEmailUniquePath } from './registerRequests';
 
 /** The e-mail field's last rule: no account may use the address. Answers true or the error to show. */
 export async function checkEmailUnique(value: string): Promise<true | string> {
   const email = value.trim();
   if (!email || !PATTERNS.email.test(email)) return true;
   try {
-    const reply = await fetch<CRMReply>({ url: checkEmailUniquePath(email), method: 'GET' });
-    return reply?.code === 200 && reply.data === '0' ? true : 'form.email.uniqueInvalid';
+    return (await isEmailUnique(email)) ? true : 'form.email.uniqueInvalid';
   } catch (error) {
     logFailure('验证邮箱唯一性失败: ', error);
     // A failure in transport says nothing about the address: the request's own text shows.

@@ -1,17 +1,6 @@
-// Values from users, servers and links go into request paths encoded, so each stays one segment.
-export const REGISTER_PATH = '/api/system/register';
-export const IP_LOCATION_PATH = '/api/open/getUserIpInfo';
-export const IP_LOCATION_CACHE_KEY = 'ip-location';
-export const IP_LOCATION_STALE_MS = 600000;
-export const DEFAULT_CALLING_CODE = '+86_CN';
+import type { IpLocation } from '@/api/account';
 
-export const checkEmailUniquePath = (email: string) =>
-  `/api/system/register/checkEmailUnique/${encodeURIComponent(email)}`;
-export const sendCaptchaPath = (email: string) =>
-  `/api/system/register/sendCaptcha/${encodeURIComponent(email)}`;
-export const shareCodePath = (shareUserSetId: string) =>
-  `/api/system/register/share/setting/code/${encodeURIComponent(shareUserSetId)}`;
-export const scViewPath = (sc: string) => `/api/system/register/scView/${encodeURIComponent(sc)}`;
+export const DEFAULT_CALLING_CODE = '+86_CN';
 
 export interface RegisterValues {
   email: string;
@@ -57,20 +46,11 @@ export function registrationBody(values: RegisterValues, context: RegisterContex
   return body;
 }
 
-interface IpLocationData {
-  error?: unknown;
-  location?: { calling_code?: unknown; country_code?: unknown } | null;
-}
-
-/** "+<calling code>_<country code>" from an IP location reply, or none. */
-export function callingCodeOf(reply: { code?: unknown; data?: unknown } | null | undefined): string | null {
-  if (reply?.code !== 200 || typeof reply.data !== 'object' || reply.data === null) return null;
-  const data = reply.data as IpLocationData;
-  if (data.error) return null;
-  const calling = data.location?.calling_code;
-  const country = data.location?.country_code;
-  if ((typeof calling !== 'string' && typeof calling !== 'number') || typeof country !== 'string')
-    return null;
-  if (String(calling) === '' || country === '') return null;
-  return `+${String(calling)}_${country}`;
+/** "+<calling code>_<country code>" from the device's location, or none. */
+export function callingCodeOf(found: IpLocation | undefined): string | null {
+  if (!found || found.error) return null;
+  const calling = found.location?.calling_code;
+  const country = found.location?.country_code;
+  if (!calling || !country) return null;
+  return `+${calling}_${country}`;
 }

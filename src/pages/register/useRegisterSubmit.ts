@@ -4,7 +4,7 @@ import type { UseFormHandleSubmit, UseFormSetError } from 'react-hook-form';
 
 import { reLaunch, HOME_PAGE_PATH } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { fetch, type CRMReply } from '@/network';
+import { register } from '@/api/account';
 import { getClientIp, warmUpClientIp } from '@/network/publicAddress';
 import { updateKycAuth } from '@/store/common';
 import { getLang } from '@/store/language';
@@ -22,7 +22,7 @@ import {
   useSubmitOnce,
 } from '@/components/account';
 
-import { REGISTER_PATH, registrationBody, type RegisterValues } from './registerRequests';
+import { registrationBody, type RegisterValues } from './registerRequests';
 import type { RouteCodes } from './useRouteCodes';
 
 /** A burst of presses acts once, this long after the last press. */
@@ -74,14 +74,8 @@ export function useRegisterSubmit({
         loginMode: loginMode(),
         clientIp,
       });
-      const reply = await fetch<CRMReply>({
-        url: REGISTER_PATH,
-        method: 'POST',
-        data: body,
-        showToast: false,
-      });
-      const token = typeof reply?.token === 'string' ? reply.token : undefined;
-      if (reply?.code !== 200 || !token) throw reply ?? {};
+      // A refusal or a reply without a token rejects; the code tells the failure.
+      const token = await register(body);
 
       setCRMToken(token);
       updateKycAuth(false);

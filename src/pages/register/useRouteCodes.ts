@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import type { UseFormSetValue } from 'react-hook-form';
 
 import { useRouter } from '@/framework';
-import { fetch, type CRMReply } from '@/network';
+import { fetchInvitationCode, sendScView } from '@/api/account';
 
 import { logFailure, safeRouteCode } from '@/components/account';
 
-import { scViewPath, shareCodePath, type RegisterValues } from './registerRequests';
+import type { RegisterValues } from './registerRequests';
 
 export interface RouteCodes {
   /** The id of the invitation link the page was opened by. */
@@ -24,8 +24,7 @@ export function useRouteCodes(): RouteCodes {
 /** The invitation code of a link replaces the id in the invite field; a failure leaves the id there. */
 export async function fetchShareCode(shareUserSetId: string): Promise<string | undefined> {
   try {
-    const reply = await fetch<CRMReply>({ url: shareCodePath(shareUserSetId), method: 'GET' });
-    return reply?.code === 200 && typeof reply.data === 'string' && reply.data ? reply.data : undefined;
+    return await fetchInvitationCode(shareUserSetId);
   } catch (error) {
     logFailure('[Register] invitation code failed', error);
     return undefined;
@@ -50,8 +49,6 @@ export function useRouteLookups(
 
   useEffect(() => {
     if (sc === undefined) return;
-    fetch({ url: scViewPath(sc), method: 'GET' }).catch((error: unknown) =>
-      logFailure('[Register] scView failed', error),
-    );
+    sendScView(sc).catch((error: unknown) => logFailure('[Register] scView failed', error));
   }, [sc]);
 }

@@ -1,19 +1,17 @@
+import { editUserLanguage } from '@/api/account';
 import { showModal, showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
 import { useLanguageStore } from '@/locales/language';
-import { fetch } from '@/network';
 import { updates } from '@/platform/updates';
 import { signOut } from '@/store/signOut';
 import { setLanguage } from '@/utils/storage';
-
-export const EDIT_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
 
 /** Switches the app's texts at once, keeps the choice on the device and tells the server in the background. */
 export function handleSaveLanguage(language: string): void {
   useLanguageStore.getState().changeLanguage(language);
   setLanguage(language);
   // Not awaited: the choice holds on the device whatever the server answers.
-  fetch({ url: EDIT_LANGUAGE_PATH, method: 'PUT', data: { language } }).catch((error: unknown) => {
+  editUserLanguage(language).catch((error: unknown) => {
     console.warn('[Setting] language', error);
   });
 }

@@ -1,9 +1,9 @@
+import { logOff } from '@/api/account';
 import { hideToast, showModal, showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { ensureOk, feedbackToast, fetch, type CRMReply } from '@/network';
+import { feedbackToast } from '@/network';
 import { signOut } from '@/store/signOut';
 
-export const LOG_OFF_PATH = '/api/system/user/logOff';
 /** From the server's confirmation to the sign-out, under the success toast. */
 export const SIGN_OUT_DELAY_MS = 1500;
 // The success toast has no time limit of its own: the sign-out removes it. The largest delay timers take.
@@ -25,9 +25,7 @@ export async function confirmDeletion(): Promise<boolean> {
 /** Asks the server to delete the account, then signs out 1500 ms after its confirmation; true once done. */
 export async function deleteAccount(): Promise<boolean> {
   try {
-    ensureOk(await fetch<CRMReply>({ url: LOG_OFF_PATH, method: 'PUT', showToast: false }), {
-      showToast: false,
-    });
+    await logOff();
   } catch (error) {
     console.warn('[DeleteAccount] log off', error);
     // The server's reason first; the page's own failure text once that toast has closed.
