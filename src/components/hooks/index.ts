@@ -1,13 +1,17 @@
-export { useDict, dictCacheKey, DICT_PATH, type DictResult, type DictRewrite } from './useDict';
-export { useTemplate, TEMPLATE_PATH } from './useTemplate';
-export { useCountry, useCountryPhoneCode, COUNTRY_PATH } from './useCountry';
-export { useSysConfig, SYS_CONFIG_PATH, SYS_CONFIG_NO_LOGIN_PATH } from './useSysConfig';
+// The reference-data hooks live with their requests in src/api/system.ts; the pickers' own helper
+// stays here.
+export {
+  useDict,
+  useTemplate,
+  useCountry,
+  useCountryPhoneCode,
+  useSysConfig,
+  type DictResult,
+  type DictRewrite,
+  type DictEntry,
+  type PickerOption,
+  type CountryEntry,
+  type CountryOption,
+  type SysConfigEntry,
+} from '@/api/system';
 export { getValueIndex } from './getValueIndex';
-export type {
-  DictEntry,
-  PickerOption,
-  CountryEntry,
-  CountryOption,
-  SysConfigEntry,
-  TemplateRecord,
-} from './types';

@@ -3,16 +3,19 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
 
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { useLanguageStore } from '@/locales/language';
 import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
 
 import {
   COUNTRY_PATH,
   DICT_PATH,
+  fetchCountries,
+  fetchDict,
+  fetchSysConfig,
+  fetchTemplate,
   SYS_CONFIG_NO_LOGIN_PATH,
   SYS_CONFIG_PATH,
   TEMPLATE_PATH,
-  getValueIndex,
   useCountry,
   useCountryPhoneCode,
   useDict,
@@ -20,13 +23,9 @@ import {
   useTemplate,
   type CountryEntry,
   type DictEntry,
-} from './index';
+} from './system';
 
-// The real reply check, read when first called: the network module and the stores import each other.
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = fetch as jest.MockedFunction<typeof fetch>;
 
@@ -86,13 +85,15 @@ beforeEach(() => {
   resetFeedback();
   useLanguageStore.setState({ lang: 'en_US' });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A reply of the wrong shape is logged on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // A request still open would be shared with the next test's hooks of the same key.
   held.forEach((entry) => entry.reject(new Error('test ended')));
   held = [];
   await flush();
-  warn.mockRestore();
+  jest.restoreAllMocks();
   // The cache's expiry timers would keep the run alive.
   clearCache();
 });
@@ -337,25 +338,97 @@ describe('country hooks', () => {
   });
 });
 
-describe('getValueIndex', () => {
-  const options = [
-    { value: 'a', label: 'A', id: 1 },
-    { value: '1', label: 'One', id: 2 },
-    { value: 'a', label: 'again', id: 3 },
-  ];
-  it.each<[unknown, string | undefined, number | undefined]>([
-    ['a', undefined, 0],
-    ['1', undefined, 1],
-    [1, undefined, undefined],
-    ['A', undefined, undefined],
-    ['zz', undefined, undefined],
-    [3, 'id', 2],
-    [undefined, undefined, undefined],
-  ])('finds %j (by %s) at %s', (value, key, expected) => {
-    expect(getValueIndex(options, value, key)).toBe(expected);
+describe('replies of the wrong shape', () => {
+  // JSON's 1e999 reads as Infinity.
+  const INFINITE = Number.POSITIVE_INFINITY;
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a null row and a text row are dropped',
+      [null, 'B1', { funItemCode: 'B1', funItemText: 'Male' }],
+      [{ funItemCode: 'B1', funItemText: 'Male' }],
+    ],
+    [
+      'a row without a usable code is dropped',
+      [{ funItemCode: { x: 1 } }, { funItemCode: INFINITE }, { funItemCode: 7, funItemText: 'Seven' }],
+      [{ funItemCode: '7', funItemText: 'Seven' }],
+    ],
+    [
+      'an object where a text belongs reads as none',
+      [{ funItemCode: 'B1', funItemText: { en: 'Male' }, remark: ['fiat'] }],
+      [{ funItemCode: 'B1', funItemText: undefined, remark: undefined }],
+    ],
+  ])('a dictionary: %s', async (_case, list, expected) => {
+    mockFetch.mockResolvedValue(ok(list));
+    await expect(fetchDict('sex', 'en_US')).resolves.toEqual(expected);
   });
 
-  it('gives no index for a missing list', () => {
-    expect(getValueIndex(undefined, 'a')).toBeUndefined();
+  it.each<[string, unknown, unknown]>([
+    [
+      'a row without a name or code is dropped, a flag cell of no text is ""',
+      [null, { ...CN, name: { zh: '中国' } }, { ...VN, iso2: INFINITE }, { ...CN, positionX: INFINITE }],
+      [{ ...CN, positionX: '' }],
+    ],
+    [
+      'a row without a calling code keeps its country',
+      [{ ...CN, phonePrefix: null }],
+      [{ ...CN, phonePrefix: '' }],
+    ],
+  ])('countries: %s', async (_case, list, expected) => {
+    mockFetch.mockResolvedValue(ok(list));
+    await expect(fetchCountries()).resolves.toEqual(expected);
+  });
+
+  it('a country without a calling code is no calling-code option', async () => {
+    mockFetch.mockResolvedValue(ok([{ ...CN, phonePrefix: '' }, VN]));
+    const { result } = await renderHook(() => useCountryPhoneCode());
+    await flush();
+    expect(result.current.data.map((option) => option.value)).toEqual(['+84_VN']);
+  });
+
+  it('a dictionary item without its text shows "-"', async () => {
+    mockFetch.mockResolvedValue(ok([{ funItemCode: 'B1', funItemText: { en: 'Male' } }]));
+    const { result } = await renderHook(() => useDict('sex'));
+    await flush();
+    expect(result.current.data).toEqual([{ label: '-', value: 'B1' }]);
+    expect(result.current.transformValue('b1')).toBe('-');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a dictionary', () => fetchDict('sex', 'en_US')],
+    ['the countries', () => fetchCountries()],
+    ['a system setting', () => fetchSysConfig('PWD_CIPHER_SPEC')],
+  ])('%s fails on a text, an object or no list where the list belongs', async (_case, load) => {
+    for (const data of ['B1,B2', { 0: { funItemCode: 'B1' } }, null]) {
+      resetFeedback();
+      mockFetch.mockResolvedValue(ok(data));
+      await expect(load()).rejects.toMatchObject({ statusCode: 502 });
+      expect(useFeedbackStore.getState().toast).toBeDefined();
+    }
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a dictionary', () => fetchDict('sex', 'en_US')],
+    ['the countries', () => fetchCountries()],
+    ['a system setting', () => fetchSysConfig('PWD_CIPHER_SPEC')],
+    ['a template', () => fetchTemplate('MONEY_IN', 'en_US')],
+  ])('%s fails on HTML with status 200, with a toast', async (_case, load) => {
+    mockFetch.mockResolvedValue('<html>502 Bad Gateway</html>');
+    await expect(load()).rejects.toMatchObject({ message: expect.any(String) });
+    expect(useFeedbackStore.getState().toast).toBeDefined();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an object where the HTML belongs', { content: { html: '<p>x</p>' } }, undefined],
+    ['no template', null, undefined],
+    ['no data at all', undefined, undefined],
+  ])('a template: %s gives no text', async (_case, data, expected) => {
+    mockFetch.mockResolvedValue(ok(data));
+    await expect(fetchTemplate('MONEY_IN', 'en_US')).resolves.toBe(expected);
+  });
+
+  it('a setting row whose value is no text keeps the row without the value', async () => {
+    mockFetch.mockResolvedValue(ok([{ configValue: { level: 'L3' } }, 'L3']));
+    await expect(fetchSysConfig('PWD_CIPHER_SPEC')).resolves.toEqual([{ configValue: undefined }]);
   });
 });
