@@ -92,6 +92,7 @@ describe('ActivityPage', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server = fakeServer(jest.mocked(fetch));
     setCRMToken('crm-token');
     setApiBaseUrl(undefined);

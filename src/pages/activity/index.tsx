@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { useActivities } from '@/api/content';
+import { usePointsMallCode } from '@/api/shop';
 import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
 import { loadWeb } from '@/framework/loadWeb';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { tunnelize } from '@/network/tunnel';
 import { deviceMetrics } from '@/platform/device/metrics';
 import { useLanguageStore } from '@/store/language';
@@ -26,27 +26,8 @@ const { getStyle } = createComponentStyles({
 /** The broker's current activities as banners, each opening its page signed in. */
 export default function ActivityPage() {
   const t = useI18n();
-  const [activities, setActivities] = useState<ActivityRecord[] | undefined>(undefined);
-  const [mallCode, setMallCode] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    fetch<CRMReply<ActivityRecord[] | null>>({ url: '/api/activity/list', method: 'GET' })
-      .then((reply) => ensureOk(reply))
-      .then(
-        (reply) => live && setActivities(Array.isArray(reply.data) ? reply.data : undefined),
-        (error: unknown) => console.log('[Activity] list failed', error),
-      );
-    fetch<CRMReply<{ code?: string } | null>>({ url: '/api/shopApi/getLoginParam', method: 'GET' })
-      .then((reply) => ensureOk(reply))
-      .then(
-        (reply) => live && setMallCode(typeof reply.data?.code === 'string' ? reply.data.code : ''),
-        (error: unknown) => console.log('[Activity] mall code failed', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: activities } = useActivities();
+  const { data: mallCode } = usePointsMallCode();
 
   if (!activities) return null;
 

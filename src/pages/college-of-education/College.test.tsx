@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { cleanup, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
+import { ARTICLE_LIST_PATH, type ArticleRecord } from '@/api/content';
 import { fakeServer, type FakeServer } from '@/components/ApplicationForm/testing';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { loadWeb } from '@/framework/loadWeb';
@@ -12,16 +13,12 @@ import { fetch, type FetchOptions } from '@/network';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { useLanguageStore } from '@/store/language';
 
-import { ARTICLE_LIST_PATH, type ArticleRecord } from './articles';
 import { downloadFile } from './downloads';
 import CollegeOfEducation, { DatePickerItem, MarketOutlook, TodayNews } from './index';
 import { outlookPictures } from './MarketOutlook';
 import { sliderPosition } from './slider';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(() => Promise.resolve()) }));
 jest.mock('./downloads', () => ({
   ...jest.requireActual<object>('./downloads'),
@@ -254,6 +251,17 @@ describe('MarketOutlook', () => {
     expect(screen.queryByTestId('outlook-pictures')).toBeNull();
     expect(screen.queryByTestId('outlook-read-more')).toBeNull();
     expect(screen.getByTestId('outlook-count')).toHaveTextContent('0 results found');
+  });
+
+  it('an outlook whose texts and cover are no text shows "-" and no pictures, and the page goes on', async () => {
+    const odd = { title: { en: 'x' }, brief: ['b'], coverMd: { src: 'a.png' } } as unknown as ArticleRecord;
+    prospects = [outlook(11, odd), outlook(12, odd)];
+    await render(<MarketOutlook />);
+    await flush();
+    expect(screen.getByTestId('outlook-title')).toHaveTextContent('-');
+    expect(screen.getByTestId('outlook-brief')).toHaveTextContent('-');
+    expect(screen.queryByTestId('outlook-pictures')).toBeNull();
+    expect(screen.getByTestId('outlook-count')).toHaveTextContent('2 results found');
   });
 
   it.each<[string, Partial<ArticleRecord>, boolean]>([

@@ -1,7 +1,8 @@
-import useRequest from 'ahooks/es/useRequest';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { articleQuery, useArticles, type ArticleQuery, type ArticleRecord } from '@/api/content';
+import { shown } from '@/api/schema';
 import CalendarSvg from '@/assets/icons/calendar.svg';
 // The file of this name draws a left caret; its pair draws the right one.
 import ChevronRight from '@/assets/icons/chevron-left.svg';
@@ -15,14 +16,7 @@ import { loadWeb } from '@/framework/loadWeb';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 
-import {
-  articleQuery,
-  getArticles,
-  present,
-  rowsOf,
-  type ArticleQuery,
-  type ArticleRecord,
-} from './articles';
+import { present } from './articles';
 import PageWrapper from './PageWrapper';
 import { ACCENT_COLOUR, collegeStyles } from './style';
 
@@ -118,22 +112,17 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
   report.current = onLatestArticleChange;
 
   // The hook drops a reply to a query that a newer one has replaced.
-  useRequest(() => getArticles(articleQuery(lang, 'prospect')), {
+  useArticles(articleQuery(lang, 'prospect'), {
     refreshDeps: [lang],
-    onSuccess: (reply) => {
-      const rows = rowsOf(reply);
-      if (!rows) return;
+    onSuccess: (rows) => {
       setLatest(rows[0]);
       report.current?.(rows[0]);
     },
     onError: (error) => console.error('Failed to fetch latest article:', error),
   });
-  useRequest(() => getArticles(historyQuery), {
+  useArticles(historyQuery, {
     refreshDeps: [historyQuery],
-    onSuccess: (reply) => {
-      const rows = rowsOf(reply);
-      if (rows) setHistory(rows);
-    },
+    onSuccess: setHistory,
     onError: (error) => console.error('Failed to fetch historical articles:', error),
   });
 
@@ -170,10 +159,10 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
         {latest ? (
           <OutlookCardWithGradient>
             <Text style={getStyle('outlook-card__title')} testID="outlook-title">
-              {latest.title}
+              {shown(latest.title)}
             </Text>
             <Text style={getStyle('outlook-card__brief')} testID="outlook-brief">
-              {latest.brief}
+              {shown(latest.brief)}
             </Text>
           </OutlookCardWithGradient>
         ) : (
@@ -251,8 +240,8 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
             ) : (
               history.map((row) => (
                 <View key={row.id} style={getStyle('outlook-report')} testID={`outlook-report-${row.id}`}>
-                  <Text style={getStyle('outlook-report__title')}>{row.title}</Text>
-                  <Text style={getStyle('outlook-report__brief')}>{row.brief}</Text>
+                  <Text style={getStyle('outlook-report__title')}>{shown(row.title)}</Text>
+                  <Text style={getStyle('outlook-report__brief')}>{shown(row.brief)}</Text>
                   <TouchableOpacity
                     style={getStyle('outlook-report__button')}
                     onPress={() => open(row.attachMd, row.title)}

@@ -1,7 +1,7 @@
-import useRequest from 'ahooks/es/useRequest';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { articleQuery, useArticles, type ArticleRecord } from '@/api/content';
 // This pair of files is named the other way round from what it draws.
 import ChevronRight from '@/assets/icons/chevron-left.svg';
 import ChevronLeft from '@/assets/icons/chevron-right.svg';
@@ -12,7 +12,7 @@ import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
 
-import { articleQuery, getArticles, present, rowsOf, type ArticleRecord } from './articles';
+import { present } from './articles';
 import { downloadFile } from './downloads';
 import PageWrapper from './PageWrapper';
 import { sliderPosition } from './slider';
@@ -126,12 +126,9 @@ export function TodayNews() {
   const [maxIndex, setMaxIndex] = useState(0);
 
   // A reply to a superseded query (the language changed meanwhile) is dropped by the hook.
-  useRequest(() => getArticles(articleQuery(lang, 'hots')), {
+  useArticles(articleQuery(lang, 'hots'), {
     refreshDeps: [lang],
-    onSuccess: (reply) => {
-      const rows = rowsOf(reply);
-      if (rows) setArticles(rows);
-    },
+    onSuccess: setArticles,
     onError: (error) => console.error('Failed to fetch articles:', error),
   });
 

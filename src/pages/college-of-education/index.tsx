@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import type { ArticleRecord } from '@/api/content';
 import DownloadSvg from '@/assets/icons/download.svg';
 import ShareSvg from '@/assets/icons/share.svg';
 import AtActionSheet from '@/components/AtActionSheet';
@@ -12,7 +13,7 @@ import { showToast, useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { pxTransform } from '@/styles';
 
-import { present, type ArticleRecord } from './articles';
+import { present } from './articles';
 import { downloadFile, handleShareLink } from './downloads';
 import { MarketOutlook } from './MarketOutlook';
 import { collegeStyles } from './style';
@@ -21,7 +22,7 @@ import { TodayNews } from './TodayNews';
 export { DatePickerItem, MarketOutlook, OutlookCardWithGradient } from './MarketOutlook';
 export { default as PageWrapper } from './PageWrapper';
 export { TodayNews, TodayNewsSlider } from './TodayNews';
-export type { ArticleRecord } from './articles';
+export type { ArticleRecord } from '@/api/content';
 
 const { getStyle } = collegeStyles;
 const MARKET_OUTLOOK_TAB = 1;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchTvReserved, fetchTvTitle, reserveTv, sendTvEmail, setTvTitle } from '@/api/content';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import Layout from '@/components/Layout';
 import LoadingDots from '@/components/LoadingDots';
@@ -8,7 +9,7 @@ import { ReportHeader } from '@/components/Report';
 import { LIVE_MEETING_URL } from '@/config/content';
 import { showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply, type RequestError } from '@/network';
+import type { RequestError } from '@/network';
 import { usePermsByRouterName } from '@/store/permissions';
 import { colors, createComponentStyles } from '@/styles';
 
@@ -24,7 +25,6 @@ export { default as EditTitleModal } from './components/EditTitleModal';
 export { GotoLink } from './components/GotoLink';
 export { nextBroadcastWindow, broadcastTexts, splitDuration, isLiveAt } from './window';
 
-export const TV_PATH = '/api/system/tvSet';
 /** The e-mail was sent too often: the server answers with this code. */
 export const RESEND_LIMIT_CODE = 1094;
 /** The dialog closes and opens again after a successful sending, so that it blinks once. */
@@ -129,22 +129,18 @@ export default function LivePage() {
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadReserved = useCallback(() => {
-    fetch<CRMReply<boolean>>({ url: `${TV_PATH}/ifReservationTV`, method: 'GET' })
-      .then((reply) => ensureOk(reply))
-      .then(
-        (reply) => mounted.current && setReserved(reply.data === true),
-        (error: unknown) => console.log('[Live] reservation state failed', error),
-      );
+    fetchTvReserved().then(
+      (isReserved) => mounted.current && setReserved(isReserved),
+      (error: unknown) => console.log('[Live] reservation state failed', error),
+    );
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    fetch<CRMReply<{ title?: string }>>({ url: `${TV_PATH}/getTvTitle`, method: 'GET' })
-      .then((reply) => ensureOk(reply))
-      .then(
-        (reply) => mounted.current && setTitle(reply.data?.title ?? ''),
-        (error: unknown) => console.log('[Live] title failed', error),
-      );
+    fetchTvTitle().then(
+      (tvTitle) => mounted.current && setTitle(tvTitle),
+      (error: unknown) => console.log('[Live] title failed', error),
+    );
     loadReserved();
     return () => {
       mounted.current = false;
@@ -160,7 +156,7 @@ export default function LivePage() {
   const reserve = async () => {
     setReserving(true);
     try {
-      ensureOk(await fetch<CRMReply>({ url: `${TV_PATH}/reservation`, method: 'POST' }));
+      await reserveTv();
       if (!mounted.current) return;
       setDialogOpen(true);
       loadReserved();
@@ -174,9 +170,7 @@ export default function LivePage() {
   const resend = async () => {
     setResending(true);
     try {
-      ensureOk(await fetch<CRMReply>({ url: `${TV_PATH}/sendEmail`, method: 'POST', showToast: false }), {
-        showToast: false,
-      });
+      await sendTvEmail();
       if (!mounted.current) return;
       setDialogOpen(false);
       clearTimeout(reopenTimer.current);
@@ -206,17 +200,8 @@ export default function LivePage() {
       return;
     }
     if (text === '') return;
-    const form = new FormData();
-    form.append('title', text);
     try {
-      ensureOk(
-        await fetch<CRMReply>({
-          url: `${TV_PATH}/setTvTitle`,
-          method: 'PUT',
-          data: form,
-          header: { 'content-type': 'multipart/form-data' },
-        }),
-      );
+      await setTvTitle(text);
       setTitle(text);
       void showToast({ title: getLocale('common.success.update') });
     } catch (error) {

@@ -1,6 +1,5 @@
+import type { MtDownloadFile } from '@/api/content';
 import { openURL } from '@/platform/linking';
-
-import type { MtDownloadFile } from './requests';
 
 // Only web addresses go to the system: a server-sent "javascript:", "file:" or app scheme could run
 // script or open something other than a download.

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useMtFiles, type MtDownloadFile } from '@/api/content';
 import Layout from '@/components/Layout';
 import List from '@/components/List';
 import ListItem from '@/components/ListItem';
@@ -9,28 +9,19 @@ import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 
 import { handleDownload } from './download';
-import { loadFiles, type MtDownloadFile } from './requests';
 
 export { handleDownload } from './download';
-export type { MtDownloadFile } from './requests';
+export type { MtDownloadFile } from '@/api/content';
 
 const { getStyle } = createComponentStyles({
   'mt-download-card': { paddingTop: 24, paddingLeft: 20, paddingRight: 20, paddingBottom: 8 },
 });
 
+const NO_FILES: MtDownloadFile[] = [];
+
 export default function MTDownload() {
   const t = useI18n();
-  const [files, setFiles] = useState<MtDownloadFile[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void loadFiles().then((list) => {
-      if (live) setFiles(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: files = NO_FILES } = useMtFiles();
 
   return (
     <Layout>

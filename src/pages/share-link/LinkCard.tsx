@@ -1,11 +1,12 @@
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ShareLinkRecord } from '@/api/content';
 import AtQRCode from '@/components/AtQRCode';
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles, pxTransform } from '@/styles';
 
 import { copyText } from './copy';
-import { registrationLink, type ShareLinkRecord } from './requests';
+import { registrationLink } from './links';
 
 const background = require('./images/img-link.png') as number;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   View,
@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useShareLinks, type ShareLinkRecord } from '@/api/content';
 import Empty from '@/components/Empty';
 import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
@@ -15,9 +16,9 @@ import { deviceMetrics } from '@/platform/device/metrics';
 import { createComponentStyles, pxTransform } from '@/styles';
 
 import LinkCard from './LinkCard';
-import { loadShareLinks, type ShareLinkRecord } from './requests';
 
-export { registrationLink, type ShareLinkRecord } from './requests';
+export { registrationLink } from './links';
+export type { ShareLinkRecord } from '@/api/content';
 
 const SWIPER_DESIGN_PX = 921;
 
@@ -34,25 +35,14 @@ const { getStyle } = createComponentStyles({
   'share-link-dot--active': { backgroundColor: '#cc833e' },
 });
 
+const NO_RECORDS: ShareLinkRecord[] = [];
+
 export default function ShareLink() {
   const t = useI18n();
-  const [records, setRecords] = useState<ShareLinkRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: records = NO_RECORDS, loading } = useShareLinks();
   const [pageWidth, setPageWidth] = useState(() => deviceMetrics.windowSize().width);
   const [current, setCurrent] = useState(0);
   const height = pxTransform(SWIPER_DESIGN_PX);
-
-  useEffect(() => {
-    let live = true;
-    void loadShareLinks().then((list) => {
-      if (!live) return;
-      setRecords(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
