@@ -1,10 +1,5 @@
 import { toNumber } from './amount';
-import type { MtAccountSynopsis, TradingAccountOption } from './types';
-
-/** The account with `label` and `value` both its `mtLogin`, every own field kept. */
-export function toTradingAccountOption(account: MtAccountSynopsis): TradingAccountOption {
-  return { ...account, label: String(account.mtLogin), value: account.mtLogin };
-}
+import type { MtAccountSynopsis } from './types';
 
 // Credit and margin are left out of a reply when there are none.
 const orZero = (value: unknown): number | undefined =>

@@ -11,7 +11,6 @@ import {
   type NoRangeMode,
 } from './amount';
 import { availableAmountOf } from './accounts';
-import { blockedByExam, blockedByStatus } from './requests';
 import type { AmountRange, MtAccountSynopsis } from './types';
 
 const t = getLocale;
@@ -132,39 +131,13 @@ describe('the available amount', () => {
       undefined,
     ],
     ['no free margin', { mtCredit: 0, mtBalance: 10, mtMargin: 0 }, undefined],
+    ['a credit that is no finite number', { mtMarginFree: 80, mtCredit: '1e999', mtBalance: 90 }, undefined],
+    ['a margin that is no number', { mtMarginFree: 80, mtBalance: 90, mtMargin: { x: 1 } }, undefined],
   ])('%s', (_name, fields, amount) => {
     expect(availableAmountOf(account(fields))).toBe(amount);
   });
 
   it('is absent without an account', () => {
     expect(availableAmountOf(undefined)).toBeUndefined();
-  });
-});
-
-describe('pre-check verdicts', () => {
-  it.each<[unknown, boolean, boolean]>([
-    [0, false, false],
-    [undefined, false, false],
-    [null, false, false],
-    ['', false, false],
-    [1, true, true],
-    [2, true, false],
-    ['1', true, true],
-    [true, true, true],
-  ])('ifApply status %j blocks: %s (only 1 counting: %s)', (status, blocked, blockedByOne) => {
-    const reply = status === undefined ? { code: 200 } : { code: 200, status: status as number };
-    expect(blockedByStatus(reply)).toBe(blocked);
-    expect(blockedByStatus(reply, true)).toBe(blockedByOne);
-  });
-
-  it.each<[unknown, boolean]>([
-    [true, false],
-    [false, true],
-    [undefined, true],
-    [null, true],
-    ['true', true],
-  ])('isHaveExam data %j blocks: %s', (data, blocked) => {
-    const reply = data === undefined ? { code: 200 } : { code: 200, data };
-    expect(blockedByExam(reply)).toBe(blocked);
   });
 });

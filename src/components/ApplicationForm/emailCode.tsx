@@ -3,9 +3,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useUnmountedRef } from 'ahooks';
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
+import type { SendCode } from '@/api/apply';
 import { showToast } from '@/framework';
 import { getLocale, useI18n, type Translate } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { colors } from '@/styles';
 
 import { FieldGroup, ruleErrorText } from './fields';
@@ -38,7 +38,7 @@ export function sendButtonLabel(
 
 /** The e-mail code of a withdrawal: the kept `uuid` and the countdown survive a reset of the form. */
 export function useEmailCode(
-  path: string,
+  sendCode: SendCode,
   logLabel: string,
   toastIcon: 'none' | 'success' = 'none',
 ): EmailCode {
@@ -65,11 +65,9 @@ export function useEmailCode(
       setAttempts((count) => count + 1);
       setSending(true);
       try {
-        const reply = ensureOk(
-          await fetch<CRMReply<{ uuid?: string } | null>>({ url: path, method: 'GET', data: { bankNo } }),
-        );
+        const sent = await sendCode(bankNo);
         if (unmounted.current) return false;
-        setUuid(reply.data?.uuid ?? undefined);
+        setUuid(sent);
         const time = Date.now();
         setNow(time);
         setEndsAt(time + EMAIL_CODE_WAIT_MS);
@@ -82,7 +80,7 @@ export function useEmailCode(
         if (!unmounted.current) setSending(false);
       }
     },
-    [path, logLabel, toastIcon, unmounted],
+    [sendCode, logLabel, toastIcon, unmounted],
   );
   return { uuid, sending, left, attempts, send };
 }

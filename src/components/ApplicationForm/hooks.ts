@@ -1,23 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLatest, useLockFn, useRequest, useUnmountedRef } from 'ahooks';
+import { useLatest, useLockFn, useUnmountedRef } from 'ahooks';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
+import { logFailure } from '@/api/apply';
+import { fetchIoGoldSet, type IoGoldSet } from '@/api/capital';
 import { showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply, type FetchOptions } from '@/network';
 
-import { getIoGoldSet, getLiveAccounts, LIVE_ACCOUNTS_PATH } from './requests';
-import type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
+import type { AmountRange, TradingAccountOption } from './types';
 
-/**
- * Logs a failure by its code and message only: a failed request carries what was sent with it.
- */
-export function logFailure(label: string, failure: unknown): void {
-  const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<string, unknown>;
-  const message =
-    failure instanceof Error ? failure.message : (record.message ?? record.msg ?? record.errMsg);
-  console.warn(label, { code: record.code, message });
-}
+export { logFailure };
 
 export interface AnswerGuard {
   /** Starts a request; the check it gives is true while that request is still the latest. */
@@ -45,19 +37,10 @@ export function useAnswerGuard(): AnswerGuard {
   );
 }
 
-const NO_ACCOUNTS: TradingAccountOption[] = [];
-
-/** The user's live trading accounts, asked for once on mount; empty until and unless they come. */
-export function useLiveAccounts(url: string = LIVE_ACCOUNTS_PATH): TradingAccountOption[] {
-  const { data } = useRequest(() => getLiveAccounts(url), {
-    onError: (error) => logFailure('[Trading accounts]', error),
-  });
-  return data ?? NO_ACCOUNTS;
-}
-
 /**
  * The limits of the chosen account's group, asked for each time the chosen record changes. Only an
- * answer for the account still chosen counts; with no account chosen the last limits stay.
+ * answer for the account still chosen counts; with no account chosen the last limits stay. While the
+ * chosen account's limits cannot be had, none are known: another account's never stand in for them.
  */
 export function useAccountLimits(
   account: TradingAccountOption | undefined,
@@ -72,11 +55,14 @@ export function useAccountLimits(
       return;
     }
     const isCurrent = guard.next();
-    getIoGoldSet(account).then(
+    fetchIoGoldSet(account).then(
       (set) => {
-        if (isCurrent()) setRange(pickRef.current(set));
+        if (isCurrent()) setRange(pickRef.current(set ?? {}));
       },
-      (error: unknown) => logFailure('[Limits]', error),
+      (error: unknown) => {
+        logFailure('[Limits]', error);
+        if (isCurrent()) setRange(undefined);
+      },
     );
   }, [account, guard, pickRef]);
   return range;
@@ -124,17 +110,20 @@ export function useBlockCheck<A extends unknown[]>(check: (...args: A) => Promis
   return { blocked, dialogOpen, run, clear, closeDialog };
 }
 
-export interface ApplicationSubmitOptions<T extends FieldValues> {
+/** Files the application once called; resolves with what the filing gives back. */
+export type Submission<R> = () => Promise<R>;
+
+export interface ApplicationSubmitOptions<T extends FieldValues, R> {
   handleSubmit: UseFormHandleSubmit<T>;
-  /** The request for valid values, or nothing when a record it needs is not at hand. */
-  request: (values: T) => FetchOptions | undefined | Promise<FetchOptions | undefined>;
+  /** The filing for valid values, or nothing when a record it needs is not at hand. */
+  request: (values: T) => Submission<R> | undefined | Promise<Submission<R> | undefined>;
   /** Busy from the press, through validation and `request`, not only while the request is out. */
   busyFromPress?: boolean;
   /** The page is blocked: a press does nothing. */
   blocked?: boolean;
   /** "common.success.submit" before `onSuccess`; true unless the page hands the reply on. */
   successToast?: boolean;
-  onSuccess?: (reply: CRMReply) => void;
+  onSuccess?: (reply: R) => void;
   /** After the request layer's own toast; the form keeps what was typed. */
   onFailure?: (failure: unknown) => void;
 }
@@ -147,8 +136,8 @@ export interface ApplicationSubmit {
 }
 
 /** The submission: locked from the press until the reply is in, so one press files one application. */
-export function useApplicationSubmit<T extends FieldValues>(
-  options: ApplicationSubmitOptions<T>,
+export function useApplicationSubmit<T extends FieldValues, R = void>(
+  options: ApplicationSubmitOptions<T, R>,
 ): ApplicationSubmit {
   const [busy, setBusy] = useState(false);
   const unmounted = useUnmountedRef();
@@ -167,11 +156,11 @@ export function useApplicationSubmit<T extends FieldValues>(
 
   const send = async (handleSubmit: UseFormHandleSubmit<T>) =>
     handleSubmit(async (values) => {
-      const request = await latest.current.request(values);
-      if (!request || unmounted.current) return;
+      const submission = await latest.current.request(values);
+      if (!submission || unmounted.current) return;
       setBusy(true);
       try {
-        const reply = ensureOk(await fetch<CRMReply>(request));
+        const reply = await submission();
         if (unmounted.current) return;
         if (latest.current.successToast !== false) {
           void showToast({ title: getLocale('common.success.submit'), icon: 'success' });

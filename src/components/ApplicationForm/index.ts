@@ -3,8 +3,6 @@ export type {
   AmountRange,
   IoGoldSet,
   SysIoGoldSet,
-  IfApplyReply,
-  IsHaveExamReply,
   MtAccountSynopsis,
   TradingAccountOption,
   FinanceRecord,
@@ -20,21 +18,10 @@ export {
   toNumber,
   type NoRangeMode,
 } from './amount';
-export { toTradingAccountOption, availableAmountOf, findOption } from './accounts';
-export {
-  LIVE_ACCOUNTS_PATH,
-  IO_GOLD_SET_PATH,
-  getLiveAccounts,
-  getIoGoldSet,
-  blockedByStatus,
-  blockedByExam,
-  checkIfApply,
-  checkHaveExam,
-} from './requests';
+export { availableAmountOf, findOption } from './accounts';
 export {
   logFailure,
   useAnswerGuard,
-  useLiveAccounts,
   useAccountLimits,
   useBlockCheck,
   useApplicationSubmit,
@@ -42,6 +29,7 @@ export {
   type BlockCheck,
   type ApplicationSubmit,
   type ApplicationSubmitOptions,
+  type Submission,
 } from './hooks';
 export { ApplicationFrame, type ApplicationFrameProps } from './ApplicationFrame';
 export {
@@ -78,7 +66,6 @@ export {
   type SubmitButtonProps,
 } from './agreement';
 export {
-  EXCHANGE_RATE_PATH,
   QUOTE_WAIT_MS,
   getExchangeRate,
   quoteKeyOf,
@@ -100,7 +87,6 @@ export {
   type EmailCodeFieldProps,
 } from './emailCode';
 export {
-  FINANCE_LIST_PATH,
   bankTypeOf,
   currencyOptionsOf,
   toPayeeOption,
@@ -110,13 +96,6 @@ export {
   convertedText,
   type PayeeOption,
 } from './payout';
-export {
-  COMMISSION_AMOUNT_PATH,
-  SYS_IO_GOLD_SET_PATH,
-  COMMISSION_TEMPLATE,
-  getCommissionAmount,
-  getSysIoGoldSet,
-  useCommissionWallet,
-} from './commission';
+export { COMMISSION_TEMPLATE } from './commission';
 export { ADD_PAYEE_URL, PayeeEmpty } from './payeeEmpty';
 export { PayeeBankRows, QuoteRows } from './payoutRows';

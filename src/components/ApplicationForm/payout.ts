@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { fetchPayees } from '@/api/capital';
 import type { LookupKey } from '@/locales';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 
 import { NO_VALUE } from './fields';
 import { logFailure, useAnswerGuard } from './hooks';
 import type { ExchangeRateQuote } from './quote';
 import type { FinanceRecord } from './types';
-
-export const FINANCE_LIST_PATH = '/api/user/personal/financeList';
 
 /** A payee as a picker row: `bankName(bankNo)`, storing its `bankNo`. */
 export type PayeeOption = FinanceRecord & { bankNameAndBankNo: string; value: string };
@@ -60,14 +58,9 @@ export function usePayees(walletType: string | undefined): { payees: PayeeOption
     const isCurrent = guard.next();
     setPayees(NO_PAYEES);
     setLoading(true);
-    fetch<CRMReply<FinanceRecord[]>>({
-      url: FINANCE_LIST_PATH,
-      method: 'GET',
-      data: { bankType: walletType },
-    })
-      .then((reply) => {
-        const data = ensureOk(reply).data;
-        if (isCurrent()) setPayees(Array.isArray(data) ? data.map(toPayeeOption) : NO_PAYEES);
+    fetchPayees(walletType)
+      .then((records) => {
+        if (isCurrent()) setPayees(records.map(toPayeeOption));
       })
       .catch((failure: unknown) => logFailure('[Payees]', failure))
       .finally(() => {

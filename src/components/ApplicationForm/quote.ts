@@ -1,28 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useUnmountedRef } from 'ahooks';
 
-import { ensureOk, fetch, type CRMReply } from '@/network';
+import { fetchExchangeRate, type ExchangeRateQuote, type QuoteDirection } from '@/api/capital';
 
 import { readAmount } from './amount';
 import { logFailure } from './hooks';
 
-/** The server's signed quote for turning a US-dollar amount into another currency. */
-export interface ExchangeRateQuote {
-  exchangeRate?: number;
-  /** 0 real-time, 1 fixed. */
-  exchangeRateType?: number;
-  exchangeRateSign?: string;
-  exchangeRateSignMillis?: number;
-  exchangeCurrencyAmount?: number;
-  /** Withdrawal quotes only. */
-  exchangeOutCoverCharge?: number;
-  [field: string]: unknown;
-}
-
-export const EXCHANGE_RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-
-/** 1 deposit, 2 withdrawal. */
-export type QuoteDirection = 1 | 2;
+export type { ExchangeRateQuote, QuoteDirection };
 
 /** How long typing pauses before a quote is asked for. */
 export const QUOTE_WAIT_MS = 500;
@@ -34,22 +18,13 @@ export const quotedAmountOf = (text: string | undefined): number => readAmount(t
 export const quoteKeyOf = (currency: string, amountText: string | undefined): string =>
   `${currency}|${quotedAmountOf(amountText)}`;
 
-/** GET the quote, without the request layer's toast; another body code rejects. */
-export async function getExchangeRate(
+/** The quote of the amount as typed, without the request layer's toast; another body code rejects. */
+export function getExchangeRate(
   inOut: QuoteDirection,
   currency: string,
   amountText: string | undefined,
 ): Promise<ExchangeRateQuote | undefined> {
-  const reply = ensureOk(
-    await fetch<CRMReply<ExchangeRateQuote>>({
-      url: EXCHANGE_RATE_PATH,
-      method: 'GET',
-      data: { inOut, exchangeCurrency: currency, baseCurrencyAmount: quotedAmountOf(amountText) },
-      showToast: false,
-    }),
-    { showToast: false },
-  );
-  return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+  return fetchExchangeRate(inOut, currency, quotedAmountOf(amountText));
 }
 
 export interface HeldQuote {

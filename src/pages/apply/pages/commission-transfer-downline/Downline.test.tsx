@@ -1,7 +1,9 @@
 import { clearCache } from 'ahooks';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
-import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/components/ApplicationForm';
+import { DOWNLINE_CHECK_PATH, DOWNLINE_CLIENTS_PATH, DOWNLINE_TRANSFER_PATH } from '@/api/apply';
+import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
+import { CLIENT_ACCOUNTS_PATH } from '@/api/mt';
 import {
   fakeServer,
   ok,
@@ -16,18 +18,12 @@ import { resetFeedback } from '@/framework/feedback';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import CommissionTransferDownLine, {
-  CLIENT_ACCOUNTS_PATH,
-  DOWNLINE_CHECK_PATH,
-  DOWNLINE_CLIENTS_PATH,
-  DOWNLINE_TRANSFER_PATH,
-  filterDownlineClientOptions,
-  toDownlineClientOptions,
-} from './index';
+import CommissionTransferDownLine, { filterDownlineClientOptions, toDownlineClientOptions } from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({
@@ -167,6 +163,14 @@ describe('CommissionTransferDownLine', () => {
     accounts.release();
     await flush();
     expect(await rowsOf('downline-transfer-account')).toEqual(['811']);
+  });
+
+  it("a client's account list with rows that are no account still offers the accounts in it", async () => {
+    server.routes[CLIENT_ACCOUNTS_PATH] = () =>
+      okData([null, 'x', { mtServerCode: 'MT5-LIVE' }, ...ACCOUNTS['4']]);
+    await open();
+    await pick('downline-transfer-client', 0);
+    expect(await rowsOf('downline-transfer-account')).toEqual(['841', '842']);
   });
 
   it('before the limits arrive the amount never passes and nothing is filed', async () => {

@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDebounce, useMount, useRequest } from 'ahooks';
+import { useDebounce, useMount } from 'ahooks';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 
+import { fileDownlineTransfer, isDownlineTransferBlocked, useDownlineClients } from '@/api/apply';
+import { useCommissionWallet } from '@/api/capital';
+import { getMTAccountByUserId, type TradingAccountOption } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
@@ -20,30 +23,20 @@ import {
   ruleErrorText,
   SelectField,
   SubmitButton,
-  toTradingAccountOption,
   useAnswerGuard,
   useApplicationSubmit,
   useBlockCheck,
-  useCommissionWallet,
-  type IfApplyReply,
-  type MtAccountSynopsis,
-  type TradingAccountOption,
 } from '@/components/ApplicationForm';
 import { useTemplate } from '@/components/hooks';
 import { navigationBack } from '@/components/navigationBack';
 import { SearchPicker } from '@/components/SearchPicker';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { colors } from '@/styles';
 
 import { filterDownlineClientOptions, sameId, toDownlineClientOptions } from './clients';
 
 export * from './clients';
 
-export const DOWNLINE_TRANSFER_PATH = '/api/apply/crm/gold/trans/downline';
-export const DOWNLINE_CHECK_PATH = '/api/apply/crm/gold/trans/downline/ifApply';
-export const DOWNLINE_CLIENTS_PATH = '/api/apply/crm/gold/trans/downline/getCustomerUnderUmbrella';
-export const CLIENT_ACCOUNTS_PATH = '/api/mt/common/getMTAccountByUserId';
 export const RISK_TEMPLATE = 'MT_TRANSFER';
 /** The shown clients follow the search text this long after its last change. */
 export const SEARCH_WAIT_MS = 60;
@@ -64,19 +57,6 @@ const DEFAULTS: DownlineTransferForm = {
   isAgreeAgreement: false,
 };
 
-/** Only the number 1, the text "1" or true block this page. */
-async function checkDownline(): Promise<boolean> {
-  const reply = ensureOk(await fetch<IfApplyReply>({ url: DOWNLINE_CHECK_PATH, method: 'GET' }));
-  const { status } = reply;
-  return status === 1 || status === '1' || status === true;
-}
-
-async function getClients() {
-  return toDownlineClientOptions(
-    ensureOk(await fetch<CRMReply<unknown>>({ url: DOWNLINE_CLIENTS_PATH, method: 'GET' })).data,
-  );
-}
-
 interface HeldAccounts {
   userId: number | string;
   list: TradingAccountOption[];
@@ -92,9 +72,8 @@ export default function CommissionTransferDownLine() {
   const userIdIn = useWatch({ control, name: 'userIdIn' });
   const { balance, limits } = useCommissionWallet();
   const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
-  const { data: clients = [] } = useRequest(getClients, {
-    onError: (failure) => logFailure('[Downline clients]', failure),
-  });
+  const clientRecords = useDownlineClients();
+  const clients = useMemo(() => toDownlineClientOptions(clientRecords), [clientRecords]);
   const [searchText, setSearchText] = useState('');
   const settledSearch = useDebounce(searchText, { wait: SEARCH_WAIT_MS });
   const shownClients = useMemo(
@@ -106,7 +85,7 @@ export default function CommissionTransferDownLine() {
   const { data: riskHtml } = useTemplate(RISK_TEMPLATE);
   const [riskOpen, setRiskOpen] = useState(false);
 
-  const check = useBlockCheck(checkDownline);
+  const check = useBlockCheck(isDownlineTransferBlocked);
   useMount(() => void check.run());
 
   // The chosen client's accounts, held with the client they were asked for.
@@ -116,15 +95,9 @@ export default function CommissionTransferDownLine() {
       return;
     }
     const isCurrent = accountsGuard.next();
-    fetch<CRMReply<MtAccountSynopsis[]>>({
-      url: CLIENT_ACCOUNTS_PATH,
-      method: 'GET',
-      data: { userId: userIdIn, mtServerType: 'live' },
-    })
-      .then((reply) => {
-        const data = ensureOk(reply).data;
-        if (isCurrent())
-          setHeld({ userId: userIdIn, list: Array.isArray(data) ? data.map(toTradingAccountOption) : [] });
+    getMTAccountByUserId(userIdIn)
+      .then((list) => {
+        if (isCurrent()) setHeld({ userId: userIdIn, list });
       })
       .catch((failure: unknown) => logFailure('[Client accounts]', failure));
   }, [userIdIn, accountsGuard]);
@@ -140,10 +113,8 @@ export default function CommissionTransferDownLine() {
         setError('applyMtLoginIn', { type: 'required', message: 'form.mtAccount.required' });
         return undefined;
       }
-      return {
-        url: DOWNLINE_TRANSFER_PATH,
-        method: 'POST',
-        data: {
+      return () =>
+        fileDownlineTransfer({
           ...values,
           userIdIn: values.userIdIn,
           applyMtLoginIn: record.mtLogin,
@@ -153,8 +124,7 @@ export default function CommissionTransferDownLine() {
           applyDesc: values.remark,
           remark: values.remark,
           isAgreeAgreement: true,
-        },
-      };
+        });
     },
     onSuccess: () => {
       reset(DEFAULTS);

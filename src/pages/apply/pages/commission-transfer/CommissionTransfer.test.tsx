@@ -13,17 +13,16 @@ import {
 import { resetFeedback } from '@/framework/feedback';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
-import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/components/ApplicationForm';
+import { COMMISSION_TRANSFER_CHECK_PATH, COMMISSION_TRANSFER_PATH } from '@/api/apply';
+import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
+import { OWN_ACCOUNTS_PATH } from '@/api/mt';
 
-import CommissionTransfer, {
-  COMMISSION_TRANSFER_CHECK_PATH,
-  COMMISSION_TRANSFER_PATH,
-  OWN_ACCOUNTS_PATH,
-} from './index';
+import CommissionTransfer from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({

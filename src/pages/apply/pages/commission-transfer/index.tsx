@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { useMount } from 'ahooks';
 import { useForm } from 'react-hook-form';
 
+import { fileCommissionTransfer, isCommissionTransferBlocked } from '@/api/apply';
+import { useCommissionWallet } from '@/api/capital';
+import { getLoginUserMTAccount, useLiveAccounts } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
@@ -9,7 +12,6 @@ import {
   amountPlaceholder,
   ApplicationFrame,
   BlockedDialog,
-  checkIfApply,
   COMMISSION_TEMPLATE,
   DollarRow,
   findOption,
@@ -19,16 +21,10 @@ import {
   SubmitButton,
   useApplicationSubmit,
   useBlockCheck,
-  useCommissionWallet,
-  useLiveAccounts,
 } from '@/components/ApplicationForm';
 import { useTemplate } from '@/components/hooks';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
-
-export const COMMISSION_TRANSFER_PATH = '/api/apply/crm/gold/trans';
-export const COMMISSION_TRANSFER_CHECK_PATH = '/api/apply/crm/gold/trans/ifApply';
-export const OWN_ACCOUNTS_PATH = '/api/mt/common/getLoginUserMTAccount';
 
 export interface CommissionTransferForm {
   applyUsdAmount: string;
@@ -54,13 +50,13 @@ export default function CommissionTransfer() {
   const t = useI18n();
   const title = t('commissionTransfer.pageTitle');
   const { control, handleSubmit, reset } = useForm<CommissionTransferForm>({ defaultValues: DEFAULTS });
-  const accounts = useLiveAccounts(OWN_ACCOUNTS_PATH);
+  const accounts = useLiveAccounts(getLoginUserMTAccount);
   const { balance, limits } = useCommissionWallet();
   const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
   const { data: agreementHtml } = useTemplate(COMMISSION_TEMPLATE);
   const [agreementOpen, setAgreementOpen] = useState(false);
 
-  const check = useBlockCheck(() => checkIfApply(COMMISSION_TRANSFER_CHECK_PATH));
+  const check = useBlockCheck(isCommissionTransferBlocked);
   useMount(() => void check.run());
 
   const { busy, submit } = useApplicationSubmit<CommissionTransferForm>({
@@ -71,10 +67,8 @@ export default function CommissionTransfer() {
       const record = findOption(accounts, values.applyMtLoginIn);
       // Unknown limits leave the amount unchecked, so nothing is filed until they are known.
       if (!record || !range) return undefined;
-      return {
-        url: COMMISSION_TRANSFER_PATH,
-        method: 'POST',
-        data: {
+      return () =>
+        fileCommissionTransfer({
           ...values,
           applyMtLoginIn: values.applyMtLoginIn,
           applyMtServerCodeIn: record.mtServerCode,
@@ -84,8 +78,7 @@ export default function CommissionTransfer() {
           applyDesc: values.remark,
           remark: values.remark,
           isAgreeAgreement: true,
-        },
-      };
+        });
     },
     onSuccess: () => {
       reset(DEFAULTS);

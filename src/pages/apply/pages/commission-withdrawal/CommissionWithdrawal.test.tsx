@@ -15,17 +15,19 @@ import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import CommissionWithdrawal, {
-  COMMISSION_AMOUNT_PATH,
+import {
   COMMISSION_CODE_PATH,
   COMMISSION_WITHDRAWAL_CHECK_PATH,
   COMMISSION_WITHDRAWAL_PATH,
-  SYS_IO_GOLD_SET_PATH,
-} from './index';
+} from '@/api/apply';
+import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
+
+import CommissionWithdrawal from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({

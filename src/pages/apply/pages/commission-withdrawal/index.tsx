@@ -3,6 +3,12 @@ import { useLatest, useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
 import {
+  fileCommissionWithdrawal,
+  isCommissionWithdrawalBlocked,
+  sendCommissionWithdrawalCode,
+} from '@/api/apply';
+import { useCommissionWallet } from '@/api/capital';
+import {
   AgreementDialog,
   AgreementField,
   AmountField,
@@ -10,8 +16,6 @@ import {
   ApplicationFrame,
   bankTypeOf,
   BlockedDialog,
-  checkIfApply,
-  COMMISSION_AMOUNT_PATH,
   COMMISSION_TEMPLATE,
   codeErrorOf,
   currencyOptionsOf,
@@ -26,10 +30,8 @@ import {
   RemarkField,
   SelectField,
   SubmitButton,
-  SYS_IO_GOLD_SET_PATH,
   useApplicationSubmit,
   useBlockCheck,
-  useCommissionWallet,
   useEmailCode,
   useHeldQuote,
   usePayees,
@@ -39,10 +41,6 @@ import { useDict, useTemplate } from '@/components/hooks';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 
-export const COMMISSION_WITHDRAWAL_PATH = '/api/apply/crm/gold/out';
-export const COMMISSION_WITHDRAWAL_CHECK_PATH = '/api/apply/crm/gold/out/ifApply';
-export const COMMISSION_CODE_PATH = '/api/apply/crm/gold/out/sendCaptcha';
-export { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH };
 /** The amount must rest this long before a quote is asked for it. */
 export const SETTLE_MS = 1000;
 
@@ -97,11 +95,11 @@ export default function CommissionWithdrawal() {
   const currencies = currencyOptionsOf(payee);
   const held = useHeldQuote(2, applyCurrency, applyUsdAmount, SETTLE_MS);
   const currencyRef = useLatest(applyCurrency);
-  const code = useEmailCode(COMMISSION_CODE_PATH, 'send-captcha-error_withdraw: ', 'success');
+  const code = useEmailCode(sendCommissionWithdrawalCode, 'send-captcha-error_withdraw: ', 'success');
   const { data: agreementHtml } = useTemplate(COMMISSION_TEMPLATE);
   const [agreementOpen, setAgreementOpen] = useState(false);
 
-  const check = useBlockCheck(() => checkIfApply(COMMISSION_WITHDRAWAL_CHECK_PATH));
+  const check = useBlockCheck(isCommissionWithdrawalBlocked);
   useMount(() => void check.run());
 
   const emptyField = (name: 'bankNo' | 'applyCurrency') => {
@@ -131,10 +129,8 @@ export default function CommissionWithdrawal() {
       }
       const quote = await held.quoteFor(values.applyCurrency, values.applyUsdAmount);
       if (!quote) return undefined;
-      return {
-        url: COMMISSION_WITHDRAWAL_PATH,
-        method: 'POST',
-        data: {
+      return () =>
+        fileCommissionWithdrawal({
           ...values,
           applyUsdAmount: amount,
           code: values.code ?? '',
@@ -151,8 +147,7 @@ export default function CommissionWithdrawal() {
           dcType: values.walletType,
           applyDesc: values.remark,
           uuid: code.uuid ?? null,
-        },
-      };
+        });
     },
     onSuccess: () => {
       reset(DEFAULTS);

@@ -6,6 +6,7 @@ import {
   okData,
   pick,
   press,
+  rowsOf,
   shown,
   type,
   type FakeServer,
@@ -21,19 +22,15 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { useLanguageStore } from '@/store/language';
 import { postFormOf, remittanceQuery } from '@/components/ApplicationForm';
 
-import Deposit, {
-  CHANNELS_PATH,
-  decideHandOff,
-  DEPOSIT_PATH,
-  qrAmountText,
-  qrPictureUri,
-  USDT_QUOTA_PATH,
-  type PaymentChannel,
-} from './index';
+import { DEPOSIT_PATH } from '@/api/apply';
+import { CHANNELS_PATH, USDT_QUOTA_PATH } from '@/api/capital';
+
+import Deposit, { decideHandOff, qrAmountText, qrPictureUri, type PaymentChannel } from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
@@ -228,6 +225,15 @@ describe('Deposit form', () => {
     } else {
       expect(deposits()).toHaveLength(1);
     }
+  });
+
+  it('a channel whose currency list is no list is left out; the others stay usable', async () => {
+    const broken = { channelCode: 'BROKEN', channelName: 'Broken', channelCurrencyArr: 'USD' };
+    server.routes[`${CHANNELS_PATH}?language=en_US`] = () => okData([broken, null, ...CHANNELS]);
+    await open();
+    expect(await rowsOf('deposit-channel')).toEqual(CHANNELS.map((channel) => channel.channelName));
+    await pick('deposit-channel', 0);
+    expect(await rowsOf('deposit-currency')).toEqual(['USD', 'CNY']);
   });
 
   it('passes the quota rule when no quota is known', async () => {

@@ -1,7 +1,9 @@
-import { isRemittanceParams, remittanceQuery, type RemittanceParams } from '@/components/ApplicationForm';
+import type { DepositApplyReply } from '@/api/apply';
+import type { PaymentChannel } from '@/api/capital';
+import { isRemittanceParams, remittanceQuery } from '@/components/ApplicationForm';
 import type { PageUrl } from '@/framework';
 
-import type { PaymentChannel } from './channels';
+export type { DepositApplyReply };
 
 export const CASHIER_PATH = '/pages/payment/index';
 
@@ -12,16 +14,6 @@ export type DepositOpenType = 'QR_CODE' | 'QR_BASE64' | 'OPEN_URL' | 'POST_OPEN_
 export const QR_PAY_OPEN_TYPES: readonly DepositOpenType[] = ['QR_CODE', 'QR_BASE64'];
 
 export type QrOpenType = 'QR_CODE' | 'QR_BASE64';
-
-/** The `data` of an accepted deposit. */
-export interface DepositApplyReply {
-  remittanceParams?: RemittanceParams;
-  openType?: string;
-  url?: string;
-  network?: string;
-  postOpenParams?: string;
-  [field: string]: unknown;
-}
 
 export interface QrPayment {
   type: QrOpenType;

@@ -2,6 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest, useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { fileDeposit, type DepositApplyReply } from '@/api/apply';
+import {
+  fetchDepositChannels,
+  fetchPayBanks,
+  fetchUsdtQuota,
+  type BankOption,
+  type ChannelOption,
+} from '@/api/capital';
+import { useLiveAccounts } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
@@ -19,7 +28,6 @@ import {
   useAnswerGuard,
   useApplicationSubmit,
   useHeldQuote,
-  useLiveAccounts,
   type AmountRange,
   type ExchangeRateQuote,
   type TradingAccountOption,
@@ -28,25 +36,18 @@ import { useTemplate } from '@/components/hooks';
 import { loadWeb } from '@/framework/loadWeb';
 import { navigateTo, showToast, useDidShow, useRouter } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import type { CRMReply } from '@/network';
 import { useLanguageStore } from '@/store/language';
 import { formatToUSD } from '@/utils/format';
 
 import {
   BANK_CHANNEL,
-  DEPOSIT_PATH,
   DEPOSIT_TEMPLATE,
   depositRange,
-  getBanks,
-  getChannels,
   getGroupRange,
-  getUsdtQuota,
   LEGAL_PATH,
   withinQuota,
-  type BankOption,
-  type ChannelOption,
 } from './channels';
-import { decideHandOff, type DepositApplyReply, type QrPayment } from './handoff';
+import { decideHandOff, type QrPayment } from './handoff';
 import { PayQrCodeModal } from './PayQrCodeModal';
 import { WaitPaymentModal } from './WaitPaymentModal';
 
@@ -127,7 +128,7 @@ export default function Deposit() {
 
   const loadQuota = async (): Promise<number | undefined> => {
     try {
-      quota.current = await getUsdtQuota();
+      quota.current = await fetchUsdtQuota();
     } catch (failure) {
       logFailure('Failed to get USDT quota:', failure);
     }
@@ -143,7 +144,7 @@ export default function Deposit() {
 
   useEffect(() => {
     let live = true;
-    getChannels(lang).then(
+    fetchDepositChannels(lang).then(
       (list) => {
         if (!live) return;
         setChannels(list);
@@ -159,7 +160,7 @@ export default function Deposit() {
   useEffect(() => {
     if (channelCode !== BANK_CHANNEL) return;
     let live = true;
-    getBanks(useLanguageStore.getState().lang).then(
+    fetchPayBanks(useLanguageStore.getState().lang).then(
       (list) => live && setBanks(list),
       (failure: unknown) => logFailure('[Banks]', failure),
     );
@@ -194,11 +195,11 @@ export default function Deposit() {
     clearErrors(name);
   };
 
-  const handOff = (reply: CRMReply<DepositApplyReply>) => {
+  const handOff = (reply: DepositApplyReply | undefined) => {
     const values: DepositForm = submitted.current ?? DEFAULTS;
     returnFlag.current = true;
     const chosen = values.applyChannelCode ? channelMap.get(values.applyChannelCode) : undefined;
-    const next = decideHandOff(chosen, reply.data, values);
+    const next = decideHandOff(chosen, reply, values);
     switch (next.kind) {
       case 'cashier':
         void navigateTo({ url: next.url });
@@ -227,7 +228,7 @@ export default function Deposit() {
     }
   };
 
-  const { busy, submit } = useApplicationSubmit<DepositForm>({
+  const { busy, submit } = useApplicationSubmit<DepositForm, DepositApplyReply | undefined>({
     handleSubmit,
     busyFromPress: true,
     successToast: false,
@@ -256,9 +257,9 @@ export default function Deposit() {
       };
       if (!values.payBank) delete body.payBank;
       if (values.remark !== undefined) body.applyDesc = values.remark;
-      return { url: DEPOSIT_PATH, method: 'POST', data: body };
+      return () => fileDeposit(body);
     },
-    onSuccess: (reply) => handOff(reply as CRMReply<DepositApplyReply>),
+    onSuccess: handOff,
   });
 
   useDidShow(() => {

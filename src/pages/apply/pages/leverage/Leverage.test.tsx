@@ -18,11 +18,14 @@ import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import Leverage, { LEVERAGE_CHECK_PATH, LEVERAGE_PATH, offeredLeverages } from './index';
+import { LEVERAGE_CHECK_PATH, LEVERAGE_PATH } from '@/api/apply';
+
+import Leverage, { offeredLeverages } from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),

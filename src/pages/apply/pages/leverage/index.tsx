@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { fileLeverage, isLeverageBlocked } from '@/api/apply';
+import { useLiveAccounts, type TradingAccountOption } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
   ApplicationFrame,
   BlockedDialog,
-  checkHaveExam,
   findOption,
   plainNumberText,
   ReadOnlyRow,
@@ -16,14 +17,10 @@ import {
   toNumber,
   useApplicationSubmit,
   useBlockCheck,
-  useLiveAccounts,
-  type TradingAccountOption,
 } from '@/components/ApplicationForm';
 import { useDict, useTemplate, type PickerOption } from '@/components/hooks';
 import { useI18n } from '@/locales/lookup';
 
-export const LEVERAGE_PATH = '/api/apply/leverage';
-export const LEVERAGE_CHECK_PATH = '/api/apply/leverage/isHaveExam';
 export const LEVERAGE_TEMPLATE = 'LEVERAGE_ADJUSTMENT';
 export const LEVERAGE_DICT = 'leverage';
 
@@ -69,7 +66,7 @@ export default function Leverage() {
   const [agreementOpen, setAgreementOpen] = useState(false);
 
   // Blocks only the account it was asked for; an answer for an account no longer chosen is dropped.
-  const check = useBlockCheck((mtLogin: number | string) => checkHaveExam(LEVERAGE_CHECK_PATH, { mtLogin }));
+  const check = useBlockCheck(isLeverageBlocked);
 
   const pickAccount = (account: TradingAccountOption) => {
     // A block names the account refused; until this one's answer is in, nothing is refused.
@@ -84,17 +81,14 @@ export default function Leverage() {
     request: (values) => {
       const account = findOption(accounts, values.MTAccount);
       if (!account) return undefined;
-      return {
-        url: LEVERAGE_PATH,
-        method: 'POST',
-        data: {
+      return () =>
+        fileLeverage({
           mtServerCode: account.mtServerCode,
           mtLogin: values.MTAccount,
           applyLeverageOld: account.mtLeverage,
           applyLeverageNew: values.applyLeverageNew,
           applyRemark: values.remark,
-        },
-      };
+        });
     },
     onSuccess: () => reset(DEFAULTS),
   });

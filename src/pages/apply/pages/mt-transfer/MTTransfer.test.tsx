@@ -19,11 +19,17 @@ import { fetch } from '@/network';
 import { fakeLinking } from '@/platform/linking/fake';
 import { useLanguageStore } from '@/store/language';
 
-import MTTransfer, { TRANSFER_CHECK_PATH, TRANSFER_PATH } from './index';
+import {
+  MT_TRANSFER_CHECK_PATH as TRANSFER_CHECK_PATH,
+  MT_TRANSFER_PATH as TRANSFER_PATH,
+} from '@/api/apply';
+
+import MTTransfer from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({
@@ -204,6 +210,18 @@ describe('MTTransfer', () => {
       'placeholder',
       'The amount range is between 10~100000',
     );
+  });
+
+  it("an account whose limits cannot be had is not checked against another account's", async () => {
+    await open();
+    await pick('mt-transfer-out', 0);
+    expect(screen.getByTestId('mt-transfer-amount')).toHaveProp(
+      'placeholder',
+      'The amount range is between 50~5000',
+    );
+    server.routes[LIMITS_PATH] = () => okData('none');
+    await pick('mt-transfer-out', 1);
+    expect(screen.getByTestId('mt-transfer-amount')).toHaveProp('placeholder', 'Please enter the amount');
   });
 
   it('refuses "0" and "." although no limits are known', async () => {

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { fileMtTransfer, isMtTransferBlocked } from '@/api/apply';
+import { useLiveAccounts } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
@@ -10,7 +12,6 @@ import {
   ApplicationFrame,
   availableAmountOf,
   BlockedDialog,
-  checkIfApply,
   DollarRow,
   findOption,
   rangeOf,
@@ -20,7 +21,6 @@ import {
   useAccountLimits,
   useApplicationSubmit,
   useBlockCheck,
-  useLiveAccounts,
   type IoGoldSet,
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
@@ -28,8 +28,6 @@ import { useTemplate } from '@/components/hooks';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 
-export const TRANSFER_PATH = '/api/apply/mt/gold/trans';
-export const TRANSFER_CHECK_PATH = '/api/apply/mt/gold/trans/ifApply';
 export const TRANSFER_TEMPLATE = 'MT_TRANSFER';
 
 export interface MTTransferForm {
@@ -76,7 +74,7 @@ export default function MTTransfer() {
   const { data: agreementHtml } = useTemplate(TRANSFER_TEMPLATE);
   const [agreementOpen, setAgreementOpen] = useState(false);
 
-  const check = useBlockCheck(() => checkIfApply(TRANSFER_CHECK_PATH));
+  const check = useBlockCheck(isMtTransferBlocked);
   useMount(() => void check.run());
 
   const { busy, submit } = useApplicationSubmit({
@@ -86,10 +84,8 @@ export default function MTTransfer() {
       const outRecord = findOption(accounts, values.applyMtLoginOut);
       const inRecord = findOption(inOptionsOf(accounts, values.applyMtLoginOut), values.applyMtLoginIn);
       if (!outRecord || !inRecord) return undefined;
-      return {
-        url: TRANSFER_PATH,
-        method: 'POST',
-        data: {
+      return () =>
+        fileMtTransfer({
           ...values,
           applyMtLoginOut: Number(values.applyMtLoginOut),
           applyMtServerCodeOut: outRecord.mtServerCode,
@@ -101,8 +97,7 @@ export default function MTTransfer() {
           applyDesc: values.remark,
           remark: values.remark,
           isAgreeAgreement: true,
-        },
-      };
+        });
     },
     onSuccess: () => {
       reset(DEFAULTS);

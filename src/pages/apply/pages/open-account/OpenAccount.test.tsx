@@ -18,12 +18,15 @@ import { getLocale } from '@/locales/lookup';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import OpenAccount, { OPEN_ACCOUNT_CHECK_PATH, OPEN_ACCOUNT_PATH, OPEN_DEMO_ACCOUNT_PATH } from './index';
-import { DEMO_GROUPS_PATH, LIVE_TYPES_PATH, SERVERS_PATH } from './servers';
+import { OPEN_ACCOUNT_CHECK_PATH, OPEN_ACCOUNT_PATH, OPEN_DEMO_ACCOUNT_PATH } from '@/api/apply';
+import { DEMO_GROUPS_PATH, LIVE_TYPES_PATH, OPEN_ACCOUNT_SERVERS_PATH as SERVERS_PATH } from '@/api/mt';
+
+import OpenAccount from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),

@@ -1,13 +1,21 @@
 import { useMemo, useState } from 'react';
-import { useMount, useRequest } from 'ahooks';
+import { useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { fileDemoAccount, fileOpenAccount, isOpenAccountBlocked, type ApplicationBody } from '@/api/apply';
+import {
+  DEMO_SERVER_TYPE,
+  fetchServerTypes,
+  LIVE_SERVER_TYPE,
+  useOpenAccountServers,
+  type MtServerEntry,
+  type MtTypeOption,
+} from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
   ApplicationFrame,
   BlockedDialog,
-  checkHaveExam,
   findOption,
   logFailure,
   RemarkField,
@@ -20,21 +28,7 @@ import {
 import { useDict, useTemplate } from '@/components/hooks';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
-import type { FetchOptions } from '@/network';
 
-import {
-  DEMO_SERVER_TYPE,
-  getMtServers,
-  getMtServerTypeList,
-  hasStatus,
-  LIVE_SERVER_TYPE,
-  type MtServerEntry,
-  type MtTypeOption,
-} from './servers';
-
-export const OPEN_ACCOUNT_PATH = '/api/apply/openAccount';
-export const OPEN_DEMO_ACCOUNT_PATH = '/api/apply/openAccount/demo';
-export const OPEN_ACCOUNT_CHECK_PATH = '/api/apply/openAccount/isHaveExam';
 export const OPEN_ACCOUNT_TEMPLATE = 'OPEN_ACCOUNT';
 export const DEMO_AMOUNT_DICT = 'open_account_demo_preset_amount';
 
@@ -58,31 +52,28 @@ type ServerOption = MtServerEntry & { value: string };
 
 const NO_TYPES: MtTypeOption[] = [];
 
+/** Absent, null, the empty text, 0 and false all mean the type sets no status. */
+export function hasStatus(status: unknown): status is string | number | true {
+  return status !== undefined && status !== null && status !== '' && status !== 0 && status !== false;
+}
+
 /** The live body, with the type's status only when it has one. */
-function liveRequest(values: OpenAccountForm, type: MtTypeOption): FetchOptions {
+function liveBody(values: OpenAccountForm, type: MtTypeOption): ApplicationBody {
   return {
-    url: OPEN_ACCOUNT_PATH,
-    method: 'POST',
-    data: {
-      applyMtServerCode: values.applyMtServerCode,
-      applyMtTypeName: type.splitMtGroup,
-      applyMtGroup: type.mtGroup,
-      applyRemark: values.applyRemark,
-      ...(hasStatus(type.mtStatus) ? { applyMtUsersStatus: type.mtStatus } : {}),
-    },
+    applyMtServerCode: values.applyMtServerCode,
+    applyMtTypeName: type.splitMtGroup,
+    applyMtGroup: type.mtGroup,
+    applyRemark: values.applyRemark,
+    ...(hasStatus(type.mtStatus) ? { applyMtUsersStatus: type.mtStatus } : {}),
   };
 }
 
-function demoRequest(values: OpenAccountForm, type: MtTypeOption): FetchOptions {
+function demoBody(values: OpenAccountForm, type: MtTypeOption): ApplicationBody {
   return {
-    url: OPEN_DEMO_ACCOUNT_PATH,
-    method: 'POST',
-    data: {
-      applyMtServerCode: values.applyMtServerCode,
-      applyMtTypeId: type.id,
-      applyMtInitAmount: values.applyMtInitAmount,
-      applyRemark: values.applyRemark,
-    },
+    applyMtServerCode: values.applyMtServerCode,
+    applyMtTypeId: type.id,
+    applyMtInitAmount: values.applyMtInitAmount,
+    applyRemark: values.applyRemark,
   };
 }
 
@@ -95,11 +86,9 @@ export default function OpenAccount() {
   });
   const serverCode = useWatch({ control, name: 'applyMtServerCode' });
 
-  const { data: servers } = useRequest(getMtServers, {
-    onError: (error) => logFailure('[MT servers]', error),
-  });
+  const servers = useOpenAccountServers();
   const serverOptions = useMemo<ServerOption[]>(
-    () => (servers ?? []).map((server) => ({ ...server, value: server.serverCode })),
+    () => servers.map((server) => ({ ...server, value: server.serverCode })),
     [servers],
   );
   const server = findOption(serverOptions, serverCode);
@@ -110,7 +99,7 @@ export default function OpenAccount() {
   const { data: agreementHtml } = useTemplate(OPEN_ACCOUNT_TEMPLATE);
   const [agreementOpen, setAgreementOpen] = useState(false);
 
-  const check = useBlockCheck(() => checkHaveExam(OPEN_ACCOUNT_CHECK_PATH));
+  const check = useBlockCheck(isOpenAccountBlocked);
   useMount(() => void check.run());
 
   const pickServer = (picked: ServerOption) => {
@@ -120,7 +109,7 @@ export default function OpenAccount() {
     setValue('applyMtInitAmount', '');
     // Only the list of the server chosen last may arrive; an earlier one is dropped.
     const isCurrent = typeAnswers.next();
-    getMtServerTypeList(picked).then(
+    fetchServerTypes(picked).then(
       (options) => {
         if (isCurrent()) setTypeOptions(options);
       },
@@ -135,7 +124,9 @@ export default function OpenAccount() {
       const chosen = findOption(serverOptions, values.applyMtServerCode);
       const type = findOption(typeOptions, values.mtType);
       if (!chosen || !type) return undefined;
-      return chosen.serverType === LIVE_SERVER_TYPE ? liveRequest(values, type) : demoRequest(values, type);
+      return chosen.serverType === LIVE_SERVER_TYPE
+        ? () => fileOpenAccount(liveBody(values, type))
+        : () => fileDemoAccount(demoBody(values, type));
     },
     onSuccess: () => {
       typeAnswers.drop();

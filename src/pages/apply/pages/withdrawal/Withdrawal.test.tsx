@@ -26,11 +26,14 @@ import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import Withdrawal, { ADD_PAYEE_URL, WITHDRAWAL_CODE_PATH, WITHDRAWAL_PATH } from './index';
+import { WITHDRAWAL_CODE_PATH, WITHDRAWAL_PATH } from '@/api/apply';
+
+import Withdrawal, { ADD_PAYEE_URL } from './index';
 
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/framework', () => ({
@@ -268,6 +271,16 @@ describe('Withdrawal form', () => {
     expect(value('converted')).toHaveTextContent('—');
     expect(screen.queryByTestId('withdrawal-fee')).toBeNull();
     expect(server.to(RATE_PATH)).toHaveLength(2);
+  });
+
+  it('a quote whose figures are no finite numbers shows "—" and no fee', async () => {
+    server.routes[RATE_PATH] = () =>
+      okData({ exchangeRate: '1e999', exchangeCurrencyAmount: '1e999', exchangeOutCoverCharge: 'abc' });
+    await open();
+    await fill();
+    expect(value('rate')).toHaveTextContent('—');
+    expect(value('converted')).toHaveTextContent('—');
+    expect(screen.queryByTestId('withdrawal-fee')).toBeNull();
   });
 
   it('a B1 application: "LT", "B1", no code, uuid null, the quote of what is shown', async () => {

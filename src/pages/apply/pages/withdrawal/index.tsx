@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest, useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { fileWithdrawal, isWithdrawalBlocked, sendWithdrawalCode } from '@/api/apply';
+import { useLiveAccounts } from '@/api/mt';
 import {
   AgreementDialog,
   AgreementField,
@@ -12,7 +14,6 @@ import {
   availableAmountOf,
   bankTypeOf,
   BlockedDialog,
-  checkIfApply,
   codeErrorOf,
   currencyOptionsOf,
   DollarRow,
@@ -31,7 +32,6 @@ import {
   useBlockCheck,
   useEmailCode,
   useHeldQuote,
-  useLiveAccounts,
   usePayees,
   type IoGoldSet,
   type PayeeOption,
@@ -41,9 +41,6 @@ import { navigationBack } from '@/components/navigationBack';
 import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-export const WITHDRAWAL_PATH = '/api/apply/mt/gold/out';
-export const WITHDRAWAL_CHECK_PATH = '/api/apply/mt/gold/out/ifApply';
-export const WITHDRAWAL_CODE_PATH = '/api/apply/mt/gold/out/sendCaptcha';
 export { ADD_PAYEE_URL };
 export const WITHDRAWAL_TEMPLATE = 'MONEY_IN';
 /** The amount must rest this long before a quote is asked for it. */
@@ -111,11 +108,11 @@ export default function Withdrawal() {
   const currencies = currencyOptionsOf(payee);
   const held = useHeldQuote(2, currencyType, applyUsdAmount, SETTLE_MS);
   const currencyRef = useLatest(currencyType);
-  const code = useEmailCode(WITHDRAWAL_CODE_PATH, 'send-captcha-error_withdraw: ');
+  const code = useEmailCode(sendWithdrawalCode, 'send-captcha-error_withdraw: ');
   const { data: agreementHtml } = useTemplate(WITHDRAWAL_TEMPLATE);
   const [agreementOpen, setAgreementOpen] = useState(false);
 
-  const check = useBlockCheck(() => checkIfApply(WITHDRAWAL_CHECK_PATH));
+  const check = useBlockCheck(isWithdrawalBlocked);
   useMount(() => void check.run());
 
   // The account a card opened the page for: set once, when the list first arrives.
@@ -183,7 +180,7 @@ export default function Withdrawal() {
       if (values.remark !== undefined && values.remark !== null && values.remark !== '') {
         body.applyDesc = values.remark;
       }
-      return { url: WITHDRAWAL_PATH, method: 'POST', data: body };
+      return () => fileWithdrawal(body);
     },
     onSuccess: () => {
       reset(DEFAULTS);
