@@ -7,9 +7,9 @@ import { z } from 'zod';
 import { logFailure } from './apply';
 import { request } from './client';
 import { dataReply, id, maybe, num, numeric, record, rows, text, values } from './schema';
+import { fetchDict } from './system';
 
 export const CHANNELS_PATH = '/api/capital/channel/queryChannelByUser';
-export const DICT_DETAIL_PATH = '/api/system/dict/detail';
 export const USDT_QUOTA_PATH = '/api/capital/userUsdtSet/remainingDepositLimit';
 export const IO_GOLD_SET_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
 export const SYS_IO_GOLD_SET_PATH = '/api/capital/ioGoldSet/getSysIoGoldSet';
@@ -65,16 +65,10 @@ export interface BankOption {
   value: string;
 }
 
-const banksReply = dataReply(rows(record({ funItemText: text, funItemCode: text })));
-
 /** The banks a "TLG" deposit names, in `lang`. */
 export async function fetchPayBanks(lang: string): Promise<BankOption[]> {
-  const reply = await request(banksReply, {
-    url: DICT_DETAIL_PATH,
-    method: 'GET',
-    data: { funCode: PAY_BANK_DICT, funItemIso: lang, status: 0 },
-  });
-  return reply.data.map((entry) => ({ label: entry.funItemText ?? '', value: entry.funItemCode ?? '' }));
+  const entries = await fetchDict(PAY_BANK_DICT, lang);
+  return entries.map((entry) => ({ label: entry.funItemText ?? '', value: entry.funItemCode }));
 }
 
 const usdtQuotaReply = dataReply(num);
