@@ -56,7 +56,6 @@ export {
   type DomainCheckOptions,
   type ProbeOutcome,
 } from './domainCheck';
-export { tradingCentralHandshake, handshakeAddress, TRADING_CENTRAL_HANDSHAKE_PATH } from './tradingCentral';
 export {
   usableNoticeId,
   noticeDetailUrl,

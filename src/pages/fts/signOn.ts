@@ -1,33 +1,17 @@
+import { fetchFtsInfo, ftsPortalSignIn, saveFtsSign, type FtsPortalPair } from '@/api/tools';
 import { hideLoading, showLoading } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { getLocale } from '@/locales/lookup';
-import { ensureOk, feedbackToast, fetch, type CRMReply } from '@/network';
+import { feedbackToast } from '@/network';
 import { crmWebOrigin, hostOfOrigin } from '@/network/crmOrigin';
-import { httpRequest } from '@/network/httpClient';
 import { getLang } from '@/store/language';
 import { STORAGE_KEYS, storage } from '@/utils/storage';
 
-export const FTS_INFO_PATH = '/api/fts/getFtsInfo';
-export const FTS_SAVE_SIGN_PATH = '/api/fts/saveFtsSsoSign';
-export const PORTAL_LOGIN_TIMEOUT_MS = 3000;
 export const NO_RIGHT_TOAST_MS = 300;
 export const NO_ACCOUNT_TOAST_MS = 3000;
 
 const FTS_STATUS_NO_RIGHT = 1;
 const FTS_STATUS_NO_ACCOUNT = 2;
-
-export interface FtsPortalPair {
-  crm?: string;
-  fts?: string;
-}
-
-export interface FtsInfo {
-  status?: number;
-  crmCurFtsUrl?: FtsPortalPair[] | null;
-  ssoSign?: string;
-  page?: string;
-  json?: unknown;
-}
 
 type FtsKey = 'signal' | 'myTracking' | 'wallet' | 'bbs';
 
@@ -84,26 +68,6 @@ function storeSign(sign: string): void {
   storage.set(STORAGE_KEYS.FTS_TOKEN, JSON.stringify(sign));
 }
 
-/** The sign-in body as the portal takes it: an object as is, a text read as the JSON it holds. */
-function portalBody(json: unknown): unknown {
-  return typeof json === 'string' ? (JSON.parse(json) as unknown) : json;
-}
-
-async function portalSignIn(portal: string, json: unknown): Promise<string> {
-  const reply = await httpRequest({
-    url: `${portal}/login/ssoLogin`,
-    method: 'POST',
-    data: portalBody(json),
-    timeout: PORTAL_LOGIN_TIMEOUT_MS,
-    header: { 'content-type': 'application/json;charset=utf-8' },
-  });
-  const body = reply.data as { resp_code?: unknown; data?: unknown } | null;
-  if (body?.resp_code !== '0' || typeof body.data !== 'string' || body.data === '') {
-    throw Object.assign(new Error('portal sign-in refused'), { reply: body });
-  }
-  return body.data;
-}
-
 const isEmptyJson = (json: unknown) =>
   json === undefined ||
   json === null ||
@@ -115,14 +79,7 @@ export async function signOn(entry: FtsEntry): Promise<void> {
   const loading = showLoading({ title: '' });
   const end = () => hideLoading(loading);
   try {
-    const reply = ensureOk(
-      await fetch<CRMReply<FtsInfo | null>>({
-        url: FTS_INFO_PATH,
-        method: 'GET',
-        data: { page: entry.pageCode },
-      }),
-    );
-    const info: FtsInfo = reply.data ?? {};
+    const info = await fetchFtsInfo(entry.pageCode);
     if (info.status === FTS_STATUS_NO_RIGHT) {
       end();
       feedbackToast({ msg: getLocale('common.error.403'), error: info, duration: NO_RIGHT_TOAST_MS });
@@ -141,7 +98,7 @@ export async function signOn(entry: FtsEntry): Promise<void> {
     }
     const title = getLocale(entry.labelKey);
     const language = getLang();
-    const page = typeof info.page === 'string' ? info.page : '';
+    const page = info.page ?? '';
     const stored = readStoredSign();
     if (stored !== undefined && stored === info.ssoSign) {
       end();
@@ -152,12 +109,10 @@ export async function signOn(entry: FtsEntry): Promise<void> {
       end();
       return;
     }
-    const sign = await portalSignIn(portal, info.json);
+    const sign = await ftsPortalSignIn(portal, info.json);
     end();
     storeSign(sign);
-    fetch({ url: FTS_SAVE_SIGN_PATH, method: 'POST', data: { ssoSign: sign } })
-      .then((saved) => ensureOk(saved))
-      .catch((error: unknown) => console.log('[Fts] saving the sign failed', error));
+    saveFtsSign(sign).catch((error: unknown) => console.log('[Fts] saving the sign failed', error));
     void loadWeb({ url: signOnLink(portal, page, sign, language), title, certified: true });
   } catch (error) {
     end();

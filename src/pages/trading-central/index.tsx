@@ -11,7 +11,6 @@ import { colors, createComponentStyles } from '@/styles';
 import { Download, FeaturedIdeas, Subscriptions, TechnicalViews } from './components/sections';
 import { SECTION_KEYS, type SectionKey } from './sections';
 
-export { tradingCentralHandshake } from '@/network/tradingCentral';
 export { Download, FeaturedIdeas, Subscriptions, TechnicalViews } from './components/sections';
 export { newsletterUrl, SECTION_KEYS, HANDSHAKE_PAGES } from './sections';
 

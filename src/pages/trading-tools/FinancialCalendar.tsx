@@ -1,9 +1,9 @@
 import useRequest from 'ahooks/es/useRequest';
 import { View } from 'react-native';
 
+import { tradingCentralHandshake } from '@/api/tools';
 import { useLanguageStore } from '@/locales/language';
 import { getTradingCentralLang } from '@/locales/lookup';
-import { handshakeAddress, tradingCentralHandshake } from '@/network/tradingCentral';
 import { ToolWebView } from '@/platform/webView/ToolWebView';
 import { pxTransform } from '@/styles';
 
@@ -14,12 +14,14 @@ export const CALENDAR_DESIGN_HEIGHT = 1500;
 /** The research vendor's economic calendar, at the address the server's handshake gives. */
 export function FinancialCalendar() {
   const lang = useLanguageStore((state) => state.lang);
-  const { data } = useRequest(() => tradingCentralHandshake(CALENDAR_PAGE, getTradingCentralLang(lang)), {
-    refreshDeps: [lang],
-    // The request function has told the user; the pane stays blank until the language changes.
-    onError: () => undefined,
-  });
-  const address = handshakeAddress(data);
+  const { data: address } = useRequest(
+    () => tradingCentralHandshake(CALENDAR_PAGE, getTradingCentralLang(lang)),
+    {
+      refreshDeps: [lang],
+      // The request function has told the user; the pane stays blank until the language changes.
+      onError: () => undefined,
+    },
+  );
   // Nothing at all until there is an address: no spinner, no message of its own.
   if (!address) return null;
   return (

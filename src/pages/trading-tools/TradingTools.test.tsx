@@ -6,15 +6,14 @@ import { createPageInstance } from '@/framework/pageInstance';
 import { PageContext } from '@/framework/pageHooks';
 import type { RouteParams } from '@/framework/types';
 import type { Translate } from '@/locales/lookup';
-import { tradingCentralHandshake } from '@/network/tradingCentral';
-import type { CRMReply } from '@/network';
+import { tradingCentralHandshake } from '@/api/tools';
 import { useLanguageStore } from '@/store/language';
 
 import { CALCULATOR_WIDGETS, calculatorAddress, heatmapAddress } from './addresses';
 import TradingTools, { renderColoredDescription } from './index';
 
-jest.mock('@/network/tradingCentral', () => ({
-  ...jest.requireActual<object>('@/network/tradingCentral'),
+jest.mock('@/api/tools', () => ({
+  ...jest.requireActual<object>('@/api/tools'),
   tradingCentralHandshake: jest.fn(),
 }));
 const handshake = jest.mocked(tradingCentralHandshake);
@@ -41,7 +40,7 @@ async function open(params: RouteParams = {}) {
 beforeEach(() => {
   useLanguageStore.setState({ lang: 'en_US' });
   handshake.mockReset();
-  handshake.mockResolvedValue({ code: 200, msg: 'ok', data: CALENDAR });
+  handshake.mockResolvedValue(CALENDAR);
 });
 
 describe('TradingTools', () => {
@@ -202,15 +201,15 @@ describe('FinancialCalendar', () => {
     expect(flat('financial-calendar').height).toBe(2 * Dimensions.get('window').width);
   });
 
-  it.each<[string, CRMReply<unknown> | 'pending' | 'failed']>([
-    ['an empty data', { code: 200, msg: 'ok', data: '' }],
-    ['no data', { code: 200, msg: 'ok' }],
+  // A reply without an address gives "" (see the handshake's own tests).
+  it.each<[string, string | 'pending' | 'failed']>([
+    ['an empty address', ''],
     ['a pending handshake', 'pending'],
     ['a failed handshake', 'failed'],
   ])('draws nothing on %s', async (_case, reply) => {
     if (reply === 'pending') handshake.mockReturnValue(new Promise(() => undefined));
     else if (reply === 'failed') handshake.mockRejectedValue({ code: 500, message: 'Server error' });
-    else handshake.mockResolvedValue(reply as CRMReply<string>);
+    else handshake.mockResolvedValue(reply);
     await open({ key: '2' });
     expect(screen.queryByTestId('financial-calendar')).toBeNull();
     expect(screen.getByTestId('at-tabs-pane-2').children).toHaveLength(0);

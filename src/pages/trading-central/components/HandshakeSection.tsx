@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTradingCentralAddress } from '@/api/tools';
 import { getTradingCentralLang } from '@/locales/lookup';
-import { handshakeAddress, tradingCentralHandshake } from '@/network/tradingCentral';
 import { useLanguageStore } from '@/store/language';
 import { colors, createComponentStyles } from '@/styles';
 
@@ -25,22 +24,8 @@ export default function HandshakeSection({
   testID: string;
 }) {
   const lang = useLanguageStore((state) => state.lang);
-  const [address, setAddress] = useState('');
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const ask = ++latest.current;
-    tradingCentralHandshake(page, getTradingCentralLang(lang)).then(
-      (reply) => {
-        // A late answer to an older language is not this section's any more.
-        if (ask === latest.current) setAddress(handshakeAddress(reply));
-      },
-      (error: unknown) => console.log('[TradingCentral] handshake failed', error),
-    );
-    return () => {
-      latest.current += 1;
-    };
-  }, [page, lang]);
+  // A late answer to an older language is not this section's any more: the hook drops it.
+  const { data: address = '' } = useTradingCentralAddress(page, getTradingCentralLang(lang));
 
   return (
     <View testID={testID}>
