@@ -9,17 +9,15 @@ export interface PageQuery {
   pageSize: number;
 }
 
-/** What a paged report request resolves with. */
+/** One page as its loader resolves with it: rows already checked at the border, the total if any. */
 export interface PagedListReply<Row> {
-  code: number;
-  msg?: string;
-  rows?: Row[] | null;
-  total?: number | string | null;
+  rows: readonly Row[];
+  total?: number;
 }
 
 export interface UsePagedListOptions<Row, Filter extends object> {
-  /** Sends one page request; the list sends at most one at a time. */
-  request: (query: PageQuery & Filter) => Promise<PagedListReply<Row>>;
+  /** Loads one page; rejects on any failure. The list asks for at most one page at a time. */
+  load: (query: PageQuery & Filter) => Promise<PagedListReply<Row>>;
   /** The filter fields; a change restarts the list at page 1. */
   filter?: Filter;
   pageSize?: number;
@@ -34,7 +32,7 @@ export interface PagedList<Row> {
   total: number;
   /** A page request is in flight. */
   loading: boolean;
-  /** The failure of the last page asked for (a rejection or a reply whose code is not 200). */
+  /** The failure of the last page asked for. */
   error: unknown;
   dataProvider: DataProvider<Row>;
   /** For the list's end: asks for the next page when there is one. */
@@ -62,17 +60,16 @@ function filterKey(filter: object | undefined): string {
   return JSON.stringify(entries);
 }
 
-function toTotal(value: unknown): number {
-  const total = Number(value);
-  return Number.isFinite(total) && total > 0 ? total : 0;
+function toTotal(value: number | undefined): number {
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /**
- * Drives a paged list: one page request in flight, the page number moving on only after a reply
- * with code 200, a late reply to an older query dropped, rows keyed by their id.
+ * Drives a paged list: one page request in flight, the page number moving on only after a page
+ * loaded, a late reply to an older query dropped, a failed page asked for again, rows keyed by id.
  */
 export function usePagedList<Row, Filter extends object = Record<string, never>>({
-  request,
+  load,
   filter,
   pageSize = DEFAULT_PAGE_SIZE,
   ready = true,
@@ -92,8 +89,8 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
     ),
   }));
 
-  const latest = useRef({ request, filter, pageSize, ready });
-  latest.current = { request, filter, pageSize, ready };
+  const latest = useRef({ load, filter, pageSize, ready });
+  latest.current = { load, filter, pageSize, ready };
 
   const control = useRef({
     generation: 0,
@@ -118,9 +115,10 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
   const fetchPage = useCallback((page: number) => {
     const ctl = control.current;
     const generation = ctl.generation;
-    const { request: send, filter: fields, pageSize: size } = latest.current;
+    const { load: send, filter: fields, pageSize: size } = latest.current;
     ctl.inFlight = true;
     setSnapshot((s) => (s.loading ? s : { ...s, loading: true }));
+    const stale = () => !ctl.mounted || generation !== ctl.generation; // an older query's reply
 
     const fail = (error: unknown) => {
       ctl.inFlight = false;
@@ -130,52 +128,53 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
       settleWaiters();
     };
 
+    const apply = (reply: PagedListReply<Row>) => {
+      // Keys are taken only once the whole page is read, so a page that fails part-way can come again.
+      const fresh: Row[] = [];
+      const added = new Set<RowKey>();
+      for (const row of reply.rows) {
+        const key = keyOf.current(row);
+        if (key !== undefined) {
+          if (ctl.keys.has(key) || added.has(key)) continue; // the server's pages shifted under us
+          added.add(key);
+        }
+        fresh.push(row);
+      }
+      added.forEach((key) => ctl.keys.add(key));
+      ctl.rows = ctl.rows.concat(fresh);
+      ctl.total = toTotal(reply.total);
+      ctl.pagesLoaded = page;
+      ctl.failed = false;
+      const more = ctl.pending && ctl.pagesLoaded * size < ctl.total;
+      ctl.pending = false;
+      ctl.inFlight = more;
+      const rows = ctl.rows;
+      const total = ctl.total;
+      setSnapshot((s) => ({
+        rows,
+        total,
+        loading: more,
+        error: null,
+        dataProvider: s.dataProvider.cloneWithRows(rows),
+      }));
+      if (more) fetchPage(page + 1);
+      else settleWaiters();
+    };
+
     let sent: Promise<PagedListReply<Row>>;
     try {
       sent = Promise.resolve(send({ ...(fields as Filter), current: page, pageSize: size }));
     } catch (error) {
       sent = Promise.reject(error);
     }
-    sent.then(
-      (reply) => {
-        if (!ctl.mounted || generation !== ctl.generation) return; // an older query's reply
-        if (!reply || reply.code !== 200) {
-          fail(reply);
-          return;
-        }
-        const fresh: Row[] = [];
-        for (const row of reply.rows ?? []) {
-          const key = keyOf.current(row);
-          if (key !== undefined) {
-            if (ctl.keys.has(key)) continue; // the server's pages shifted under us
-            ctl.keys.add(key);
-          }
-          fresh.push(row);
-        }
-        ctl.rows = ctl.rows.concat(fresh);
-        ctl.total = toTotal(reply.total);
-        ctl.pagesLoaded = page;
-        ctl.failed = false;
-        const more = ctl.pending && ctl.pagesLoaded * size < ctl.total;
-        ctl.pending = false;
-        ctl.inFlight = more;
-        const rows = ctl.rows;
-        const total = ctl.total;
-        setSnapshot((s) => ({
-          rows,
-          total,
-          loading: more,
-          error: null,
-          dataProvider: s.dataProvider.cloneWithRows(rows),
-        }));
-        if (more) fetchPage(page + 1);
-        else settleWaiters();
-      },
-      (error: unknown) => {
-        if (!ctl.mounted || generation !== ctl.generation) return;
-        fail(error);
-      },
-    );
+    sent
+      .then((reply) => {
+        if (!stale()) apply(reply);
+      })
+      // A page that cannot be read fails like one that did not come: the list never stays loading.
+      .catch((error: unknown) => {
+        if (!stale()) fail(error);
+      });
   }, []);
 
   const restart = useCallback(() => {

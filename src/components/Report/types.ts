@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 
+import type { ReportDetailRequest, ReportListLoader } from '@/api/report';
 import type { PageUrl } from '@/framework';
 import type { LookupKey } from '@/locales';
-import type { FetchOptions } from '@/network';
 
-import type { PageQuery, RowKey } from '../FlashList';
+import type { RowKey } from '../FlashList';
 import type { PickerOption } from '../hooks';
 import type { ReportDetailCardClassName } from '../ReportDetailCard';
 
-/**
- * What a list request sends: the page, the report's start fields and, after the first OK, every filter
- * field (an empty one as the empty text).
- */
-export type ReportQuery = PageQuery & Record<string, string>;
+export type { ReportQuery } from '@/api/report';
 
 /** A filter form: every field holds text, an empty field the empty text. */
 export type FilterValues = Record<string, string>;
@@ -61,8 +57,8 @@ export interface ReportRowParts {
 
 /** One report's list page. */
 export interface ReportListConfig<Row, Form extends FilterValues> {
-  /** The list request's path, e.g. "/api/report/goldIn". */
-  endpoint: string;
+  /** Loads one page of the report (its loader in src/api). */
+  load: ReportListLoader<Row>;
   /** The header title's catalog key. */
   title: LookupKey;
   /** The query fields at open besides `current` and `pageSize` (the default dates), computed then. */
@@ -107,7 +103,7 @@ export type DetailWhen = 'params-and-language' | 'once';
 export interface ReportDetailConfig<Rec> {
   title: LookupKey;
   /** The request for these parameters, or nothing when one is missing or unusable (nothing is sent). */
-  request: (params: DetailParams, lang: string) => FetchOptions | undefined;
+  request: (params: DetailParams, lang: string) => ReportDetailRequest<Rec> | undefined;
   when: DetailWhen;
   /** The card shows only while a record is held; otherwise also with empty values. */
   cardOnlyWithRecord?: boolean;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { hideLoading, showLoading, type LoadingKey } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
 import type { DetailParams, ReportDetailConfig } from './types';
@@ -14,9 +13,6 @@ export interface ReportDetailState<Rec> {
   busy: boolean;
 }
 
-const asRecord = <Rec>(data: unknown): Rec | undefined =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Rec) : undefined;
-
 /**
  * A detail page's request: a loading toast per request, removed by its key when that request settles
  * (or the page goes); only the latest request's outcome is applied.
@@ -26,11 +22,11 @@ export function useReportDetail<Rec>(
   params: DetailParams,
 ): ReportDetailState<Rec> {
   const lang = useLanguageStore((state) => state.lang);
-  const options = config.request(params, lang);
+  const detail = config.request(params, lang);
   // What the request sends: a new request runs only when this text changes.
-  const sendKey = options ? JSON.stringify(options) : undefined;
-  const latestOptions = useRef(options);
-  latestOptions.current = options;
+  const sendKey = detail?.key;
+  const latestDetail = useRef(detail);
+  latestDetail.current = detail;
 
   // A request that runs once counts as busy from the first drawing, so no empty card shows first.
   const [state, setState] = useState<ReportDetailState<Rec>>(() => ({
@@ -43,7 +39,7 @@ export function useReportDetail<Rec>(
 
   useEffect(() => {
     const ctl = control.current;
-    const sent = latestOptions.current;
+    const sent = latestDetail.current;
     if (sendKey === undefined || !sent) return;
     if (when === 'once') {
       if (ctl.ranOnce) return;
@@ -58,8 +54,9 @@ export function useReportDetail<Rec>(
       hideLoading(toast);
       if (ctl.mounted && run === ctl.run) setState({ record, busy: false });
     };
-    fetch<CRMReply>(sent)
-      .then((reply) => settle(asRecord<Rec>(ensureOk(reply).data)))
+    sent
+      .send()
+      .then(settle)
       .catch((error: unknown) => {
         console.warn('[Report] detail request failed', sent.url, error);
         settle(undefined);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ensureOk, fetch, type ReportListReply } from '@/network';
+import type { ReportListLoader } from '@/api/report';
 
 import { usePagedList, type PagedList, type RowKey } from '../FlashList';
 import type { ReportQuery } from './types';
@@ -24,15 +24,16 @@ function sameFields(a: Record<string, string>, b: Record<string, string>): boole
 }
 
 /**
- * One report list's query and pages: the query starts as `startQuery`, each page request goes through
- * `ensureOk` (so another code is a failure with its toast), and the rows are keyed by `rowKey`.
+ * One report list's query and pages: the query starts as `startQuery`, each page comes from the
+ * report's loader (a refusal or a reply of the wrong shape is a failure with its toast), and the rows
+ * are keyed by `rowKey`.
  */
 export function useReportList<Row>({
-  endpoint,
+  load,
   startQuery,
   rowKey,
 }: {
-  endpoint: string;
+  load: ReportListLoader<Row>;
   startQuery: () => Record<string, string>;
   rowKey: (row: Row) => RowKey | undefined;
 }): ReportListState<Row> {
@@ -40,22 +41,19 @@ export function useReportList<Row>({
   const current = useRef(filter);
   current.current = filter;
 
-  const request = useCallback(
-    async ({ current, pageSize, ...fields }: ReportQuery) => {
+  const loadPage = useCallback(
+    async (query: ReportQuery) => {
       try {
-        // The page fields first, as the query string has always been written.
-        const data = { current, pageSize, ...fields };
-        const reply = await fetch<ReportListReply<Row>>({ url: endpoint, method: 'GET', data });
-        return ensureOk(reply);
+        return await load(query);
       } catch (error) {
-        console.warn('[Report] list request failed', endpoint, error);
+        console.warn('[Report] list request failed', error);
         throw error;
       }
     },
-    [endpoint],
+    [load],
   );
 
-  const list = usePagedList<Row, Record<string, string>>({ request, filter, rowKey });
+  const list = usePagedList<Row, Record<string, string>>({ load: loadPage, filter, rowKey });
 
   // The list counts as busy from the first drawing, before its first request has gone out.
   const [started, setStarted] = useState(false);

@@ -11,10 +11,7 @@ import GoldOutReportDetail from './pages/gold-out-report-detail';
 import GoldTransferReportDetail from './pages/gold-transfer-report-detail';
 import { fakeServer, replies, REPLY_MS } from './testKit';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;

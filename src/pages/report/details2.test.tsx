@@ -17,10 +17,7 @@ import TradeRebateReportDetail from './pages/trade-rebate-report-detail';
 import TradingReportDetail from './pages/trading-report-detail';
 import { fakeServer, replies } from './testKit';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;

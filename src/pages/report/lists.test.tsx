@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, flush, render, renderHook, screen, within } from '@test/test-utils';
 
+import { fetchGoldInPage, type GoldInRecord } from '@/api/report';
 import { useReportList } from '@/components/Report';
 import { navigateTo } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
@@ -23,10 +24,7 @@ import {
   REPLY_MS,
 } from './testKit';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   navigateTo: jest.fn(() => Promise.resolve()),
@@ -227,6 +225,48 @@ describe('paging', () => {
   });
 });
 
+// A reply of the wrong shape fails at the border like a bad gateway; a row or a field of the wrong
+// shape is dropped or shown as "-", and the list never stays busy.
+describe.each(LISTS.slice(0, 2))('the $name list and a faulty reply', (list) => {
+  const amounts = () => screen.queryAllByTestId('report-row-amount-amount');
+
+  it('drops a null row and shows the others', async () => {
+    server.on(list.endpoint, () => ({ code: 200, msg: 'ok', total: 2, rows: [null, list.row(1), 7] }));
+    await render(<list.Page />);
+    await replies();
+    expect(rowIds(list.testID)).toEqual([`${list.testID}-row-${String(list.row(1).applyId)}`]);
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('fails a text in place of the rows: a toast and the empty picture, and OK asks again', async () => {
+    const rows = pagedRows(3, list.row);
+    let broken = true;
+    server.on(list.endpoint, (options) =>
+      broken ? { code: 200, msg: 'ok', total: 3, rows: 'abc' } : rows(options),
+    );
+    await render(<list.Page />);
+    await replies();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(amounts()).toHaveLength(0);
+    expect(useFeedbackStore.getState().toast?.title).toBe('Server error, please try again later!');
+
+    broken = false;
+    await openFilter();
+    await pressOk();
+    await replies();
+    expect(rowIds(list.testID)).toHaveLength(3);
+  });
+
+  it('shows "-" for an amount that is no finite number', async () => {
+    const record = { ...list.row(1), applyUsdAmount: '1e999' };
+    server.on(list.endpoint, () => ({ code: 200, msg: 'ok', total: 1, rows: [record] }));
+    await render(<list.Page />);
+    await replies();
+    expect(amounts().map((amount) => amount.props.children)).toEqual(['-']);
+  });
+});
+
 describe('the filter sheet', () => {
   it('Cancel leaves the list and the query; the edits show again and OK sends them', async () => {
     await open(DEPOSITS);
@@ -328,13 +368,13 @@ describe('rows', () => {
 
 describe('useReportList', () => {
   it('drops a late reply to the query it replaced', async () => {
-    server.on('/r', (options) => {
+    server.on(DEPOSITS.endpoint, (options) => {
       const { status } = options.data as { status?: string };
       return { code: 200, msg: 'ok', total: 1, rows: [{ applyId: status ?? 'first' }] };
     });
     const { result } = await renderHook(() =>
-      useReportList<{ applyId: string }>({
-        endpoint: '/r',
+      useReportList<GoldInRecord>({
+        load: fetchGoldInPage,
         startQuery: () => ({}),
         rowKey: (row) => row.applyId,
       }),

@@ -17,10 +17,7 @@ import TradeRebateReport from './pages/trade-rebate-report';
 import TradingReport from './pages/trading-report';
 import { fakeServer, openFilter, pagedRows, press, pressOk, replies } from './testKit';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   navigateTo: jest.fn(() => Promise.resolve()),

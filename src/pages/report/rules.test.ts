@@ -3,7 +3,7 @@ import { PATTERNS } from '@/constants';
 import { countryOf, phoneText } from './people/parts';
 import { accountDetailClass, accountListClass, personClass, tradingStateClass } from './people/status';
 import { profitClass, profitText } from './trade/profit';
-import { tradeKey, tradeLink, tradeRequest } from './trade/links';
+import { tradeKey, tradeLink } from './trade/links';
 
 describe('the profit rule', () => {
   it.each<[string, string | number | null | undefined, boolean, string, string]>([
@@ -85,7 +85,7 @@ describe('the e-mail rule', () => {
   });
 });
 
-describe('trade keys, links and requests', () => {
+describe('trade keys and links', () => {
   it.each<[string, Record<string, unknown>, string | undefined, string]>([
     [
       'ticket and server',
@@ -108,16 +108,5 @@ describe('trade keys, links and requests', () => {
   ])('%s', (_, row, key, link) => {
     expect(tradeKey(row)).toBe(key);
     expect(tradeLink('/pages/report/pages/trading-report-detail/index', row, 'applyId')).toBe(link);
-  });
-
-  it.each<[Record<string, string | undefined>, boolean]>([
-    [{ applyId: '5', serverCode: 'live01' }, true],
-    [{ applyId: '5' }, false],
-    [{ applyId: '', serverCode: 'live01' }, false],
-    [{ applyId: '5&x=1', serverCode: 'live01' }, false],
-  ])('a detail request for %p: %p', (params, sent) => {
-    const request = tradeRequest('/api/report/trading/detail', params, 'applyId');
-    expect(request !== undefined).toBe(sent);
-    if (request) expect(request.data).toEqual({ ticket: params.applyId, serverCode: params.serverCode });
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ReportRowAmount, shown, type DetailRow, type ReportRowParts } from '@/components/Report';
+import { DASH, ReportRowAmount, shown, type DetailRow, type ReportRowParts } from '@/components/Report';
 
 import { fundStatusClass, WAITING_ICON, type StatusIcon } from './status';
 
@@ -10,6 +10,11 @@ const ICON_SIZE = 32;
 export function FundStatusIcon({ icon }: { icon: StatusIcon | undefined }) {
   const { name, Picture } = icon ?? WAITING_ICON;
   return <Picture width={ICON_SIZE} height={ICON_SIZE} testID={`status-icon-${name}`} />;
+}
+
+/** A row's amount after its sign ("+$", "-$"); "-" when no usable amount came. */
+export function fundAmount(sign: string, amount: string | number | undefined): string {
+  return amount === undefined ? DASH : `${sign}${amount}`;
 }
 
 /** The parts of a deposit, withdrawal or transfer row. */

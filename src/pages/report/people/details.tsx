@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import type { ReportDetailRequest } from '@/api/report';
 import { useCountry, useDict } from '@/components/hooks';
-import { dashIfAbsent, shown, usableId, type DetailRow, type ReportDetailConfig } from '@/components/Report';
+import { dashIfAbsent, shown, type DetailRow, type ReportDetailConfig } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
 
 import { CountryValue, phoneText } from './parts';
@@ -57,22 +58,19 @@ function usePersonCard(kind: 'ib' | 'customer', review: Transform | undefined) {
 
 /** The IB or customer detail: the id as the last path segment, nothing shown until a record is held. */
 export function personDetail<Rec extends Person>({
-  endpoint,
+  detail,
   title,
   kind,
   testID,
 }: {
-  endpoint: string;
+  detail: (id: unknown) => ReportDetailRequest<Rec> | undefined;
   title: ReportDetailConfig<Rec>['title'];
   kind: 'ib' | 'customer';
   testID: string;
 }): ReportDetailConfig<Rec> {
   return {
     title,
-    request: (params) => {
-      const id = usableId(params.id);
-      return id ? { url: `${endpoint}/${encodeURIComponent(id)}`, method: 'GET' } : undefined;
-    },
+    request: (params) => detail(params.id),
     when: 'params-and-language',
     cardOnlyWithRecord: true,
     useCard:

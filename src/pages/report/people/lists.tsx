@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { ReportListLoader } from '@/api/report';
 import { useDict } from '@/components/hooks';
 import {
   dateField,
@@ -58,15 +59,15 @@ function usePersonRow() {
   );
 }
 
-/** The IB and customer lists: the same form and rows, their own endpoint and detail. */
+/** The IB and customer lists: the same form and rows, their own loader and detail. */
 export function personList<Form extends PersonFilter>({
-  endpoint,
+  load,
   title,
   extra,
   detail,
   testID,
 }: {
-  endpoint: string;
+  load: ReportListLoader<PersonRow>;
   title: ReportListConfig<PersonRow, Form>['title'];
   /** Form fields that no control shows. */
   extra: Omit<Form, keyof PersonFilter>;
@@ -74,7 +75,7 @@ export function personList<Form extends PersonFilter>({
   testID: string;
 }): ReportListConfig<PersonRow, Form> {
   return {
-    endpoint,
+    load,
     title,
     startQuery: () => ({}),
     filterDefaults: () => ({ ...EMPTY_PERSON_FILTER, ...extra }) as Form,

@@ -1,8 +1,6 @@
-import { usableId, type DetailParams } from '@/components/Report';
-import type { FetchOptions } from '@/network';
+import type { TradeFields } from '@/api/report';
+import { usableId } from '@/components/Report';
 import type { PagePath, PageUrl } from '@/framework';
-
-import type { TradeFields } from './records';
 
 /**
  * A trade's row key: a ticket repeats across servers, so the server's code goes with it. Rows whose
@@ -20,16 +18,4 @@ export function tradeLink(path: PagePath, row: TradeFields, ticketParam: 'applyI
   const server = usableId(row.serverCode);
   if (!ticket || !server) return path;
   return `${path}?${ticketParam}=${encodeURIComponent(ticket)}&serverCode=${encodeURIComponent(server)}`;
-}
-
-/** A trading detail request: the ticket and server from the page's parameters, no language. */
-export function tradeRequest(
-  url: string,
-  params: DetailParams,
-  ticketParam: 'applyId' | 'ticket',
-): FetchOptions | undefined {
-  const ticket = usableId(params[ticketParam]);
-  const serverCode = usableId(params.serverCode);
-  if (!ticket || !serverCode) return undefined;
-  return { url, method: 'GET', data: { ticket, serverCode } };
 }

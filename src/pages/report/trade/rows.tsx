@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import type { TradingRecord } from '@/api/report';
 import { shown, type DetailRow, type ReportRowParts } from '@/components/Report';
 import type { LookupKey } from '@/locales';
 import { useI18n } from '@/locales/lookup';
 
 import { ProfitText } from './profit';
-import type { TradingRecord } from './records';
 
 /** The words joined by single spaces, each as sent. */
 export const joined = (...values: unknown[]) => values.map(shown).join(' ');

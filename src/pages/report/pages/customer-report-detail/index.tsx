@@ -1,3 +1,4 @@
+import { customerInfoDetail } from '@/api/report';
 import { ReportDetailPage } from '@/components/Report';
 import type { PageProps } from '@/framework';
 
@@ -5,7 +6,7 @@ import { personDetail } from '../../people/details';
 import type { CustomerInfoRecord } from '../../people/records';
 
 export const CUSTOMER_INFO_DETAIL = personDetail<CustomerInfoRecord>({
-  endpoint: '/api/report/customerInfo',
+  detail: customerInfoDetail,
   title: 'report.customerInfoDetail.pageTitle',
   kind: 'customer',
   testID: 'customer-detail',

@@ -1,3 +1,4 @@
+import { fetchCustomerInfoPage } from '@/api/report';
 import { ReportListPage } from '@/components/Report';
 
 import { personList, type PersonFilter } from '../../people/lists';
@@ -5,7 +6,7 @@ import { personList, type PersonFilter } from '../../people/lists';
 export type CustomerInfoFilter = PersonFilter;
 
 export const CUSTOMER_INFO_LIST = personList<CustomerInfoFilter>({
-  endpoint: '/api/report/customerInfo',
+  load: fetchCustomerInfoPage,
   title: 'report.customerInfo',
   extra: {},
   detail: '/pages/report/pages/customer-report-detail/index',

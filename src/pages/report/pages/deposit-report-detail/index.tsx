@@ -1,28 +1,23 @@
 import { useCallback } from 'react';
 
+import { goldInDetail, type GoldInRecord } from '@/api/report';
 import {
   dashIfAbsent,
   dashIfBlank,
   DetailAmountHeader,
   ReportDetailPage,
   shown,
-  usableId,
   type ReportDetailConfig,
 } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
 import { statusRow } from '../../fund/parts';
-import type { GoldInRecord } from '../../fund/records';
 import { useTransformStatus } from '../../fund/status';
 
 export const GOLD_IN_DETAIL: ReportDetailConfig<GoldInRecord> = {
   title: 'report.goldInDetail.pageTitle',
-  request: (params, lang) => {
-    const applyId = usableId(params.applyId);
-    if (!applyId) return undefined;
-    return { url: '/api/report/goldIn/getDetail', method: 'GET', data: { applyId, language: lang } };
-  },
+  request: (params, lang) => goldInDetail(params.applyId, lang),
   when: 'params-and-language',
   useCard: function useGoldInCard() {
     const t = useI18n();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { fetchGoldInPage, type GoldInRecord } from '@/api/report';
 import {
   dateField,
   dictField,
@@ -12,8 +13,7 @@ import {
 
 import { defaultRange } from '../../fund/dates';
 import { applyIdKey, detailLink } from '../../fund/links';
-import { fundRowParts } from '../../fund/parts';
-import type { GoldInRecord } from '../../fund/records';
+import { fundAmount, fundRowParts } from '../../fund/parts';
 import { useTransformIcon } from '../../fund/status';
 
 export interface GoldInFilter extends FilterValues {
@@ -24,7 +24,7 @@ export interface GoldInFilter extends FilterValues {
 }
 
 export const GOLD_IN_LIST: ReportListConfig<GoldInRecord, GoldInFilter> = {
-  endpoint: '/api/report/goldIn',
+  load: fetchGoldInPage,
   title: 'report.goldIn',
   startQuery: () => {
     const { start, end } = defaultRange();
@@ -49,7 +49,7 @@ export const GOLD_IN_LIST: ReportListConfig<GoldInRecord, GoldInFilter> = {
           icon: iconOf(row.goldInStatus),
           title: shown(row.mtLogin),
           subTitle: shown(row.userName),
-          amount: `+$${shown(row.applyUsdAmount)}`,
+          amount: fundAmount('+$', row.applyUsdAmount),
           time: row.applyTime,
         }),
       [iconOf],

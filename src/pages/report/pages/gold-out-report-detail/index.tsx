@@ -1,28 +1,23 @@
 import { useCallback } from 'react';
 
+import { goldOutDetail, type GoldOutRecord } from '@/api/report';
 import {
   dashIfAbsent,
   dashIfBlank,
   DetailAmountHeader,
   ReportDetailPage,
   shown,
-  usableId,
   type ReportDetailConfig,
 } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
 import { statusRow } from '../../fund/parts';
-import type { GoldOutRecord } from '../../fund/records';
 import { useTransformStatus } from '../../fund/status';
 
 export const GOLD_OUT_DETAIL: ReportDetailConfig<GoldOutRecord> = {
   title: 'report.goldOutDetail.pageTitle',
-  request: (params, lang) => {
-    const applyId = usableId(params.applyId);
-    if (!applyId) return undefined;
-    return { url: '/api/report/goldOut/getDetail', method: 'GET', data: { applyId, language: lang } };
-  },
+  request: (params, lang) => goldOutDetail(params.applyId, lang),
   when: 'params-and-language',
   useCard: function useGoldOutCard() {
     const t = useI18n();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { fetchGoldOutPage, type GoldOutRecord } from '@/api/report';
 import {
   dateField,
   dictField,
@@ -12,8 +13,7 @@ import {
 
 import { defaultRange } from '../../fund/dates';
 import { applyIdKey, detailLink } from '../../fund/links';
-import { fundRowParts } from '../../fund/parts';
-import type { GoldOutRecord } from '../../fund/records';
+import { fundAmount, fundRowParts } from '../../fund/parts';
 import { useTransformIcon } from '../../fund/status';
 
 export interface GoldOutFilter extends FilterValues {
@@ -24,7 +24,7 @@ export interface GoldOutFilter extends FilterValues {
 }
 
 export const GOLD_OUT_LIST: ReportListConfig<GoldOutRecord, GoldOutFilter> = {
-  endpoint: '/api/report/goldOut',
+  load: fetchGoldOutPage,
   title: 'report.goldOut',
   startQuery: () => {
     const { start, end } = defaultRange();
@@ -49,7 +49,7 @@ export const GOLD_OUT_LIST: ReportListConfig<GoldOutRecord, GoldOutFilter> = {
           icon: iconOf(row.status),
           title: shown(row.mtLogin),
           subTitle: shown(row.userName),
-          amount: `-$${shown(row.applyUsdAmount)}`,
+          amount: fundAmount('-$', row.applyUsdAmount),
           time: row.applyTime,
         }),
       [iconOf],

@@ -1,29 +1,24 @@
 import { useCallback } from 'react';
 
+import { goldTransferDetail, type GoldTransferRecord } from '@/api/report';
 import {
   dashIfAbsent,
   dashIfBlank,
   DetailAmountHeader,
   ReportDetailPage,
   shown,
-  usableId,
   type ReportDetailConfig,
 } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
 import { statusRow } from '../../fund/parts';
-import type { GoldTransferRecord } from '../../fund/records';
 import { useTransformStatus } from '../../fund/status';
 
 export const GOLD_TRANSFER_DETAIL: ReportDetailConfig<GoldTransferRecord> = {
   title: 'report.goldTransferDetail.pageTitle',
   // The id is the last path segment; no language goes with it.
-  request: (params) => {
-    const applyId = usableId(params.applyId);
-    if (!applyId) return undefined;
-    return { url: `/api/report/goldTransfer/${encodeURIComponent(applyId)}`, method: 'GET' };
-  },
+  request: (params) => goldTransferDetail(params.applyId),
   when: 'once',
   cardOnlyWithRecord: true,
   useCard: function useGoldTransferCard() {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { fetchGoldTransferPage, type GoldTransferRecord } from '@/api/report';
 import {
   dateField,
   dictField,
@@ -13,8 +14,7 @@ import { useI18n } from '@/locales/lookup';
 
 import { defaultRange } from '../../fund/dates';
 import { applyIdKey, detailLink } from '../../fund/links';
-import { fundRowParts } from '../../fund/parts';
-import type { GoldTransferRecord } from '../../fund/records';
+import { fundAmount, fundRowParts } from '../../fund/parts';
 import { useTransformIcon } from '../../fund/status';
 
 export interface GoldTransferFilter extends FilterValues {
@@ -28,7 +28,7 @@ export interface GoldTransferFilter extends FilterValues {
 }
 
 export const GOLD_TRANSFER_LIST: ReportListConfig<GoldTransferRecord, GoldTransferFilter> = {
-  endpoint: '/api/report/goldTransfer',
+  load: fetchGoldTransferPage,
   title: 'report.goldTransfer',
   startQuery: () => {
     const { start, end } = defaultRange();
@@ -65,7 +65,7 @@ export const GOLD_TRANSFER_LIST: ReportListConfig<GoldTransferRecord, GoldTransf
           icon: iconOf(row.status),
           title: t('form.mtAccount.out', { mtLogin: shown(row.applyMtLoginOut) }),
           subTitle: t('form.mtAccount.in', { mtLogin: shown(row.applyMtLoginIn) }),
-          amount: `-$${shown(row.applyUsdAmount)}`,
+          amount: fundAmount('-$', row.applyUsdAmount),
           time: row.applyTime,
         }),
       [t, iconOf],

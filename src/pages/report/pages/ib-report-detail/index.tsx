@@ -1,3 +1,4 @@
+import { ibInfoDetail } from '@/api/report';
 import { ReportDetailPage } from '@/components/Report';
 import type { PageProps } from '@/framework';
 
@@ -5,7 +6,7 @@ import { personDetail } from '../../people/details';
 import type { IbInfoRecord } from '../../people/records';
 
 export const IB_INFO_DETAIL = personDetail<IbInfoRecord>({
-  endpoint: '/api/report/ibInfo',
+  detail: ibInfoDetail,
   title: 'report.ibInfoDetail.pageTitle',
   kind: 'ib',
   testID: 'ib-detail',

@@ -1,3 +1,4 @@
+import { fetchIbInfoPage } from '@/api/report';
 import { ReportListPage } from '@/components/Report';
 
 import { personList, type PersonFilter } from '../../people/lists';
@@ -8,7 +9,7 @@ export interface IbInfoFilter extends PersonFilter {
 }
 
 export const IB_INFO_LIST = personList<IbInfoFilter>({
-  endpoint: '/api/report/ibInfo',
+  load: fetchIbInfoPage,
   title: 'report.ibInfo',
   extra: { ibUserGroup: '' },
   detail: '/pages/report/pages/ib-report-detail/index',

@@ -1,29 +1,19 @@
 import { useCallback } from 'react';
 
+import { mtAccountDetail, type MtAccountReportRecord } from '@/api/report';
 import { useDict } from '@/components/hooks';
-import {
-  DetailAmountHeader,
-  ReportDetailPage,
-  shown,
-  usableId,
-  type ReportDetailConfig,
-} from '@/components/Report';
+import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { commafy } from '@/utils';
 
 import { accountDetailClass, tradingStateClass } from '../../people/status';
-import { statusLabel, type MtAccountReportRecord } from '../../account/records';
+import { statusLabel } from '../../account/records';
 
 export const MT_ACCOUNT_DETAIL: ReportDetailConfig<MtAccountReportRecord> = {
   title: 'report.mt-account-detail.pageTitle',
   // The language of the page's opening goes with its one request.
-  request: (params, lang) => {
-    const id = usableId(params.id);
-    return id
-      ? { url: '/api/report/mtAccount/getDetail', method: 'GET', data: { id, language: lang } }
-      : undefined;
-  },
+  request: (params, lang) => mtAccountDetail(params.id, lang),
   when: 'once',
   useCard: function useMtAccountCard() {
     const t = useI18n();

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { useLiveMtServers } from '@/api/mtServer';
+import { fetchMtAccountPage, type MtAccountReportRecord } from '@/api/report';
 import { useDict, type PickerOption } from '@/components/hooks';
 import {
   ReportListPage,
@@ -12,10 +14,9 @@ import {
 import { PATTERNS } from '@/constants';
 import { useI18n } from '@/locales/lookup';
 
-import { statusLabel, type MtAccountReportRecord } from '../../account/records';
+import { statusLabel } from '../../account/records';
 import { RowStatus } from '../../people/parts';
 import { accountListClass } from '../../people/status';
-import { useMtServers } from './servers';
 
 export interface MtAccountFilter extends FilterValues {
   name: string;
@@ -29,7 +30,7 @@ export function mtAccountList(
   useServers: () => readonly PickerOption[] | undefined,
 ): ReportListConfig<MtAccountReportRecord, MtAccountFilter> {
   return {
-    endpoint: '/api/report/mtAccount',
+    load: fetchMtAccountPage,
     title: 'report.mt-account',
     startQuery: () => ({}),
     filterDefaults: () => ({ name: '', email: '', mtLogin: '', mtServerCode: '' }),
@@ -71,7 +72,7 @@ export function mtAccountList(
 
 export default function MTAccountReport() {
   // Loaded with the page, not with the sheet.
-  const servers = useMtServers();
+  const servers = useLiveMtServers();
   const config = useMemo(() => mtAccountList(() => servers), [servers]);
   return <ReportListPage config={config} />;
 }

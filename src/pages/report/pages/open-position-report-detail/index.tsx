@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
+import { openPositionDetail, type OpenPositionRecord } from '@/api/report';
 import { ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-import { tradeRequest } from '../../trade/links';
 import { ProfitHeader, ProfitText } from '../../trade/profit';
-import type { OpenPositionRecord } from '../../trade/records';
 import { useFieldRows } from '../../trade/rows';
 
 const FIELDS = [
@@ -29,7 +28,7 @@ const FIELDS = [
 
 export const OPEN_POSITION_DETAIL: ReportDetailConfig<OpenPositionRecord> = {
   title: 'report.openPositionDetail.pageTitle',
-  request: (params) => tradeRequest('/api/report/OpenPosition/detail', params, 'ticket'),
+  request: (params) => openPositionDetail(params.ticket, params.serverCode),
   when: 'once',
   useCard: function useOpenPositionCard() {
     const t = useI18n();

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { fetchOpenPositionPage, type OpenPositionRecord } from '@/api/report';
 import { ReportListPage, shown, type ReportListConfig } from '@/components/Report';
 
 import { defaultRange } from '../../fund/dates';
 import { EMPTY_TRADE_FILTER, openDates, tradeFields, type TradeFilterBase } from '../../trade/filters';
 import { tradeKey, tradeLink } from '../../trade/links';
 import { ProfitText } from '../../trade/profit';
-import type { OpenPositionRecord } from '../../trade/records';
 import { joined } from '../../trade/rows';
 
 export interface OpenPositionFilter extends TradeFilterBase {
@@ -15,7 +15,7 @@ export interface OpenPositionFilter extends TradeFilterBase {
 }
 
 export const OPEN_POSITION_LIST: ReportListConfig<OpenPositionRecord, OpenPositionFilter> = {
-  endpoint: '/api/report/OpenPosition',
+  load: fetchOpenPositionPage,
   title: 'report.openPosition',
   startQuery: () => {
     const { start, end } = defaultRange();

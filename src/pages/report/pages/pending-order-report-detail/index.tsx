@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
+import { pendingOrderDetail, type PendingOrderRecord } from '@/api/report';
 import { ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-import { tradeRequest } from '../../trade/links';
-import type { PendingOrderRecord } from '../../trade/records';
 import { useFieldRows } from '../../trade/rows';
 
 const BEFORE_LOTS = ['name', 'email', 'login', 'ticket', 'tradeDirection', 'symbol'] as const;
@@ -14,7 +13,7 @@ const AFTER_LOTS = ['openPrice', 'closePrice', 'openTime', 'closeTime', 'tp', 's
 
 export const PENDING_ORDER_DETAIL: ReportDetailConfig<PendingOrderRecord> = {
   title: 'report.pendingOrderDetail.pageTitle',
-  request: (params) => tradeRequest('/api/report/pendingOrder/detail', params, 'applyId'),
+  request: (params) => pendingOrderDetail(params.applyId, params.serverCode),
   when: 'params-and-language',
   useCard: function usePendingOrderCard() {
     const t = useI18n();

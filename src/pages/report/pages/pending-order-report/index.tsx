@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { fetchPendingOrderPage, type PendingOrderRecord } from '@/api/report';
 import { ReportListPage, ReportRowAmount, shown, type ReportListConfig } from '@/components/Report';
 
 import { defaultRange } from '../../fund/dates';
 import { EMPTY_TRADE_FILTER, openDates, tradeFields, type TradeFilterBase } from '../../trade/filters';
 import { tradeKey, tradeLink } from '../../trade/links';
-import type { PendingOrderRecord } from '../../trade/records';
 
 export interface PendingOrderFilter extends TradeFilterBase {
   openTimeStart: string;
@@ -13,7 +13,7 @@ export interface PendingOrderFilter extends TradeFilterBase {
 }
 
 export const PENDING_ORDER_LIST: ReportListConfig<PendingOrderRecord, PendingOrderFilter> = {
-  endpoint: '/api/report/pendingOrder',
+  load: fetchPendingOrderPage,
   title: 'report.pendingOrder',
   startQuery: () => {
     const { start, end } = defaultRange();

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
+import { profitAndLossDetail, type ProfitAndLossRecord } from '@/api/report';
 import { ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-import { tradeRequest } from '../../trade/links';
 import { ProfitHeader, ProfitText } from '../../trade/profit';
-import type { ProfitAndLossRecord } from '../../trade/records';
 import { useFieldRows } from '../../trade/rows';
 
 const FIELDS = [
@@ -29,7 +28,7 @@ const FIELDS = [
 
 export const PROFIT_AND_LOSS_DETAIL: ReportDetailConfig<ProfitAndLossRecord> = {
   title: 'report.profit-taking-stop-loss-detail.pageTitle',
-  request: (params) => tradeRequest('/api/report/profitAndLoss/detail', params, 'applyId'),
+  request: (params) => profitAndLossDetail(params.applyId, params.serverCode),
   when: 'once',
   useCard: function useProfitAndLossCard() {
     const t = useI18n();

@@ -1,3 +1,4 @@
+import { fetchProfitAndLossPage, type ProfitAndLossRecord } from '@/api/report';
 import { ReportListPage, type ReportListConfig } from '@/components/Report';
 
 import { defaultRange } from '../../fund/dates';
@@ -9,7 +10,6 @@ import {
   type TradeFilterBase,
 } from '../../trade/filters';
 import { tradeKey, tradeLink } from '../../trade/links';
-import type { ProfitAndLossRecord } from '../../trade/records';
 import { useTicketRow } from '../../trade/rows';
 
 export interface ProfitAndLossFilter extends TradeFilterBase {
@@ -20,7 +20,7 @@ export interface ProfitAndLossFilter extends TradeFilterBase {
 }
 
 export const PROFIT_AND_LOSS_LIST: ReportListConfig<ProfitAndLossRecord, ProfitAndLossFilter> = {
-  endpoint: '/api/report/profitAndLoss',
+  load: fetchProfitAndLossPage,
   title: 'report.profit-taking-stop-loss',
   startQuery: () => {
     const { start, end } = defaultRange();

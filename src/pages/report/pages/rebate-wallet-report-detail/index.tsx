@@ -1,26 +1,16 @@
 import { useCallback } from 'react';
 
+import { rebateWalletDetail, type RebateWalletRecord } from '@/api/report';
 import { useDict } from '@/components/hooks';
-import {
-  DetailAmountHeader,
-  ReportDetailPage,
-  shown,
-  usableId,
-  type ReportDetailConfig,
-} from '@/components/Report';
+import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import { AmberAmount } from '../../account/parts';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { commafy } from '@/utils';
 
-import type { RebateWalletRecord } from '../../account/rebates';
-
 export const REBATE_WALLET_DETAIL: ReportDetailConfig<RebateWalletRecord> = {
   title: 'report.rebate-wallet-detail.pageTitle',
-  request: (params) => {
-    const id = usableId(params.id);
-    return id ? { url: '/api/report/RebateWallet/getDetail', method: 'GET', data: { id } } : undefined;
-  },
+  request: (params) => rebateWalletDetail(params.id),
   when: 'params-and-language',
   useCard: function useRebateWalletCard() {
     const t = useI18n();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { fetchRebateWalletPage, type RebateWalletRecord } from '@/api/report';
 import { useDict } from '@/components/hooks';
 import {
   dateField,
@@ -12,7 +13,6 @@ import {
 } from '@/components/Report';
 import { commafy } from '@/utils';
 
-import type { RebateWalletRecord } from '../../account/rebates';
 import { defaultRange } from '../../fund/dates';
 import { idKey, idLink } from '../../people/lists';
 
@@ -23,7 +23,7 @@ export interface RebateWalletFilter extends FilterValues {
 }
 
 export const REBATE_WALLET_LIST: ReportListConfig<RebateWalletRecord, RebateWalletFilter> = {
-  endpoint: '/api/report/RebateWallet',
+  load: fetchRebateWalletPage,
   title: 'report.rebate-wallet',
   startQuery: () => {
     const { start, end } = defaultRange();

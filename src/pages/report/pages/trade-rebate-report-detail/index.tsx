@@ -1,25 +1,15 @@
 import { useCallback } from 'react';
 
-import {
-  DetailAmountHeader,
-  ReportDetailPage,
-  shown,
-  usableId,
-  type ReportDetailConfig,
-} from '@/components/Report';
+import { tradeRebateDetail, type TradeRebateRecord } from '@/api/report';
+import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import { AmberAmount } from '../../account/parts';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { commafy } from '@/utils';
 
-import type { TradeRebateRecord } from '../../account/rebates';
-
 export const TRADE_REBATE_DETAIL: ReportDetailConfig<TradeRebateRecord> = {
   title: 'report.trade-rebate-detail.pageTitle',
-  request: (params) => {
-    const id = usableId(params.id);
-    return id ? { url: '/api/report/Rebate/getDetail', method: 'GET', data: { id } } : undefined;
-  },
+  request: (params) => tradeRebateDetail(params.id),
   when: 'params-and-language',
   useCard: function useTradeRebateCard() {
     const t = useI18n();

@@ -1,3 +1,4 @@
+import { fetchTradeRebatePage, type TradeRebateRecord } from '@/api/report';
 import {
   dateField,
   ReportListPage,
@@ -10,7 +11,6 @@ import {
 import { commafy, getTodayDateString } from '@/utils';
 
 import { GapTitle } from '../../account/parts';
-import type { TradeRebateRecord } from '../../account/rebates';
 import { idKey, idLink } from '../../people/lists';
 
 export interface TradeRebateFilter extends FilterValues {
@@ -31,7 +31,7 @@ function rebateRow(row: TradeRebateRecord) {
 }
 
 export const TRADE_REBATE_LIST: ReportListConfig<TradeRebateRecord, TradeRebateFilter> = {
-  endpoint: '/api/report/Rebate',
+  load: fetchTradeRebatePage,
   title: 'report.trade-rebate',
   startQuery: () => {
     const today = getTodayDateString();

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
+import { tradingDetail, type TradingRecord } from '@/api/report';
 import { ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-import { tradeRequest } from '../../trade/links';
 import { ProfitHeader, ProfitText } from '../../trade/profit';
-import type { TradingRecord } from '../../trade/records';
 import { useFieldRows } from '../../trade/rows';
 
 const FIELDS = [
@@ -30,7 +29,7 @@ const FIELDS = [
 export const TRADING_DETAIL: ReportDetailConfig<TradingRecord> = {
   title: 'report.tradingDetail.pageTitle',
   // No language goes with it, so only new parameters ask again.
-  request: (params) => tradeRequest('/api/report/trading/detail', params, 'applyId'),
+  request: (params) => tradingDetail(params.applyId, params.serverCode),
   when: 'params-and-language',
   useCard: function useTradingCard() {
     const t = useI18n();

@@ -1,3 +1,4 @@
+import { fetchTradingPage, type TradingRecord } from '@/api/report';
 import { ReportListPage, type ReportListConfig } from '@/components/Report';
 
 import { defaultRange } from '../../fund/dates';
@@ -9,7 +10,6 @@ import {
   type TradeFilterBase,
 } from '../../trade/filters';
 import { tradeKey, tradeLink } from '../../trade/links';
-import type { TradingRecord } from '../../trade/records';
 import { useTicketRow } from '../../trade/rows';
 
 export interface TradingFilter extends TradeFilterBase {
@@ -20,7 +20,7 @@ export interface TradingFilter extends TradeFilterBase {
 }
 
 export const TRADING_LIST: ReportListConfig<TradingRecord, TradingFilter> = {
-  endpoint: '/api/report/trading',
+  load: fetchTradingPage,
   title: 'report.trading',
   startQuery: () => {
     const { start, end } = defaultRange();
