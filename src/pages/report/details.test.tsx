@@ -54,6 +54,8 @@ const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A reply of the wrong shape is logged on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetFeedback();
   useLanguageStore.setState({ lang: 'en_US' });
   server = fakeServer(mockFetch);
@@ -127,6 +129,14 @@ describe('the dash rules', () => {
     expect(screen.getByTestId('report-detail-amount')).toHaveTextContent(amount);
   });
 
+  it('an amount that is no finite number reads as absent: the sign alone', async () => {
+    server.on(DEPOSIT.path('1'), () => ok({ applyCurrencyAmount: '1e999', applyUsdAmount: 'Infinity' }));
+    await show(DEPOSIT, { applyId: '1' });
+    await replies();
+    expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('+');
+    expect(value(DEPOSIT, 'applyUsdAmount')).toBe('');
+  });
+
   it.each<[string, string, string | undefined]>([
     ['APPLY', 'Pending', 'rgb(204, 131, 62)'],
     ['REJECTED', 'Rejected', '#F01517'],
@@ -190,6 +200,7 @@ describe('the detail request', () => {
       undefined,
     ],
     ['a reply without a record', () => ok(null), undefined],
+    ['a text in place of the record', () => ok('GI1'), 'Server error, please try again later!'],
   ])('after %s the deposit shows empty values with dashes and no loading toast', async (_, reply, toast) => {
     server.on(DEPOSIT.path('1'), reply as () => Record<string, unknown>);
     await show(DEPOSIT, { applyId: '1' });
