@@ -10,20 +10,18 @@ import {
 } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchKycStatus } from '@/api/kyc';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import { navigateTo, showToast, KYC_PAGE_PATH } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { signOut } from '@/store/signOut';
 
 import { kycStyles } from './style';
 
 const { getStyle } = kycStyles;
 
-/** The state of the user's verification application, as the server answers it. */
-export type KycStatus = 'CAN_APPLY' | 'APPLY' | 'REJECTED' | 'FREEZE';
+export type { KycStatus } from '@/api/kyc';
 
-export const KYC_STATUS_PATH = '/api/apply/kyc/hasApply';
 /** A banned account is signed out this long after the notice. */
 export const FREEZE_LOGOUT_DELAY_MS = 3000;
 
@@ -71,9 +69,9 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
 
   const askStatus = useCallback(async () => {
     try {
-      const reply = ensureOk(await fetch<CRMReply<string>>({ url: KYC_STATUS_PATH, method: 'GET' }));
+      const answer = await fetchKycStatus();
       if (!mounted.current) return;
-      if (reply.data === 'FREEZE') {
+      if (answer === 'FREEZE') {
         setStatus(undefined);
         void showToast({ title: getLocale('apply.kyc.freeze'), icon: 'none' });
         // One shot, never cancelled: the sign-out ends the signed-in state whatever is mounted.
@@ -82,7 +80,7 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
           void signOut();
         }, FREEZE_LOGOUT_DELAY_MS);
       } else {
-        setStatus(typeof reply.data === 'string' ? reply.data : undefined);
+        setStatus(answer);
       }
     } catch (error) {
       console.log('[KYC] status request failed', error);

@@ -1,16 +1,23 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { privateFileId } from '@/api/upload';
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 import { getCRMToken } from '@/utils/storage';
 
 import AtImagePicker from '../AtImagePicker';
 import type { ImagePickerFile } from '../AtImagePicker/types';
-import { privateFileId } from './privateFile';
 import { loadPrivateImage } from './readPrivateImage';
 
-export * from './privateFile';
+export {
+  parsePrivateUploadResponse,
+  privateFileId,
+  privateFilePath,
+  privateUploadHeaders,
+  type PrivateUploadReply,
+  type RawUploadReply,
+} from '@/api/upload';
 export { loadPrivateImage, readPrivateImage } from './readPrivateImage';
 
 export const PRIVATE_IMAGE_TIMEOUT_MS = 30000;

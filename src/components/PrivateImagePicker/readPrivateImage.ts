@@ -1,6 +1,5 @@
+import { privateFilePath } from '@/api/upload';
 import { getApiBaseUrl, isApiBaseReady, WEB_FALLBACK_URL, whenApiBaseReady } from '@/network';
-
-import { privateFilePath } from './privateFile';
 
 const CANCELLED = 'Private image request cancelled';
 const UNAVAILABLE = 'Private image unavailable';

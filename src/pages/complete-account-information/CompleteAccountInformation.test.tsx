@@ -1,7 +1,7 @@
 import { clearCache } from 'ahooks';
 import { flush, render, screen } from '@test/test-utils';
 
-import { fakeServer, ok, okData, press, type FakeServer } from '@/components/ApplicationForm/testing';
+import { fakeServer, ok, okData, press, type, type FakeServer } from '@/components/ApplicationForm/testing';
 import { navigationBack } from '@/components/navigationBack';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fetch } from '@/network';
@@ -13,6 +13,7 @@ import CompleteAccountInformation from './index';
 jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 jest.mock('@/components/navigationBack', () => ({ navigationBack: jest.fn() }));
 jest.mock('@/store/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
@@ -20,6 +21,24 @@ jest.mock('@/store/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) 
 const STATUS = '/api/apply/kyc/hasApply';
 const QUERY = '/api/apply/kyc/query';
 const SAVE = '/api/apply/kyc/save';
+
+const ON_FILE = {
+  fullName: ' Ann ',
+  email: 'a@example.com',
+  phonePrefix: '+44_GB',
+  phone: '7700900123',
+  birthday: '1990-01-01',
+  sex: '1',
+  nationality: 'GB',
+  otherCountriesNational: '0',
+  residenceCountry: 'GB',
+  addressDetailed: '1 Road',
+  voucherType: 'Passport',
+  voucherNo: 'P1',
+  voucherImg0: '11',
+  voucherImg1: '12',
+  addressProofImg0: '13',
+};
 
 let server: FakeServer;
 const editable = (id: string) => screen.getByTestId(id).props.editable !== false;
@@ -90,34 +109,34 @@ describe('the verification page', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('starts an empty record at the ID card', async () => {
-    server.routes[QUERY] = () => new Error('down');
+  it.each([
+    ['a failed record', () => new Error('down')],
+    ['a text where the record belongs', () => okData('Ann')],
+    ['a list where the record belongs', () => okData([{ fullName: 'Ann' }])],
+  ])('starts %s as an empty record at the ID card', async (_case, reply) => {
+    server.routes[QUERY] = reply;
     await mount();
     expect(screen.getByTestId('kyc-image-0')).toBeTruthy();
     expect(screen.getByTestId('kyc-fullName').props.value).toBe('');
+  });
+
+  it('shows nothing for a value of the wrong type and sends back a null as it came', async () => {
+    server.routes[QUERY] = () => okData({ ...ON_FILE, fullName: { first: 'Ann' }, addressTown: null });
+    server.routes['/api/apply/kyc/savePersonal'] = () => ok();
+    await mount();
+    expect(screen.getByTestId('kyc-fullName').props.value).toBe('');
+    await type('kyc-fullName', 'Ann');
+    await press('kyc-personal-submit');
+    expect(server.to('/api/apply/kyc/savePersonal')[0]?.data).toMatchObject({
+      fullName: 'Ann',
+      addressTown: null,
+    });
   });
 });
 
 describe('the two steps', () => {
   it('a failed save keeps step 1; a saved one leads to the declaration, which submits once agreed', async () => {
-    server.routes[QUERY] = () =>
-      okData({
-        fullName: ' Ann ',
-        email: 'a@example.com',
-        phonePrefix: '+44_GB',
-        phone: '7700900123',
-        birthday: '1990-01-01',
-        sex: '1',
-        nationality: 'GB',
-        otherCountriesNational: '0',
-        residenceCountry: 'GB',
-        addressDetailed: '1 Road',
-        voucherType: 'Passport',
-        voucherNo: 'P1',
-        voucherImg0: '11',
-        voucherImg1: '12',
-        addressProofImg0: '13',
-      });
+    server.routes[QUERY] = () => okData(ON_FILE);
     server.routes['/api/apply/kyc/savePersonal'] = () => ({ code: 500, msg: 'no' });
     await mount();
     await press('kyc-personal-submit');

@@ -1,15 +1,15 @@
 import { useContext, useRef, useState } from 'react';
 import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { submitKycApplication } from '@/api/kyc';
 import Agreement from '@/components/Agreement';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import { SubmitButton } from '@/components/ApplicationForm';
 import RenderHtml from '@/components/RenderHtml';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import { KYCApplyContext, KYC_SAVE_PATH } from './context';
+import { KYCApplyContext } from './context';
 import { kycStyles } from './style';
 
 const { getStyle } = kycStyles;
@@ -75,7 +75,7 @@ export function Declaration() {
     savingRef.current = true;
     setSaving(true);
     try {
-      ensureOk(await fetch<CRMReply>({ url: KYC_SAVE_PATH, method: 'POST' }));
+      await submitKycApplication();
       refreshIsHasApply?.();
     } catch (failure) {
       console.log('[KYC] application failed', failure);

@@ -9,6 +9,8 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 
+import { saveKycPersonal } from '@/api/kyc';
+import { ID_CARD_UPLOAD_PATH } from '@/api/upload';
 import { FieldGroup, ruleErrorText, SelectField, SubmitButton } from '@/components/ApplicationForm';
 import type { ImagePickerFile } from '@/components/AtImagePicker';
 import { useCountry, useCountryPhoneCode, useDict, type PickerOption } from '@/components/hooks';
@@ -19,12 +21,11 @@ import SingleImage from '@/components/SingleImage';
 import { PATTERNS } from '@/constants';
 import type { LookupKey } from '@/locales';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { ImageViewer } from '@/platform/imageViewer';
 import { colors } from '@/styles';
 import { postcodeRule } from '@/utils/postcode';
 
-import { KYCApplyContext, KYC_SAVE_PERSONAL_PATH, type KycDetail } from './context';
+import { KYCApplyContext, type KycDetail } from './context';
 import { kycStyles } from './style';
 import {
   transformKycDefaultValues,
@@ -32,25 +33,26 @@ import {
   VoucherType,
   type KycVoucherFormValues,
 } from './transform';
-import { handleUploadFile, ID_CARD_UPLOAD_PATH } from './upload';
+import { handleUploadFile } from './upload';
 
 const { getStyle } = kycStyles;
 
+/** A field the record holds as null keeps its null. */
 export interface KycFormValues extends KycVoucherFormValues {
   fullName?: string | null;
-  email?: string;
-  phonePrefix?: string;
-  phone?: string;
-  birthday?: string;
-  sex?: string;
-  nationality?: string;
-  otherCountriesNational?: string;
-  anotherNationality?: string;
-  residenceCountry?: string;
-  addressDetailed?: string;
-  addressTown?: string;
-  addressCountry?: string;
-  postcode?: string;
+  email?: string | null;
+  phonePrefix?: string | null;
+  phone?: string | null;
+  birthday?: string | null;
+  sex?: string | null;
+  nationality?: string | null;
+  otherCountriesNational?: string | null;
+  anotherNationality?: string | null;
+  residenceCountry?: string | null;
+  addressDetailed?: string | null;
+  addressTown?: string | null;
+  addressCountry?: string | null;
+  postcode?: string | null;
 }
 
 const COPIED = [
@@ -230,9 +232,7 @@ export function PersonalInformation({ onNext }: PersonalInformationProps) {
     savingRef.current = true;
     setSaving(true);
     try {
-      ensureOk(
-        await fetch<CRMReply>({ url: KYC_SAVE_PERSONAL_PATH, method: 'POST', data: kycSaveBody(values) }),
-      );
+      await saveKycPersonal(kycSaveBody(values));
       onNext?.(values);
     } catch (failure) {
       console.log('[KYC] personal information not saved', failure instanceof Error ? failure.message : '');

@@ -1,24 +1,8 @@
 import { createContext } from 'react';
 
-import type { KycVoucher } from './transform';
+import type { KycDetail } from '@/api/kyc';
 
-/** The verification record on file; every field may be absent. */
-export interface KycDetail extends KycVoucher {
-  fullName?: string;
-  email?: string;
-  phonePrefix?: string;
-  phone?: string;
-  birthday?: string;
-  sex?: string;
-  nationality?: string;
-  otherCountriesNational?: string;
-  anotherNationality?: string;
-  residenceCountry?: string;
-  addressDetailed?: string;
-  addressTown?: string;
-  addressCountry?: string;
-  postcode?: string;
-}
+export type { KycDetail } from '@/api/kyc';
 
 export interface KYCApplyContextValue {
   tabIndex: number;
@@ -37,7 +21,3 @@ export const KYCApplyContext = createContext<KYCApplyContextValue>({
   isHasApply: false,
   modalVisible: false,
 });
-
-export const KYC_QUERY_PATH = '/api/apply/kyc/query';
-export const KYC_SAVE_PERSONAL_PATH = '/api/apply/kyc/savePersonal';
-export const KYC_SAVE_PATH = '/api/apply/kyc/save';

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { fetchKycDetail, fetchKycStatus, type KycStatus } from '@/api/kyc';
 import { ApplicationFrame } from '@/components/ApplicationForm';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import GradientWrap from '@/components/GradientWrap';
-import { KYC_STATUS_PATH, type KycStatus } from '@/components/KYCAuth';
 import { navigationBack } from '@/components/navigationBack';
 import { hideLoading, showLoading, showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { signOut } from '@/store/signOut';
 
-import { KYCApplyContext, KYC_QUERY_PATH, type KYCApplyContextValue, type KycDetail } from './context';
+import { KYCApplyContext, type KYCApplyContextValue, type KycDetail } from './context';
 import { Declaration, DeclarationModal } from './Declaration';
 import { Information } from './Information';
 import { kycStyles } from './style';
@@ -50,13 +49,13 @@ export default function CompleteAccountInformation() {
   const askStatus = useCallback(async () => {
     let answer: KycStatus | undefined;
     try {
-      const reply = ensureOk(await fetch<CRMReply<KycStatus>>({ url: KYC_STATUS_PATH, method: 'GET' }));
-      if (reply.data === 'FREEZE') {
+      const reply = await fetchKycStatus();
+      if (reply === 'FREEZE') {
         void showToast({ title: getLocale('apply.kyc.freeze'), icon: 'none', duration: FREEZE_TOAST_MS });
         // The one sign-out, once the notice has been read; it ends the session whatever is open.
         setTimeout(() => void signOut(), FREEZE_TOAST_MS);
       } else {
-        answer = reply.data;
+        answer = reply;
         if (answer === 'APPLY' && mounted.current) setReviewOpen(true);
       }
     } catch (failure) {
@@ -70,8 +69,8 @@ export default function CompleteAccountInformation() {
     const overlay = showLoading({ title: getLocale('common.pageLoading') });
     void (async () => {
       try {
-        const reply = ensureOk(await fetch<CRMReply<KycDetail>>({ url: KYC_QUERY_PATH, method: 'GET' }));
-        if (mounted.current) setDetail(reply.data ?? EMPTY_DETAIL);
+        const record = await fetchKycDetail();
+        if (mounted.current) setDetail(record);
       } catch (failure) {
         console.log('[KYC] record request failed', failure instanceof Error ? failure.message : '');
       } finally {

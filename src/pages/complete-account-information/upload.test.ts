@@ -1,8 +1,9 @@
+import { ID_CARD_UPLOAD_PATH } from '@/api/upload';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fakeUpload } from '@/platform/upload/fake';
 import { useLanguageStore } from '@/store/language';
 
-import { handleUploadFile, ID_CARD_UPLOAD_PATH, KYC_UPLOAD_TIMEOUT_MS } from './upload';
+import { handleUploadFile, KYC_UPLOAD_TIMEOUT_MS } from './upload';
 
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
 

@@ -1,17 +1,13 @@
-import type { ImagePickerFile } from '@/components/AtImagePicker';
 import {
-  parsePrivateUploadResponse,
-  privateUploadHeaders,
+  PRIVATE_UPLOAD_PATH,
+  uploadPrivateFile,
+  type PrivateUploadPath,
   type PrivateUploadReply,
-} from '@/components/PrivateImagePicker/privateFile';
+} from '@/api/upload';
+import type { ImagePickerFile } from '@/components/AtImagePicker';
 import { hideLoading, showLoading, showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { getApiBaseUrl, WEB_FALLBACK_URL } from '@/network';
-import { upload } from '@/platform/upload';
-import { getCRMToken } from '@/utils/storage';
 
-export const PRIVATE_UPLOAD_PATH = '/api/upload/oss/private/image';
-export const ID_CARD_UPLOAD_PATH = '/api/upload/oss/certificatesImage';
 export const KYC_UPLOAD_TIMEOUT_MS = 30000;
 const MAX_MIB = 15;
 
@@ -23,7 +19,7 @@ function sizeOf(picked: ImagePickerFile): number | undefined {
 /** Uploads the first picked picture to the private store; nothing on any refusal or failure. */
 export async function handleUploadFile(
   files: ImagePickerFile[],
-  path: string = PRIVATE_UPLOAD_PATH,
+  path: PrivateUploadPath = PRIVATE_UPLOAD_PATH,
 ): Promise<PrivateUploadReply | undefined> {
   const first = files[0];
   if (!first) return undefined;
@@ -37,18 +33,13 @@ export async function handleUploadFile(
   const fileName = uri.slice(uri.lastIndexOf('/') + 1);
   const loading = showLoading({ title: getLocale('common.uploading') });
   try {
-    const reply = await upload.uploadFile({
-      url: (getApiBaseUrl() || WEB_FALLBACK_URL) + path,
-      fileUri: uri,
-      fieldName: 'file',
-      fileName,
-      mimeType: first.file?.type,
-      fields: { fileName },
-      headers: privateUploadHeaders(getCRMToken()),
-      timeout: KYC_UPLOAD_TIMEOUT_MS,
-    });
+    const reply = await uploadPrivateFile(
+      path,
+      { fileUri: uri, fileName, mimeType: first.file?.type },
+      KYC_UPLOAD_TIMEOUT_MS,
+    );
     hideLoading(loading);
-    return await parsePrivateUploadResponse({ statusCode: reply.status, data: reply.body });
+    return reply;
   } catch {
     hideLoading(loading);
     void showToast({ title: getLocale('common.error.uploadError'), icon: 'error' });

@@ -3,14 +3,12 @@ import { Text, TextInput, View } from 'react-native';
 import { useLockFn, useUnmountedRef } from 'ahooks';
 import { Controller, useForm } from 'react-hook-form';
 
+import { uploadImage } from '@/api/upload';
 import AddIcon from '@/assets/icons/add.svg';
 import AtImagePicker, { type ImagePickerFile } from '@/components/AtImagePicker';
 import { hideLoading, showLoading, showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { buildRequestUrl, ensureOk, type CRMReply } from '@/network';
 import { ImageViewer } from '@/platform/imageViewer';
-import { upload } from '@/platform/upload';
-import { getCRMToken } from '@/utils/storage';
 import { colors } from '@/styles';
 
 import { ButtonRow, Row } from './CardholderInfo';
@@ -20,7 +18,6 @@ import {
   ORDER_NO_INPUT_MAX,
   ORDER_NO_MAX,
   slipSizeOk,
-  UPLOAD_PATH,
   UPLOAD_TIMEOUT_MS,
 } from './rules';
 import { paymentStyles } from './style';
@@ -41,35 +38,13 @@ export interface CardholderReceiptProps {
   locked: boolean;
 }
 
-interface UploadReply extends CRMReply {
-  url?: string;
-}
-
-/**
- * Sends the slip to the request layer's own address with the session token, so a picture goes
- * only where requests go. Gives the stored picture's address, or nothing.
- */
-async function uploadSlip(picked: ImagePickerFile): Promise<string | undefined> {
+/** Sends the slip where requests go, with the session token; the stored picture's address. */
+function uploadSlip(picked: ImagePickerFile): Promise<string> {
   const uri = picked.url ?? picked.file?.path ?? '';
-  const token = getCRMToken();
-  const reply = await upload.uploadFile({
-    url: buildRequestUrl(UPLOAD_PATH),
-    fileUri: uri,
-    fieldName: 'file',
-    fileName: fileNameOf(uri),
-    mimeType: picked.file?.type,
-    fields: { fileName: fileNameOf(uri) },
-    headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    timeout: UPLOAD_TIMEOUT_MS,
-  });
-  let body: unknown;
-  try {
-    body = JSON.parse(reply.body);
-  } catch {
-    body = undefined;
-  }
-  const ok = ensureOk(body as UploadReply | undefined);
-  return typeof ok.url === 'string' ? ok.url : undefined;
+  return uploadImage(
+    { fileUri: uri, fileName: fileNameOf(uri), mimeType: picked.file?.type },
+    UPLOAD_TIMEOUT_MS,
+  );
 }
 
 /** The receipt step: the remittance order number and the slip picture, at least one. */
@@ -98,7 +73,7 @@ export function CardholderReceipt({ onCancel, onConfirm, locked }: CardholderRec
     const loading = showLoading({ title: getLocale('common.uploading') });
     try {
       const url = await uploadSlip(first);
-      if (url !== undefined && !unmounted.current) setValue('channelOrderImg', url);
+      if (!unmounted.current) setValue('channelOrderImg', url);
     } catch (failure) {
       // A refused reply has shown its own text; only a lost transport is told here.
       if (failure instanceof Error)

@@ -1,5 +1,7 @@
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
+import { CASHIER_PATH } from '@/api/payment';
+import { IMAGE_UPLOAD_PATH } from '@/api/upload';
 import { fakeServer, okData, type FakeServer } from '@/components/ApplicationForm/testing';
 import { navigateBack, type RouteParams } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
@@ -12,12 +14,10 @@ import { fakeUpload } from '@/platform/upload/fake';
 import { useLanguageStore } from '@/store/language';
 
 import Payment, {
-  CASHIER_PATH,
   checkProof,
   countdownUnits,
   groupCardNumber,
   slipSizeOk,
-  UPLOAD_PATH,
   type CapitalChannelBank,
 } from './index';
 
@@ -25,6 +25,7 @@ jest.mock('@/network', () => ({
   fetch: jest.fn(),
   ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
   buildRequestUrl: (path: string) => `https://crm.example${path}`,
+  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
 }));
 // The kit's picker stands in as a button that reports the next picked file.
 const nextPick: { files: unknown[] } = { files: [] };
@@ -77,6 +78,8 @@ const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<st
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A reply of the wrong shape is logged on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetFeedback();
   useLanguageStore.setState({ lang: 'en_US' });
   fakeClipboard.reset();
@@ -192,7 +195,7 @@ describe('Payment', () => {
     expect(fakeUpload.sent).toHaveLength(0);
     await pickSlip(15 * 1024 * 1024 - 1);
     expect(fakeUpload.sent[0]).toMatchObject({
-      url: `https://crm.example${UPLOAD_PATH}`,
+      url: `https://crm.example${IMAGE_UPLOAD_PATH}`,
       fieldName: 'file',
       fileName: 'slip-1.jpg',
       fields: { fileName: 'slip-1.jpg' },
@@ -244,6 +247,42 @@ describe('Payment', () => {
     fakeUpload.reply = new Error('offline');
     await pickSlip(100);
     expect(toast()?.title).toBe('Upload failed');
+  });
+
+  it('an upload reply without an address fails with the server-error toast and keeps the field empty', async () => {
+    fakeUpload.reply = { status: 200, body: '{"code":200}' };
+    await open();
+    await toReceipt();
+    await pickSlip(100);
+    expect(toast()?.title).toBe('Server error, please try again later!');
+    await press('payment-receipt-right');
+    expect(screen.getByTestId('payment-receipt-missing')).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('shows nothing for a value of the wrong type and sends the record back as it came', async () => {
+    payee = { ...BANK, ltAccount: { no: 1 }, ltBankName: ['First Bank'], loadBankTimes: '1000' };
+    await open();
+    expect(screen.getByTestId('payment-bank-card').props.children).toBe('');
+    expect(screen.getByTestId('payment-bank-name')).not.toHaveTextContent(/object|First Bank/);
+    expect(screen.getByTestId('payment-countdown')).toHaveTextContent(/01:30:00/);
+    await toReceipt();
+    await fireEvent.changeText(screen.getByTestId('payment-receipt-no'), 'R-1');
+    await press('payment-receipt-right');
+    expect(bodyOf(submissions()[0])?.capitalChannelBank).toEqual({
+      ...(payee as object),
+      countdown: 1.5 * HOUR,
+    });
+  });
+
+  it.each([
+    ['a text where the record belongs', 'BANK'],
+    ['a list where the record belongs', [BANK]],
+  ])('%s shows no payee', async (_case, record) => {
+    payee = record;
+    await open();
+    expect(screen.queryByTestId('payment-payee')).toBeNull();
+    expect(toast()?.title).toBe('Server error, please try again later!');
   });
 
   it('"Previous" empties the receipt step', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useUnmountedRef } from 'ahooks';
 
+import { submitCashier } from '@/api/payment';
 import ClockIcon from '@/assets/icons/clock.svg';
 import { logFailure } from '@/components/ApplicationForm';
 import AtCountdown from '@/components/AtCountdown';
@@ -10,12 +11,11 @@ import SafeAreaView from '@/components/SafeAreaView';
 import { useRouter } from '@/framework';
 import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@/framework/outsideLinks';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { colors } from '@/styles';
 
 import { CardholderInfo } from './CardholderInfo';
 import { CardholderReceipt, type ReceiptValues } from './CardholderReceipt';
-import { CASHIER_PATH, countdownOf, countdownUnits, getPayee, type CapitalChannelBank } from './rules';
+import { countdownOf, countdownUnits, getPayee, type CapitalChannelBank } from './rules';
 import { paymentStyles } from './style';
 
 export * from './rules';
@@ -27,7 +27,8 @@ const { getStyle } = paymentStyles;
 export const PAYMENT_PAGE_PATH = '/pages/payment/index';
 const COUNTDOWN_FORMAT = { hours: ':', minutes: ':', seconds: '' };
 
-type Loaded = { state: 'loading' } | { state: 'done'; bank?: CapitalChannelBank };
+type Loaded =
+  { state: 'loading' } | { state: 'done'; bank?: CapitalChannelBank; received?: Record<string, unknown> };
 
 /** The offline remittance cashier: the payee, the time left to pay, and the proof of payment. */
 export default function Payment() {
@@ -48,12 +49,17 @@ export default function Payment() {
         return;
       }
       try {
-        const record = await getPayee(params);
+        const payee = await getPayee(params);
         if (unmounted.current) return;
-        setLoaded({
-          state: 'done',
-          bank: record ? { ...record, countdown: countdownOf(record, params.endTimes) } : undefined,
-        });
+        setLoaded(
+          payee
+            ? {
+                state: 'done',
+                bank: { ...payee.bank, countdown: countdownOf(payee.bank, params.endTimes) },
+                received: payee.received,
+              }
+            : { state: 'done' },
+        );
       } catch (failure) {
         logFailure('[Cashier]', failure);
         if (!unmounted.current) setLoaded({ state: 'done' });
@@ -65,24 +71,19 @@ export default function Payment() {
   }, []);
 
   if (loaded.state === 'loading') return <View style={getStyle('payment-page')} testID="payment-loading" />;
-  const { bank } = loaded;
+  const { bank, received } = loaded;
 
   const confirm = async (values: ReceiptValues) => {
     if (!bank) return;
     setLocked(true);
     try {
-      ensureOk(
-        await fetch<CRMReply>({
-          url: CASHIER_PATH,
-          method: 'POST',
-          data: {
-            channelOrderNo: values.channelOrderNo,
-            channelOrderImg: values.channelOrderImg,
-            remittanceParams: { ...params },
-            capitalChannelBank: bank,
-          },
-        }),
-      );
+      await submitCashier({
+        channelOrderNo: values.channelOrderNo,
+        channelOrderImg: values.channelOrderImg,
+        remittanceParams: { ...params },
+        // The record goes back as it came, with the time left to pay.
+        capitalChannelBank: { ...received, countdown: bank.countdown },
+      });
       if (!unmounted.current) navigationBack();
     } catch (failure) {
       logFailure('[Cashier submission]', failure);

@@ -1,9 +1,9 @@
-import { ensureOk, fetch, type CRMReply } from '@/network';
+import { fetchPayee, type CapitalChannelBank, type Payee } from '@/api/payment';
 import { CASHIER_QUERY_KEYS } from '@/components/ApplicationForm';
 import type { RouteParams } from '@/framework';
 
-export const CASHIER_PATH = '/api/remittance/cashier';
-export const UPLOAD_PATH = '/api/upload/oss/image';
+export type { CapitalChannelBank, Payee } from '@/api/payment';
+
 export const UPLOAD_TIMEOUT_MS = 30000;
 export const ORDER_NO_MAX = 128;
 /** The platform input's own limit, above the rule's. */
@@ -11,25 +11,6 @@ export const ORDER_NO_INPUT_MAX = 140;
 const MiB = 1024 * 1024;
 export const SLIP_LIMIT_MIB = 15;
 export const ONE_HOUR_MS = 3600000;
-
-/** The payee the server assigns to one remittance. */
-export interface CapitalChannelBank {
-  /** "DC": a digital-currency wallet; anything else: a bank account. */
-  hbType?: string;
-  dcType?: string;
-  dcAddress?: string;
-  dcImg?: string;
-  ltAccount?: string | number;
-  ltAccountHolder?: string;
-  ltBankName?: string;
-  ltSubBranch?: string;
-  bankSwift?: string;
-  sortCode?: string;
-  loadBankTimes?: number;
-  /** Added on arrival: the time left to pay, in milliseconds. */
-  countdown?: number;
-  [field: string]: unknown;
-}
 
 export const isWallet = (bank: CapitalChannelBank): boolean => bank.hbType === 'DC';
 
@@ -82,13 +63,6 @@ export const SLIP_LIMIT_BYTES = SLIP_LIMIT_MIB * MiB;
 /** The part of a local address after its last "/". */
 export const fileNameOf = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
 
-export async function getPayee(params: RouteParams): Promise<CapitalChannelBank | undefined> {
-  const reply = ensureOk(
-    await fetch<CRMReply<CapitalChannelBank>>({
-      url: CASHIER_PATH,
-      method: 'GET',
-      data: cashierQuery(params),
-    }),
-  );
-  return typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+export function getPayee(params: RouteParams): Promise<Payee | undefined> {
+  return fetchPayee(cashierQuery(params));
 }

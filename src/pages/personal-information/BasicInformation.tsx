@@ -9,6 +9,7 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 
+import { fetchPersonalBasic, saveBasicInformation, type UserDetail } from '@/api/personal';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
@@ -26,7 +27,6 @@ import { PATTERNS } from '@/constants';
 import { hideLoading, showLoading, showToast } from '@/framework';
 import type { LookupKey } from '@/locales';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { getClientIp } from '@/network/publicAddress';
 import { ImageViewer } from '@/platform/imageViewer';
 import { colors } from '@/styles';
@@ -46,8 +46,6 @@ import { personalStyles } from './style';
 
 const { getStyle } = personalStyles;
 
-export const PERSONAL_PATH = '/api/user/personal';
-export const EDIT_BASE_PATH = '/api/user/personal/editBase';
 export const CLIENT_IP_WAIT_MS = 1500;
 const EARLIEST_BIRTHDAY = '1920-01-01';
 
@@ -65,17 +63,6 @@ interface DetailFields {
   addressDetailed?: string | null;
   addressTown?: string | null;
   postcode?: string | null;
-}
-
-export interface UserDetail extends DetailFields {
-  [field: string]: unknown;
-}
-
-/** The `data` of GET "/api/user/personal". */
-export interface PersonalRecord {
-  userDetail?: UserDetail | null;
-  voucher?: Voucher | null;
-  finance?: Record<string, unknown>[] | null;
 }
 
 /** The basic record and its document in one, the document's fields winning. */
@@ -330,8 +317,8 @@ export function BasicInformation({ pageState }: BasicInformationProps) {
     void (async () => {
       let loaded: BasicRecord = {};
       try {
-        const reply = ensureOk(await fetch<CRMReply<PersonalRecord>>({ url: PERSONAL_PATH, method: 'GET' }));
-        loaded = { ...reply.data?.userDetail, ...reply.data?.voucher };
+        const { userDetail, voucher } = await fetchPersonalBasic();
+        loaded = { ...userDetail, ...voucher };
       } catch (failure) {
         console.log(
           '[PersonalData] basic record not loaded',
@@ -419,13 +406,7 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
     setSaving(true);
     try {
       const applyIp = await getClientIp({ timeoutMs: CLIENT_IP_WAIT_MS });
-      ensureOk(
-        await fetch<CRMReply>({
-          url: EDIT_BASE_PATH,
-          method: 'PUT',
-          data: basicSaveBody(values, record, applyIp),
-        }),
-      );
+      await saveBasicInformation(basicSaveBody(values, record, applyIp));
       void showToast({ title: getLocale('common.success.submit'), icon: 'success' });
       events.trigger('onRefreshBasicPageState');
     } catch (failure) {

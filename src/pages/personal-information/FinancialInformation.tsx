@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Controller, useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
 
+import { fetchFinanceCards, saveFinanceCards } from '@/api/personal';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import TrashIcon from '@/assets/icons/trash.svg';
 import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
@@ -16,12 +17,10 @@ import { PATTERNS } from '@/constants';
 import { hideLoading, showLoading, showModal, showToast } from '@/framework';
 import type { LookupKey } from '@/locales';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { ImageViewer } from '@/platform/imageViewer';
 import { colors } from '@/styles';
 import { uuid } from '@/utils/uuid';
 
-import type { PersonalRecord } from './BasicInformation';
 import { FormRow } from './FormRow';
 import { PicturePair } from './pictures';
 import { events, walletFormat } from './records';
@@ -31,8 +30,6 @@ export { walletFormat } from './records';
 
 const { getStyle } = personalStyles;
 
-export const FINANCE_PATH = '/api/user/personal';
-export const EDIT_FINANCE_PATH = '/api/user/personal/editFinance';
 export const BANK_CARD = 'B1';
 const WALLET = 'B2';
 const KEYS = 'form.personalData.financialInformation';
@@ -135,10 +132,8 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
     const loading = showLoading({ title: getLocale('common.loading') });
     void (async () => {
       try {
-        const reply = ensureOk(await fetch<CRMReply<PersonalRecord>>({ url: FINANCE_PATH, method: 'GET' }));
-        const finance = reply.data?.finance;
-        if (mounted.current && Array.isArray(finance)) {
-          const cards = finance as FinanceCard[];
+        const cards = await fetchFinanceCards();
+        if (mounted.current && cards) {
           loadedList.current = cards;
           defaultIndex.current = Math.max(
             0,
@@ -164,7 +159,7 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
     savingRef.current = true;
     setSaving(true);
     try {
-      ensureOk(await fetch<CRMReply>({ url: EDIT_FINANCE_PATH, method: 'PUT', data: { finance: list } }));
+      await saveFinanceCards(list);
       void showToast({ title: getLocale('common.success.submit'), icon: 'success' });
       events.trigger('onRefreshFinancialPageState');
     } catch (failure) {

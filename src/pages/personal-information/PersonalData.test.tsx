@@ -2,6 +2,12 @@ import { clearCache } from 'ahooks';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import {
+  EDIT_BASE_PATH as EDIT_BASE,
+  EDIT_FINANCE_PATH as EDIT_FINANCE,
+  PERSONAL_HAS_APPLY_PATH as HAS_APPLY_PATH,
+  PERSONAL_PATH as PERSONAL,
+} from '@/api/personal';
+import {
   fakeServer,
   ok,
   okData,
@@ -21,7 +27,7 @@ import { fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { fakeUpload } from '@/platform/upload/fake';
 import { useLanguageStore } from '@/store/language';
 
-import PersonalData, { HAS_APPLY_PATH, tabOf } from './index';
+import PersonalData, { tabOf } from './index';
 import { events } from './records';
 
 jest.mock('@/network', () => ({
@@ -38,9 +44,6 @@ jest.mock('@/components/PrivateImagePicker/readPrivateImage', () => ({
   readPrivateImage: () => new Promise(() => undefined),
 }));
 
-const PERSONAL = '/api/user/personal';
-const EDIT_BASE = '/api/user/personal/editBase';
-const EDIT_FINANCE = '/api/user/personal/editFinance';
 const TRC20 = `T${'a1'.repeat(16)}b`;
 
 const DICTS: Record<string, [string, string, string?][]> = {
@@ -315,6 +318,22 @@ describe('the basic form', () => {
     else expect(errorOf(id)).toBeTruthy();
   });
 
+  it('shows nothing for a value of the wrong type, and saves without it', async () => {
+    server.routes[PERSONAL] = () =>
+      okData({
+        userDetail: { ...DETAIL, fullName: { first: 'Lena' }, addressTown: ['Berlin'] },
+        voucher: SFZ,
+      });
+    await open();
+    expect(screen.getByTestId('basic-fullName').props.value).toBe('');
+    expect(screen.getByTestId('basic-addressTown').props.value).toBe('');
+    await type('basic-fullName', 'Lena');
+    await press('basic-save');
+    await flush();
+    expect(bodyOf(EDIT_BASE)?.userDetail).toMatchObject({ fullName: 'Lena' });
+    expect(bodyOf(EDIT_BASE)?.userDetail).not.toHaveProperty('addressTown');
+  });
+
   it('starts a failed load empty at the ID card and needs its number and pictures', async () => {
     server.routes[PERSONAL] = () => new Error('down');
     await open();
@@ -422,6 +441,16 @@ describe('the financial form', () => {
     expect(server.to(EDIT_FINANCE).map((o) => (o.data as { finance: unknown }).finance)).toEqual(saves);
     expect(screen.getByTestId('empty')).toBeTruthy();
     expect(screen.queryByTestId('finance-save')).toBeNull();
+  });
+
+  it('drops a card that is no record and shows the others', async () => {
+    server.routes[PERSONAL] = () => okData({ finance: [null, 'x', card({ bankIfDef: '0' })] });
+    await open({ current: '1' });
+    expect(screen.getByTestId('finance-0-bankNo').props.value).toBe('6222');
+    expect(screen.queryByTestId('finance-1-bankNo')).toBeNull();
+    await press('finance-save');
+    await flush();
+    expect(cards()).toEqual([card({ bankIfDef: '0' })]);
   });
 
   it('a failed load leaves a blank wallet card that says what it needs', async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchChangeUnderReview, type PersonalChangeKind } from '@/api/personal';
 import { ApplicationFrame } from '@/components/ApplicationForm';
 import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 
 import { BasicInformation } from './BasicInformation';
 import { FinancialInformation } from './FinancialInformation';
@@ -24,11 +24,10 @@ export {
   type VoucherFormValues,
 } from './records';
 
-export const HAS_APPLY_PATH = '/api/user/personal/hasApply';
 const BASIC_TAB = 0;
 const FINANCIAL_TAB = 1;
 
-type Kind = 'base' | 'bank';
+type Kind = PersonalChangeKind;
 
 /** The tab the query names: "1" the financial one, anything else the basic one. */
 export function tabOf(current: unknown): number {
@@ -54,10 +53,7 @@ export default function PersonalData() {
     let pending = false;
     let answered = false;
     try {
-      const reply = ensureOk(
-        await fetch<CRMReply<unknown>>({ url: HAS_APPLY_PATH, method: 'POST', data: { type: kind } }),
-      );
-      pending = !!reply.data;
+      pending = await fetchChangeUnderReview(kind);
       answered = true;
     } catch (failure) {
       console.log('[PersonalData] review state unknown', failure instanceof Error ? failure.message : '');

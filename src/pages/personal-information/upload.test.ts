@@ -1,8 +1,9 @@
+import { PRIVATE_UPLOAD_PATH } from '@/api/upload';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fakeUpload } from '@/platform/upload/fake';
 import { useLanguageStore } from '@/store/language';
 
-import { PERSONAL_UPLOAD_TIMEOUT_MS, PRIVATE_UPLOAD_PATH, uploadPrivatePicture } from './upload';
+import { PERSONAL_UPLOAD_TIMEOUT_MS, uploadPrivatePicture } from './upload';
 
 jest.mock('@/platform/upload', () => require('@/platform/upload/fake'));
 
@@ -15,6 +16,9 @@ const toast = () => useFeedbackStore.getState().toast?.title;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // A reply of the wrong shape is logged on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetFeedback();
   fakeUpload.reset();
   useLanguageStore.setState({ lang: 'en_US' });
@@ -22,6 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetFeedback();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

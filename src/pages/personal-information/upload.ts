@@ -1,13 +1,9 @@
+import { PRIVATE_UPLOAD_PATH, uploadPrivateFile } from '@/api/upload';
 import type { ImagePickerFile } from '@/components/AtImagePicker';
-import { parsePrivateUploadResponse, privateUploadHeaders } from '@/components/PrivateImagePicker';
 import { hideLoading, showLoading, showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { getApiBaseUrl, WEB_FALLBACK_URL } from '@/network';
-import { upload } from '@/platform/upload';
 import { getFileSizeMB } from '@/utils/file';
-import { getCRMToken } from '@/utils/storage';
 
-export const PRIVATE_UPLOAD_PATH = '/api/upload/oss/private/image';
 export const PERSONAL_UPLOAD_TIMEOUT_MS = 180000;
 const MAX_MIB = 15;
 const UPLOAD_TOAST_MS = 3000;
@@ -32,18 +28,13 @@ export async function uploadPrivatePicture(files: ImagePickerFile[]): Promise<st
   const fileName = fileNameOf(first);
   const loading = showLoading({ title: getLocale('common.uploading') });
   try {
-    const reply = await upload.uploadFile({
-      url: (getApiBaseUrl() || WEB_FALLBACK_URL) + PRIVATE_UPLOAD_PATH,
-      fileUri: first.url ?? '',
-      fieldName: 'file',
-      fileName,
-      mimeType: first.file?.type,
-      fields: { fileName },
-      headers: privateUploadHeaders(getCRMToken()),
-      timeout: PERSONAL_UPLOAD_TIMEOUT_MS,
-    });
+    const reply = await uploadPrivateFile(
+      PRIVATE_UPLOAD_PATH,
+      { fileUri: first.url ?? '', fileName, mimeType: first.file?.type },
+      PERSONAL_UPLOAD_TIMEOUT_MS,
+    );
     hideLoading(loading);
-    return (await parsePrivateUploadResponse({ statusCode: reply.status, data: reply.body })).fileId;
+    return reply.fileId;
   } catch (failure) {
     hideLoading(loading);
     const code = (failure as { code?: unknown } | null)?.code;
