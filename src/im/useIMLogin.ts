@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { ensureOk, fetch, type CRMReply } from '@/network';
+import { fetchIMCredentials, type IMCredentials } from '@/api/chat';
 import { chatClient, LoginStatus } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 import { deviceMetrics } from '@/platform/device/metrics';
@@ -12,27 +12,12 @@ import { userLogout } from './stores';
 
 export { LoginStatus };
 
-export const IM_TOKEN_PATH = '/api/getImUserToken';
-
-interface ImCredentials {
-  userID?: string;
-  imToken?: string;
-  chatToken?: string;
-}
-
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The chat credentials of the signed-in user from the CRM; nothing when it has none to give. */
-async function fetchCredentials(): Promise<ImCredentials | undefined> {
+async function fetchCredentials(): Promise<IMCredentials | undefined> {
   try {
-    const mode = deviceMetrics.platformName() === 'android' ? 'android' : 'ios';
-    const reply = ensureOk(
-      await fetch<CRMReply & { imJson?: ImCredentials }>({
-        url: `${IM_TOKEN_PATH}?loginMode=${mode}`,
-        method: 'GET',
-      }),
-    );
-    return reply.imJson && present(reply.imJson.imToken) ? reply.imJson : undefined;
+    return await fetchIMCredentials(deviceMetrics.platformName() === 'android' ? 'android' : 'ios');
   } catch (error) {
     console.warn('[IM] Fetch Token Error:', error);
     return undefined;

@@ -52,6 +52,14 @@ describe('Profile', () => {
     expect(values()).toEqual(['Olivia', 'Male', '-']);
   });
 
+  it('a CRM record whose name and e-mail are no text keeps the chat name and shows "-"', async () => {
+    server.routes[info('staff_1')] = () => okData({ nickname: { zh: '李' }, email: ['x@y'], sex: 'F' });
+    useContactStore.setState({ userProfileData: { userID: 'staff_1', isSelf: false } });
+    await render(<Profile />, { lang: 'en_US' });
+    await flush();
+    expect(values()).toEqual(['Olivia', 'Female', '-']);
+  });
+
   it('a non-friend whose CRM request fails shows an empty card', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.routes[info('stranger')] = () => ({ code: 500, msg: 'boom' });
