@@ -13,7 +13,7 @@ import { saveKycPersonal } from '@/api/kyc';
 import { ID_CARD_UPLOAD_PATH } from '@/api/upload';
 import { FieldGroup, ruleErrorText, SelectField, SubmitButton } from '@/components/ApplicationForm';
 import type { ImagePickerFile } from '@/components/AtImagePicker';
-import { useCountry, useCountryPhoneCode, useDict, type PickerOption } from '@/components/hooks';
+import { useCountry, useCountryPhoneCode, useDict, type PickerOption } from '@/api/system';
 import ImagePosition from '@/components/ImagePosition';
 import { _Picker } from '@/components/Picker';
 import PrivateImagePicker from '@/components/PrivateImagePicker';

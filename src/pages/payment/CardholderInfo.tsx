@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import CopiedIcon from '@/assets/icons/copy-copied.svg';
 import CopyIcon from '@/assets/icons/copy.svg';
-import { useDict } from '@/components/hooks';
+import { useDict } from '@/api/system';
 import { showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { clipboard } from '@/platform/clipboard';

@@ -14,13 +14,13 @@ import ChevronDown from '@/assets/icons/chevron-down.svg';
 import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import {
-  getValueIndex,
   useCountry,
   useCountryPhoneCode,
   useDict,
   type CountryOption,
   type PickerOption,
-} from '@/components/hooks';
+} from '@/api/system';
+import { getValueIndex } from '@/components/hooks';
 import ImagePosition from '@/components/ImagePosition';
 import { _Picker } from '@/components/Picker';
 import { PATTERNS } from '@/constants';

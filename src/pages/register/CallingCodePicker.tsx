@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { pxTransform } from '@/styles';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import { ImagePosition } from '@/components';
-import { getValueIndex, useCountryPhoneCode } from '@/components/hooks';
+import { useCountryPhoneCode } from '@/api/system';
+import { getValueIndex } from '@/components/hooks';
 import { _Picker } from '@/components/Picker';
 import { useI18n } from '@/locales/lookup';
 

@@ -1,4 +1,4 @@
-import { useSysConfig } from '@/components/hooks';
+import { useSysConfig } from '@/api/system';
 import type { PasswordLevel } from '@/constants';
 
 const PASSWORD_SETTING = 'PWD_CIPHER_SPEC';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ReportDetailRequest } from '@/api/report';
-import { useCountry, useDict } from '@/components/hooks';
+import { useCountry, useDict } from '@/api/system';
 import { dashIfAbsent, shown, type DetailRow, type ReportDetailConfig } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ReportListLoader } from '@/api/report';
-import { useDict } from '@/components/hooks';
+import { useDict } from '@/api/system';
 import {
   dateField,
   dictField,

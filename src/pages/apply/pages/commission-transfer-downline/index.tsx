@@ -27,7 +27,7 @@ import {
   useApplicationSubmit,
   useBlockCheck,
 } from '@/components/ApplicationForm';
-import { useTemplate } from '@/components/hooks';
+import { useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { SearchPicker } from '@/components/SearchPicker';
 import { useI18n } from '@/locales/lookup';

@@ -22,7 +22,7 @@ import {
   useApplicationSubmit,
   useBlockCheck,
 } from '@/components/ApplicationForm';
-import { useTemplate } from '@/components/hooks';
+import { useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 

@@ -37,7 +37,7 @@ import {
   usePayees,
   type PayeeOption,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate } from '@/components/hooks';
+import { useDict, useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 

@@ -32,7 +32,7 @@ import {
   type ExchangeRateQuote,
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
-import { useTemplate } from '@/components/hooks';
+import { useTemplate } from '@/api/system';
 import { loadWeb } from '@/framework/loadWeb';
 import { navigateTo, showToast, useDidShow, useRouter } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';

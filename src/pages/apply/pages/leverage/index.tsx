@@ -18,7 +18,7 @@ import {
   useApplicationSubmit,
   useBlockCheck,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate, type PickerOption } from '@/components/hooks';
+import { useDict, useTemplate, type PickerOption } from '@/api/system';
 import { useI18n } from '@/locales/lookup';
 
 export const LEVERAGE_TEMPLATE = 'LEVERAGE_ADJUSTMENT';

@@ -24,7 +24,7 @@ import {
   type IoGoldSet,
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
-import { useTemplate } from '@/components/hooks';
+import { useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 

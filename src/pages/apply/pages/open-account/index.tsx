@@ -25,7 +25,7 @@ import {
   useApplicationSubmit,
   useBlockCheck,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate } from '@/components/hooks';
+import { useDict, useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 

@@ -36,7 +36,7 @@ import {
   type IoGoldSet,
   type PayeeOption,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate } from '@/components/hooks';
+import { useDict, useTemplate } from '@/api/system';
 import { navigationBack } from '@/components/navigationBack';
 import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';

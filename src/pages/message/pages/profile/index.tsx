@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import OIMAvatar from '@/components/OIMAvatar';
 import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
-import { useDict } from '@/components/hooks';
+import { useDict } from '@/api/system';
 import { useContactStore, useUserStore, type ChatUserInfo } from '@/im';
 import { BackArrow } from '@/im/contact';
 import OnlineStatus from '@/im/chat/OnlineStatus';

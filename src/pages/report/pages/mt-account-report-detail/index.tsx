@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { mtAccountDetail, type MtAccountReportRecord } from '@/api/report';
-import { useDict } from '@/components/hooks';
+import { useDict } from '@/api/system';
 import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';

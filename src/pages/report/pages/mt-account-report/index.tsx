@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useLiveMtServers } from '@/api/mtServer';
 import { fetchMtAccountPage, type MtAccountReportRecord } from '@/api/report';
-import { useDict, type PickerOption } from '@/components/hooks';
+import { useDict, type PickerOption } from '@/api/system';
 import {
   ReportListPage,
   shown,

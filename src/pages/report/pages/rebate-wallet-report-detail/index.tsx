@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { rebateWalletDetail, type RebateWalletRecord } from '@/api/report';
-import { useDict } from '@/components/hooks';
+import { useDict } from '@/api/system';
 import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
 import { AmberAmount } from '../../account/parts';
 import type { PageProps } from '@/framework';
