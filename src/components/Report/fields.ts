@@ -1,6 +1,6 @@
+import { useDict } from '@/api/system';
 import type { LookupKey } from '@/locales';
 
-import { useDict } from '../hooks';
 import type { DateFilterField, FilterValues, SelectFilterField, TextFilterField } from './types';
 
 export const textField = <Form extends FilterValues>(
