@@ -121,8 +121,31 @@ export default tseslint.config(
     ['src/components/hooks/**'],
   ),
   layer(
-    ['src/components/hooks/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/im/**/*.{ts,tsx}'],
+    ['src/components/hooks/**/*.{ts,tsx}', 'src/im/**/*.{ts,tsx}'],
     [APP_AND_PAGES, deviceModules, reactNavigation, AHOOKS_ENTRY],
+  ),
+  layer(
+    ['src/store/**/*.{ts,tsx}'],
+    [
+      APP_AND_PAGES,
+      deviceModules,
+      reactNavigation,
+      AHOOKS_ENTRY,
+      above(['im'], 'The chat stands above the stores: it hands them what they call (the chat sign-out).'),
+    ],
+  ),
+  layer(
+    ['src/api/**/*.{ts,tsx}'],
+    [
+      APP_AND_PAGES,
+      deviceModules,
+      reactNavigation,
+      AHOOKS_ENTRY,
+      above(
+        ['store', 'im', 'components', 'framework'],
+        'The domain modules stand on the request layer only: the stores and pages call them.',
+      ),
+    ],
   ),
   layer(['src/framework/**/*.{ts,tsx}'], [APP_AND_PAGES, deviceModules, AHOOKS_ENTRY]),
   layer(['src/app/**/*.{ts,tsx}'], [AHOOKS_ENTRY]),
@@ -155,13 +178,37 @@ export default tseslint.config(
     ],
   ),
   {
-    // The screens' utilities entry gathers the request function and the web page opener for them.
-    files: ['src/utils/index.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/fake.ts', 'src/**/*.fake.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/fake.ts', 'src/**/*.fake.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Server paths have one home per domain: pages and components call src/api.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/api/**',
+      'src/network/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testKit.tsx',
+      '**/testing.ts',
+      '**/testing.tsx',
+      'src/**/fake.ts',
+      'src/**/*.fake.ts',
+      'src/**/*.fake.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\/api\\//]',
+          message: 'Server paths live in src/api: call its function or hook.',
+        },
+        {
+          selector: 'TemplateLiteral > TemplateElement:first-child[value.raw=/^\\/api\\//]',
+          message: 'Server paths live in src/api: call its function or hook.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { storeTokenFor } from './hooks';
+import { sessionLoaded, storeTokenFor } from './hooks';
 import apply from '../src/locales/namespaces/apply';
 import common from '../src/locales/namespaces/common';
 import leverageAdjustment from '../src/locales/namespaces/leverageAdjustment';
@@ -42,21 +42,13 @@ const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
 const toastText = (page: Page) => page.getByTestId('toast-text');
 const cards = (page: Page) => page.locator('[data-testid^="apply-card-"]:not([data-testid$="-icon"])');
 
-/**
- * Signed in as `user` on the applications tab, in English, with the user information in the store
- * as the start-up loads it.
- */
+/** Signed in as `user` on the applications tab, in English, once start-up has loaded the user. */
 async function openTab(page: Page, user: string) {
   await storeTokenFor(page, user);
   await page.goto(APPLY);
   await expect(page.getByTestId('tabbar-1')).toHaveAttribute('aria-selected', 'true');
-  await page.evaluate(async () => {
-    const hooks = window.__ostrelTest;
-    const { reply } = await hooks.request({ url: '/api/getInfo', method: 'GET' });
-    const info = (reply as { user: { kycAuth?: boolean } }).user;
-    hooks.setCommonState({ userInfo: info, kycAuth: info.kycAuth === true });
-    hooks.changeLanguage('en_US');
-  });
+  await sessionLoaded(page);
+  await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
   await expect(page.getByTestId('apply-title')).toHaveText(en.apply.pageTitle);
 }
 

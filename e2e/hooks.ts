@@ -10,7 +10,7 @@ export interface Hooks {
   linkStatus(): { status: string; domain: string };
   navigateTo(url: string): Promise<void>;
   changeLanguage(lang: string): void;
-  setCommonState(patch: Record<string, unknown>): void;
+  sessionStatus(): { userStatus: string; routersStatus: string };
   openConversation(peerID: string): Promise<void>;
 }
 
@@ -22,6 +22,13 @@ declare global {
 
 /** The home tab's one-time marker: the cashback-festival modal has been seen on this device. */
 export const CASHBACK_FESTIVAL_KEY = 'ostrel:open_12_golden_cashback_festival_act_count';
+
+/** Waits until start-up has loaded the signed-in user and the route tree, as the gates do. */
+export async function sessionLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__ostrelTest.sessionStatus()))
+    .toEqual({ userStatus: 'ready', routersStatus: 'ready' });
+}
 
 export interface SignInOptions {
   /** Leave the cashback-festival modal to open, as on a device that has never shown it. */

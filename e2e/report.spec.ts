@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { storeTokenFor } from './hooks';
+import { sessionLoaded, storeTokenFor } from './hooks';
 import common from '../src/locales/namespaces/common';
 import report from '../src/locales/namespaces/report';
 
@@ -49,17 +49,14 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** Signs in with a sandbox token, opens `path`, and holds the user information as start-up loads it. */
+/** Signs in with a sandbox token, opens `path`, and waits for start-up to load the user information. */
 async function openAs(page: Page, username: string, path: string): Promise<string> {
   const token = await storeTokenFor(page, username);
   // English whatever the user's own language, so the texts below are known.
   await page.addInitScript(() => localStorage.setItem('ostrel:language', 'en_US'));
   await page.goto(path);
   await expect.poll(() => pages(page)).toEqual([HOME, path.split('?')[0]]);
-  const info = (await (
-    await page.request.get(`${SANDBOX}/api/getInfo`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { user: Record<string, unknown> };
-  await page.evaluate((user) => window.__ostrelTest.setCommonState({ userInfo: user }), info.user);
+  await sessionLoaded(page);
   return token;
 }
 

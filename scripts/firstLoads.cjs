@@ -13,8 +13,9 @@ function chooseFirstPages(path, token) {
   return [];
 }
 
-/** Where the app keeps its sign-in (src/platform/storage/index.web.ts, src/utils/storage.ts). */
-const STORED_TOKEN_KEY = 'ostrel:CRM_TOKEN';
+/** Where the web build keeps its sign-in: the app's own storage keys. */
+const STORED_KEYS = require('../src/platform/storage/keys.json');
+const STORED_TOKEN_KEY = STORED_KEYS.webPrefix + STORED_KEYS.crmToken;
 
 /** The global the inline script leaves the addresses in, for src/app/firstChunks.web.ts. */
 const FIRST_CHUNKS_GLOBAL = '__ostrelFirstChunks';

@@ -32,7 +32,7 @@ export function parseReply<S extends z.ZodType>(
   const parsed = schema.safeParse(reply);
   if (parsed.success) return parsed.data;
   const path = url.split('?')[0];
-  console.warn(`[API] ${path}: ${WRONG_SHAPE_ERR_MSG} (${refusedPaths(parsed.error)})`);
+  console.log(`[API] ${path}: ${WRONG_SHAPE_ERR_MSG} (${refusedPaths(parsed.error)})`);
   const message = getLocale('common.error.serverError');
   const failure: RequestError = { message, errMsg: WRONG_SHAPE_ERR_MSG, statusCode: 502 };
   if (showToast) feedbackToast({ msg: message, error: failure });

@@ -33,8 +33,9 @@ export function shown(value: string | number | null | undefined): string {
   return typeof value === 'string' && value !== '' ? value : DASH;
 }
 
-// `optional()` first: a member missing from the reply is the same as one of the wrong type.
-const lenient = <T>(read: (value: unknown) => T) => z.unknown().optional().transform(read);
+// Optional on both sides: a member missing from the reply is the same as one of the wrong type, and a
+// record built by the app itself (a test, a default) may leave it out.
+const lenient = <T>(read: (value: unknown) => T) => z.unknown().transform(read).optional();
 
 export const text = lenient(textOf);
 export const num = lenient(finiteOf);
@@ -53,6 +54,16 @@ export const anything = z.unknown().optional();
 /** An object whose unknown members ride along. */
 export const record = <T extends z.core.$ZodLooseShape>(shape: T) => z.looseObject(shape);
 
+function keepRows<T extends z.ZodType>(row: T, list: readonly unknown[] | null | undefined): z.output<T>[] {
+  const out: z.output<T>[] = [];
+  for (const item of list ?? []) {
+    if (!isRecord(item)) continue;
+    const parsed = row.safeParse(item);
+    if (parsed.success) out.push(parsed.data);
+  }
+  return out;
+}
+
 /**
  * A list: rows that are not objects, or not of `row`'s shape, are dropped; a missing list is empty; a
  * value that is no list at all fails the reply.
@@ -61,15 +72,12 @@ export function rows<T extends z.ZodType>(row: T) {
   return z
     .array(z.unknown())
     .nullish()
-    .transform((list): z.output<T>[] => {
-      const out: z.output<T>[] = [];
-      for (const item of list ?? []) {
-        if (!isRecord(item)) continue;
-        const parsed = row.safeParse(item);
-        if (parsed.success) out.push(parsed.data);
-      }
-      return out;
-    });
+    .transform((list) => keepRows(row, list));
+}
+
+/** Like `rows`, for a list the reply must carry: a missing one fails the reply too. */
+export function requiredRows<T extends z.ZodType>(row: T) {
+  return z.array(z.unknown()).transform((list) => keepRows(row, list));
 }
 
 /** A list of plain values (texts, ids): the others are dropped. */

@@ -8,15 +8,18 @@ import { setTabBarItem } from '@/framework';
 import { IMWrapper } from '@/im/IMWrapper';
 import { useI18n } from '@/locales/lookup';
 import type { LangCode, LookupKey } from '@/locales';
-import { ensureConnected, heartbeat, LinkReconnectOverlay } from '@/network';
+import { LinkReconnectOverlay } from '@/components/LinkReconnectOverlay';
+import { ensureConnected, heartbeat } from '@/network';
 import { netState } from '@/platform/netState';
 import { notificationPermission } from '@/platform/permissions/notifications';
 import { updates } from '@/platform/updates';
 import { useCommonStore } from '@/store/common';
+import { useSessionStore } from '@/store/session';
+import { useUIStore } from '@/store/ui';
 import { useLanguageStore } from '@/store/language';
 
 import { useAppForeground } from '@/framework/emitter';
-import { PageErrorBoundary } from './ErrorBoundary';
+import { PageErrorBoundary } from '@/framework/ErrorBoundary';
 import { KYCAuthProvider } from '@/components/KYCAuth';
 import { networkChange, type NetworkSeen } from './networkChange';
 import { OutsidePressProvider } from './OutsidePress';
@@ -30,7 +33,7 @@ const LazyAdvertisement = lazy(() =>
 );
 
 function AdvertisementWhenShown() {
-  const isAdvertisementShown = useCommonStore((state) => state.isAdvertisementShown);
+  const isAdvertisementShown = useUIStore((state) => state.isAdvertisementShown);
   const shopAuthCode = useCommonStore((state) => state.shopAuthCode);
   if (!isAdvertisementShown || !shopAuthCode) return null;
   return (
@@ -114,7 +117,7 @@ function useNotificationPermission(): void {
 /** The root component: the app-wide providers and watchers around the navigator it is given. */
 export default function App({ children }: { children?: ReactNode }) {
   const t = useI18n();
-  const kycAuth = useCommonStore((state) => state.kycAuth);
+  const kycAuth = useSessionStore((state) => state.kycAuth);
   const check = useCallback(checkLink, []);
 
   useLanguageEffects();

@@ -6,9 +6,12 @@ import '@/platform/crypto/install';
 import '@/store';
 import '@/network';
 
+// The chat stores hand the one sign-out the chat's own.
+import '@/im/stores';
 import { initSDK } from '@/im/sdk';
 import { setSignOutHandler } from '@/network';
 import { signOut } from '@/store/signOut';
+import { ensureSession, isSignedIn } from '@/store/session';
 import type { UpdateClient } from '@/platform/updates';
 
 import {
@@ -52,6 +55,9 @@ export const domainBootPromise: Promise<string | null> = (() => {
 step('error reporting', initErrorReporting);
 void handleDomainBoot(domainBootPromise);
 step('chat client', initSDK);
+// Whatever page opens first (a reload, a deep link), a signed-in start knows its user and route tree:
+// the gates wait for these rather than reading a default.
+if (isSignedIn()) void ensureSession();
 
 /** The process's over-the-air update client; the link manager already holds it. */
 export const updateClient: UpdateClient | null = step('update client', createUpdateClient) ?? null;

@@ -1,7 +1,7 @@
 import { APP_ENV } from '@/config';
 import { getCurrentPages, navigateBack, navigateTo, type PageUrl } from '@/framework';
 import { fetch, useLinkStatusStore, type FetchOptions } from '@/network';
-import { useCommonStore, useLanguageStore } from '@/store';
+import { useLanguageStore, useSessionStore } from '@/store';
 
 /**
  * Sandbox builds only: a handle for the browser tests to send requests through the app's own request
@@ -25,8 +25,11 @@ export function installTestHooks(): void {
     navigateTo: (url: string) => navigateTo({ url: url as PageUrl }),
     navigateBack: () => navigateBack(),
     changeLanguage: (lang: string) => useLanguageStore.getState().changeLanguage(lang),
-    // Stands in for what pages not built yet would have loaded (user information, the mall code).
-    setCommonState: (patch: Record<string, unknown>) => useCommonStore.setState(patch),
+    // Where start-up's load of the signed-in user and the route tree stands.
+    sessionStatus: () => {
+      const { userStatus, routersStatus } = useSessionStore.getState();
+      return { userStatus, routersStatus };
+    },
     // Stands in for the messages tab: makes the one-to-one conversation with the peer current and opens it.
     openConversation: async (peerID: string) => {
       const [{ chatClient }, { randomUUID }, { updateCurrentConversation }] = await Promise.all([

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { emitter, ensureAppStateWatcher } from './emitter';
+import { PageErrorBoundary } from './ErrorBoundary';
 import { resolvePageFrame } from './pageConfig';
 import { PageContext } from './pageHooks';
 import { createPageInstance, patchChrome, registerInstance, usePageChromeStore } from './pageInstance';
@@ -74,12 +75,15 @@ export function withPageFrame(Page: ComponentType<PageProps>, entry: RouteEntry)
       });
     }, [navigation, chrome?.title, chrome?.navBusy]);
 
+    // A page that throws shows its own error view with retry; the tabs and the other pages stay.
     const body = (
-      <Page
-        navigation={pageNavigation}
-        route={{ key: route.key, name: route.name, params }}
-        pagePath={entry.path}
-      />
+      <PageErrorBoundary scope={entry.path}>
+        <Page
+          navigation={pageNavigation}
+          route={{ key: route.key, name: route.name, params }}
+          pagePath={entry.path}
+        />
+      </PageErrorBoundary>
     );
 
     if (!frame.scroll) {

@@ -1,12 +1,12 @@
 import { createMemoryStore } from '@/platform/storage/memory';
-import { useCommonStore, type LoginUserInfo } from '@/store/common';
+import { useSessionStore, type LoginUserInfo } from '@/store/session';
 import { __setStorageBackend, getChatGuestId, setCRMToken } from '@/utils/storage';
 
 import { getChatwootIdentity } from './getChatwootIdentity';
 
 beforeEach(() => {
   __setStorageBackend(createMemoryStore());
-  useCommonStore.setState({ userInfo: null });
+  useSessionStore.setState({ userInfo: null });
 });
 
 describe('getChatwootIdentity', () => {
@@ -28,7 +28,7 @@ describe('getChatwootIdentity', () => {
     ],
   ])('a signed-in CRM user: %s', (_case, userInfo, expected) => {
     setCRMToken('crm-token');
-    useCommonStore.setState({ userInfo });
+    useSessionStore.setState({ userInfo });
     expect(getChatwootIdentity()).toEqual(expected);
   });
 
@@ -38,7 +38,7 @@ describe('getChatwootIdentity', () => {
     ['user information without a token', undefined, { id: 7, fullName: 'Lena' }],
   ])('%s gives the guest identity', (_case, token, userInfo) => {
     setCRMToken(token);
-    useCommonStore.setState({ userInfo });
+    useSessionStore.setState({ userInfo });
     const identity = getChatwootIdentity();
     expect(identity).toEqual({ identifier: expect.stringMatching(/^guest_[A-P]{12}$/) });
     expect(identity.identifier).toHaveLength(18);

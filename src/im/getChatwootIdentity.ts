@@ -1,4 +1,4 @@
-import { useCommonStore } from '@/store/common';
+import { useSessionStore } from '@/store/session';
 import { getChatGuestId, getCRMToken, setChatGuestId } from '@/utils/storage';
 import { uuid } from '@/utils/uuid';
 
@@ -15,7 +15,7 @@ const GUEST_ID_LETTERS = 12;
 const GUEST_ID_ALPHABET = 16;
 
 export function getChatwootIdentity(): ChatwootIdentity {
-  const userInfo = useCommonStore.getState().userInfo;
+  const userInfo = useSessionStore.getState().userInfo;
   const id = userInfo?.id;
   if (getCRMToken() && userInfo && id !== undefined && id !== null && String(id) !== '') {
     return {

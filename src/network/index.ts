@@ -40,7 +40,6 @@ export {
   setReconnecting,
   type LinkStatus,
 } from './linkStatus';
-export { LinkReconnectOverlay } from './LinkReconnectOverlay';
 export {
   checkDomainsWithPriority,
   probeDomain,
@@ -56,12 +55,4 @@ export {
   type DomainCheckOptions,
   type ProbeOutcome,
 } from './domainCheck';
-export {
-  usableNoticeId,
-  noticeDetailUrl,
-  fetchUserNotices,
-  markNoticeRead,
-  USER_NOTICE_PATH,
-  READ_NOTICE_PATH,
-} from './notices';
 export { crmWebOrigin, hostOfOrigin } from './crmOrigin';

@@ -22,6 +22,8 @@ import {
   setSignOutHandler,
   type FetchOptions,
 } from './request';
+// The chat stores hand the one sign-out the chat's own.
+import '@/im/stores';
 import { signOut } from '@/store/signOut';
 
 jest.mock('@/network/tunnel', () => ({

@@ -2,14 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetch } from '@/network';
-import { collectPerms, getRouterTree, usePermsByRouterName } from './permissions';
-import type { RouterEntry } from './common';
+import { clearCRMToken, setCRMToken } from '@/utils/storage';
 
-jest.mock('@/network', () => ({ fetch: jest.fn() }));
+import { usePermsByRouterName } from './permissions';
+import { collectPerms, resetUserState, type RouterEntry } from './session';
+
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
+jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));
 
 const mockFetch = fetch as jest.MockedFunction<typeof fetch>;
 
-const TREE: RouterEntry[] = [
+const TREE = [
   { name: 'Home', perms: 'home:view' },
   {
     name: 'Report',
@@ -28,17 +31,37 @@ const TREE: RouterEntry[] = [
 ];
 
 function Perms({ name, testID }: { name: string; testID: string }) {
-  const { perms } = usePermsByRouterName(name);
-  return <Text testID={testID}>{JSON.stringify(perms)}</Text>;
+  const { perms, ready } = usePermsByRouterName(name);
+  return <Text testID={testID}>{JSON.stringify(ready ? perms : 'waiting')}</Text>;
 }
 
-const shown = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children)) as string[];
+const shown = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children)) as unknown;
+const treeReply = (data: unknown) => ({ code: 200, data });
 
-beforeEach(() => mockFetch.mockReset());
+beforeEach(() => {
+  mockFetch.mockReset();
+  // The user information answers too: the hook loads the whole session.
+  mockFetch.mockImplementation(async ({ url }) =>
+    url === '/api/getInfo' ? { code: 200, user: { id: 1 } } : treeReply(TREE),
+  );
+  clearCRMToken();
+  resetUserState();
+  setCRMToken('t-1');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const treeRequests = () => mockFetch.mock.calls.filter(([o]) => o.url === '/api/getRouters');
 
 describe('collectPerms', () => {
   it('walks depth first, parent before children, with an empty entry for a node without one', () => {
-    expect(collectPerms(TREE[1])).toEqual([
+    const report = { ...TREE[1], children: TREE[1].children!.map((c) => ({ ...c })) } as unknown;
+    const walk = (node: Record<string, unknown>): RouterEntry => ({
+      ...node,
+      children: ((node.children as Record<string, unknown>[] | undefined) ?? []).map(walk),
+    });
+    expect(collectPerms(walk(report as Record<string, unknown>))).toEqual([
       'report:view',
       'report:goldIn:list',
       'report:goldIn:export',
@@ -49,20 +72,8 @@ describe('collectPerms', () => {
   });
 });
 
-describe('getRouterTree', () => {
-  it.each<[string, () => void, unknown]>([
-    ['a 200 reply', () => mockFetch.mockResolvedValueOnce({ code: 200, data: TREE }), TREE],
-    ['a business error', () => mockFetch.mockResolvedValueOnce({ code: 500, data: TREE }), undefined],
-    ['a rejection', () => mockFetch.mockRejectedValueOnce(new Error('offline')), undefined],
-  ])('resolves %s', async (_, arrange, expected) => {
-    arrange();
-    await expect(getRouterTree()).resolves.toEqual(expected);
-  });
-});
-
 describe('usePermsByRouterName', () => {
-  it('gives the permissions of the first top-level entry of the name, one request per use', async () => {
-    mockFetch.mockResolvedValue({ code: 200, data: TREE });
+  it('gives the permissions of the first top-level entry of the name, one tree for every use', async () => {
     function HomeCards() {
       const live = usePermsByRouterName('Live');
       const nested = usePermsByRouterName('Nested');
@@ -78,33 +89,43 @@ describe('usePermsByRouterName', () => {
     expect(shown('live')).toEqual(['live:reserve', 'live:setTitle']);
     // A name found only below the top level gives nothing.
     expect(shown('nested')).toEqual([]);
-    expect(mockFetch).toHaveBeenCalledTimes(2);
-    expect(mockFetch).toHaveBeenCalledWith({ url: '/api/getRouters', method: 'GET' });
+    expect(treeRequests()).toEqual([[{ url: '/api/getRouters', method: 'GET' }]]);
   });
 
-  it('stays empty while the tree is missing and follows a change of name', async () => {
+  it('waits while the tree is missing and follows a change of name', async () => {
     let resolveTree: (value: unknown) => void = () => undefined;
-    mockFetch.mockReturnValueOnce(new Promise((resolve) => (resolveTree = resolve)));
+    mockFetch.mockImplementation(({ url }) =>
+      url === '/api/getInfo'
+        ? Promise.resolve({ code: 200, user: { id: 1 } })
+        : new Promise((resolve) => (resolveTree = resolve)),
+    );
     await render(<Perms name="Report" testID="perms" />);
-    expect(shown('perms')).toEqual([]);
-    await act(async () => resolveTree({ code: 200, data: TREE }));
+    expect(shown('perms')).toBe('waiting');
+    await act(async () => resolveTree(treeReply(TREE)));
     expect(shown('perms')).toHaveLength(6);
     await screen.rerender(<Perms name="Home" testID="perms" />);
     expect(shown('perms')).toEqual(['home:view']);
-    // Another name that the tree lacks leaves the last list.
     await screen.rerender(<Perms name="Missing" testID="perms" />);
-    expect(shown('perms')).toEqual(['home:view']);
-    expect(mockFetch).toHaveBeenCalledTimes(1);
+    expect(shown('perms')).toEqual([]);
+    expect(treeRequests()).toHaveLength(1);
   });
 
-  it.each<[string, unknown]>([
-    ['a failed request', undefined],
-    ['a tree that is no list', { name: 'Live' }],
-  ])('gives an empty list for %s', async (_, data) => {
-    if (data === undefined) mockFetch.mockRejectedValueOnce(new Error('offline'));
-    else mockFetch.mockResolvedValueOnce({ code: 200, data });
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a tree that is no list', () => Promise.resolve(treeReply({ name: 'Live' }))],
+  ])('keeps waiting after %s, never reading it as no permission', async (_, answer) => {
+    mockFetch.mockImplementation(({ url }) =>
+      url === '/api/getInfo' ? Promise.resolve({ code: 200, user: { id: 1 } }) : answer(),
+    );
     await render(<Perms name="Live" testID="perms" />);
     await act(async () => undefined);
-    expect(shown('perms')).toEqual([]);
+    expect(shown('perms')).toBe('waiting');
+  });
+
+  it('asks nothing while signed out', async () => {
+    clearCRMToken();
+    await render(<Perms name="Live" testID="perms" />);
+    await act(async () => undefined);
+    expect(mockFetch).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useContactStore, useConversationStore, useMessageStore, useUserStore } 
 import { fakeChat } from '@/platform/chatClient/fake';
 import { getCRMToken, getIMToken, setCRMToken, setIMToken } from '@/utils/storage';
 
-import { commonStartState, useCommonStore } from './common';
+import { isSignedIn, resetUserState, useSessionStore } from './session';
 import { signOut } from './signOut';
 
 jest.mock('@/framework/navigation', () => ({
@@ -18,10 +18,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeChat.reset();
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   setCRMToken('crm-token');
   setIMToken('chat-token');
-  useCommonStore.setState({ isLogin: true });
+  useSessionStore.setState({ userInfo: { id: 1 }, kycAuth: true, userStatus: 'ready' });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -40,7 +40,8 @@ describe('signOut', () => {
     await signOut();
     expect(tokenAtChatLogout).toBeUndefined();
     expect(getIMToken()).toBeUndefined();
-    expect(useCommonStore.getState().isLogin).toBe(false);
+    expect(isSignedIn()).toBe(false);
+    expect(useSessionStore.getState()).toMatchObject({ userInfo: null, kycAuth: null });
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
   });
 

@@ -1,5 +1,4 @@
 import { getCurrentPages, LOGIN_PAGE_PATH, reLaunch } from '@/framework';
-import { userLogout } from '@/im/stores';
 import { clearCRMToken } from '@/utils/storage';
 
 import { resetUserState } from './session';
@@ -15,16 +14,24 @@ function isOnLoginPage(): boolean {
   }
 }
 
+// The chat's own sign-out (bounded, it empties the chat stores); the chat stores hand it over, since the
+// chat stands above the stores.
+let chatSignOut: () => Promise<void> = async () => undefined;
+
+export function setChatSignOut(run: () => Promise<void>): void {
+  chatSignOut = run;
+}
+
 /**
  * The one sign-out: logout, expired login, banned account, account deletion, password change and
  * chat kick all end here. The CRM token goes first, so nothing sent meanwhile still carries it;
- * the chat sign-out is bounded (3000 ms) inside `userLogout`; then every user-bound field is reset
+ * the chat sign-out is bounded (3000 ms) inside the chat's own; then every user-bound field is reset
  * and the app restarts at the login page, unless that page is already on top.
  */
 export async function signOut(): Promise<void> {
   const onLoginPage = isOnLoginPage();
   clearCRMToken();
-  await userLogout();
+  await chatSignOut();
   resetUserState();
   // Checked again: the user may have reached the login page while the chat signed out.
   if (!onLoginPage && !isOnLoginPage()) void reLaunch({ url: LOGIN_PAGE_PATH });

@@ -1,6 +1,5 @@
-// The utilities entry point: a screen draws the request function, the stored credentials and the
-// shared helpers from this one module. `uuid` and `touchScroll` are reached through their own modules.
-export { fetch, handleAuthExpired } from '@/network';
+// The utilities entry point: the stored credentials and the shared helpers. `uuid` and `touchScroll` are
+// reached through their own modules; server calls through src/api.
 export {
   getCRMToken,
   setCRMToken,
@@ -32,7 +31,6 @@ export {
   getOneWeekAgoDateString,
   getOneMonthAgoDateString,
 } from './date';
-export { loadWeb, type LoadWebOptions } from '@/framework/loadWeb';
 export {
   omit,
   transformToPickerColumns,

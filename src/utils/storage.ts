@@ -1,4 +1,5 @@
 import { openKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import storedKeys from '@/platform/storage/keys.json';
 
 /** The chat credentials that travel together. */
 export interface IMProfile {
@@ -8,7 +9,8 @@ export interface IMProfile {
 }
 
 export const STORAGE_KEYS = {
-  CRM_TOKEN: 'CRM_TOKEN',
+  // One spelling for the app and for the web build's index.html.
+  CRM_TOKEN: storedKeys.crmToken as 'CRM_TOKEN',
   IM_TOKEN: 'IM_TOKEN',
   CHAT_TOKEN: 'CHAT_TOKEN',
   USER_ID: 'USER_ID',
@@ -43,9 +45,29 @@ export function __setStorageBackend(next: KeyValueStore): void {
   backing = next;
 }
 
+type TokenListener = (token: string | undefined) => void;
+const tokenListeners = new Set<TokenListener>();
+
+/** Called after every write of the CRM token (the session store follows it); gives back the removal. */
+export function onCRMTokenChange(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
+function tokenChanged(): void {
+  const token = getCRMToken();
+  for (const listener of tokenListeners) listener(token);
+}
+
 export const getCRMToken = () => storage.getString(STORAGE_KEYS.CRM_TOKEN);
-export const setCRMToken = (token: string | null | undefined) => storage.set(STORAGE_KEYS.CRM_TOKEN, token);
-export const clearCRMToken = () => storage.delete(STORAGE_KEYS.CRM_TOKEN);
+export const setCRMToken = (token: string | null | undefined) => {
+  storage.set(STORAGE_KEYS.CRM_TOKEN, token);
+  tokenChanged();
+};
+export const clearCRMToken = () => {
+  storage.delete(STORAGE_KEYS.CRM_TOKEN);
+  tokenChanged();
+};
 
 export const getIMToken = () => storage.getString(STORAGE_KEYS.IM_TOKEN);
 export const setIMToken = (token: string | null | undefined) => storage.set(STORAGE_KEYS.IM_TOKEN, token);

@@ -5,7 +5,8 @@ import { getCurrentPages } from '@/framework/navigation';
 import { resetFeedback } from '@/framework/feedback';
 import { markApiBaseReady } from '@/network';
 import { httpRequest } from '@/network/httpClient';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { useCommonStore } from '@/store/common';
+import { useUIStore } from '@/store/ui';
 import { useLanguageStore } from '@/store/language';
 import { loadWeb } from '@/framework/loadWeb';
 
@@ -39,7 +40,8 @@ const shown = () => screen.queryByTestId('ad-banner') !== null;
 beforeAll(() => markApiBaseReady());
 beforeEach(() => {
   jest.useFakeTimers();
-  useCommonStore.setState({ ...commonStartState(), shopAuthCode: 'c0de' });
+  useCommonStore.setState({ shopAuthCode: 'c0de' });
+  useUIStore.setState({ isPageScrolling: false, isPageScrollingSettled: false, isAdvertisementShown: true });
   useLanguageStore.setState({ lang: 'ru_RU' });
   onPage('/pages/home/index');
 });
@@ -58,7 +60,8 @@ describe('Advertisement', () => {
     ['before the navigator is up', [], 'c0de', true, false],
   ])('%s', async (_name, stack, code, adShown, visible) => {
     onPage(...stack);
-    useCommonStore.setState({ shopAuthCode: code, isAdvertisementShown: adShown });
+    useCommonStore.setState({ shopAuthCode: code });
+    useUIStore.setState({ isAdvertisementShown: adShown });
     await mountBanner();
     expect(shown()).toBe(visible);
   });
@@ -75,8 +78,8 @@ describe('Advertisement', () => {
     await mountBanner();
     await fireEvent.press(screen.getByTestId('ad-close'));
     expect(shown()).toBe(false);
-    expect(useCommonStore.getState().isAdvertisementShown).toBe(false);
-    await act(async () => useCommonStore.setState({ isAdvertisementShown: true }));
+    expect(useUIStore.getState().isAdvertisementShown).toBe(false);
+    await act(async () => useUIStore.setState({ isAdvertisementShown: true }));
     expect(shown()).toBe(true);
   });
 
@@ -104,9 +107,9 @@ describe('Advertisement', () => {
     const touches = () =>
       ['ad-layer-big', 'ad-layer-small'].map((id) => screen.getByTestId(id).props.pointerEvents);
     expect(touches()).toEqual(['box-none', 'none']);
-    await act(async () => useCommonStore.setState({ isPageScrolling: true }));
+    await act(async () => useUIStore.setState({ isPageScrolling: true }));
     expect(touches()).toEqual(['none', 'box-none']);
-    await act(async () => useCommonStore.setState({ isPageScrolling: false }));
+    await act(async () => useUIStore.setState({ isPageScrolling: false }));
     expect(touches()).toEqual(['box-none', 'none']);
   });
 });
@@ -117,15 +120,15 @@ describe('Advertisement motion', () => {
     const moves = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
     await mountBanner();
     expect(moves()).toEqual([]);
-    await act(async () => useCommonStore.setState({ isPageScrolling: true }));
+    await act(async () => useUIStore.setState({ isPageScrolling: true }));
     expect(moves()).toEqual([
       [1, 700],
       [1, 700],
     ]);
     // Scrolling over but not settled: the banners stay where they are.
-    await act(async () => useCommonStore.setState({ isPageScrolling: false }));
+    await act(async () => useUIStore.setState({ isPageScrolling: false }));
     expect(moves()).toHaveLength(2);
-    await act(async () => useCommonStore.setState({ isPageScrollingSettled: true }));
+    await act(async () => useUIStore.setState({ isPageScrollingSettled: true }));
     expect(moves().slice(2)).toEqual([
       [0, 700],
       [0, 700],

@@ -14,6 +14,7 @@ import { getCurrentPages } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { tunnelize } from '@/network/tunnel';
 import { useCommonStore } from '@/store/common';
+import { updateAdvertisementShown, useUIStore } from '@/store/ui';
 import { useLanguageStore } from '@/store/language';
 import { loadWeb } from '@/framework/loadWeb';
 import CloseIcon from '@/assets/icons/close.svg';
@@ -55,8 +56,8 @@ function topPagePath(): string {
 
 /** Moves the banners as scrolling starts and settles. */
 function useBannerMotion(slide: Animated.Value, fade: Animated.Value): void {
-  const isPageScrolling = useCommonStore((s) => s.isPageScrolling);
-  const isPageScrollingSettled = useCommonStore((s) => s.isPageScrollingSettled);
+  const isPageScrolling = useUIStore((s) => s.isPageScrolling);
+  const isPageScrollingSettled = useUIStore((s) => s.isPageScrollingSettled);
   useEffect(() => {
     let toValue: number;
     let easing: (t: number) => number;
@@ -84,10 +85,9 @@ export function Advertisement() {
   const t = useI18n();
   const { auth } = useKYCAuth();
   const lang = useLanguageStore((s) => s.lang);
-  const isPageScrolling = useCommonStore((s) => s.isPageScrolling);
-  const isAdvertisementShown = useCommonStore((s) => s.isAdvertisementShown);
+  const isPageScrolling = useUIStore((s) => s.isPageScrolling);
+  const isAdvertisementShown = useUIStore((s) => s.isAdvertisementShown);
   const shopAuthCode = useCommonStore((s) => s.shopAuthCode);
-  const updateAdvertisementShown = useCommonStore((s) => s.updateAdvertisementShown);
   // Drawn again on every navigation, so a page pushed over the tabs hides the banner at once.
   useNavigationChanges((s) => s.version);
   const slide = useRef(new Animated.Value(0)).current;

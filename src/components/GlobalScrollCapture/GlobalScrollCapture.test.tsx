@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonStartState, useCommonStore } from '@/store/common';
+import { useUIStore } from '@/store/ui';
 
 import GlobalScrollCapture from './index';
 
@@ -11,7 +11,7 @@ const view = () => screen.getByTestId('scroll-capture');
 const touch = (name: string, x: number, y: number, t = now) =>
   act(() => fireEvent(view(), name, at(x, y, t)));
 const flags = () => {
-  const { isPageScrolling, isPageScrollingSettled } = useCommonStore.getState();
+  const { isPageScrolling, isPageScrollingSettled } = useUIStore.getState();
   return [isPageScrolling, isPageScrollingSettled];
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -19,7 +19,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(async () => {
   jest.useFakeTimers();
   now = 1000;
-  useCommonStore.setState(commonStartState());
+  useUIStore.setState({ isPageScrolling: false, isPageScrollingSettled: false });
   await render(
     <GlobalScrollCapture>
       <Text>page</Text>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useCommonStore } from '@/store/common';
+import { updatePageScrolling, updatePageScrollingSettled } from '@/store/ui';
 
 import { MIN_SPEED, MIN_STEP_SQUARED, SCROLL_SETTLE_DELAY_MS, SCROLL_STOP_DELAY_MS } from './constants';
 
@@ -43,8 +43,6 @@ export default function GlobalScrollCapture({ children }: { children?: ReactNode
     },
     [capture],
   );
-
-  const { updatePageScrolling, updatePageScrollingSettled } = useCommonStore.getState();
 
   const note = (event: GestureResponderEvent) => {
     capture.x = event.nativeEvent.pageX;

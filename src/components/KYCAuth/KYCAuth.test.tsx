@@ -7,7 +7,10 @@ import { useFeedbackStore } from '@/framework/feedback';
 import { markApiBaseReady } from '@/network';
 import { httpRequest } from '@/network/httpClient';
 import { fakeChat } from '@/platform/chatClient/fake';
+// The chat stores hand the one sign-out their own.
+import '@/im/stores';
 import { useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore } from '@/store/session';
 import { useLanguageStore } from '@/store/language';
 import { getCRMToken, setCRMToken } from '@/utils/storage';
 
@@ -36,7 +39,7 @@ function Probe() {
   );
 }
 
-async function mountGate(state: boolean) {
+async function mountGate(state: boolean | null) {
   await render(
     <KYCAuthProvider state={state} title="T" content="C" textProps={{ cancel: 'No', confirm: 'Go' }}>
       <Probe />
@@ -73,6 +76,33 @@ describe('KYC gate', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('true');
     expect(http).not.toHaveBeenCalled();
     expect(promptShown()).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'not verified: the prompt comes once the user has loaded',
+      { code: 200, user: { kycAuth: false } },
+      true,
+    ],
+    ['verified: no prompt, and nothing passes on a default', { code: 200, user: { kycAuth: true } }, false],
+    ['the user does not load: no prompt', { code: 500 }, false],
+  ])('before the session has said, %s', async (_name, info, prompted) => {
+    setCRMToken('crm');
+    resetUserState();
+    http.mockImplementation(async ({ url }: { url: string }) => ({
+      statusCode: 200,
+      header: {},
+      data: url.includes('/api/getInfo')
+        ? info
+        : url.includes('/api/getRouters')
+          ? { code: 200, data: [] }
+          : { code: 200, data: 'CAN_APPLY' },
+    }));
+    await mountGate(null);
+    await ask();
+    expect(screen.getByTestId('probe')).toHaveTextContent('false');
+    await flush();
+    expect(promptShown()).toBe(prompted);
   });
 
   it('answers false outside a provider and shows nothing', async () => {
@@ -125,7 +155,8 @@ describe('KYC gate', () => {
   it('a banned account: the notice, then after 3000 ms the one sign-out path', async () => {
     setCRMToken('crm');
     fakeChat.loggedIn = true;
-    useCommonStore.setState({ isLogin: true, kycAuth: false, shopAuthCode: 'code' });
+    useSessionStore.setState({ kycAuth: false, userInfo: { id: 1 } });
+    useCommonStore.setState({ shopAuthCode: 'code' });
     replyWith({ code: 200, data: 'FREEZE' });
     await mountGate(false);
     await ask();
@@ -136,7 +167,8 @@ describe('KYC gate', () => {
     await flush();
     expect(getCRMToken()).toBeUndefined();
     expect(fakeChat.calls.map((c) => c.name)).toEqual(['logout']);
-    expect(useCommonStore.getState()).toMatchObject({ isLogin: false, kycAuth: true, shopAuthCode: null });
+    expect(useSessionStore.getState()).toMatchObject({ token: undefined, kycAuth: null, userInfo: null });
+    expect(useCommonStore.getState().shopAuthCode).toBeNull();
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
   });
 });

@@ -14,6 +14,7 @@ import { fetchKycStatus } from '@/api/kyc';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import { navigateTo, showToast, KYC_PAGE_PATH } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
+import { ensureSession, useSessionStore } from '@/store/session';
 import { signOut } from '@/store/signOut';
 
 import { kycStyles } from './style';
@@ -26,7 +27,7 @@ export type { KycStatus } from '@/api/kyc';
 export const FREEZE_LOGOUT_DELAY_MS = 3000;
 
 export interface KYCAuthContextValue {
-  state: boolean;
+  state: boolean | null;
   modalVisible: boolean;
   auth: () => boolean;
 }
@@ -44,8 +45,8 @@ export function useKYCAuth(): { auth: () => boolean } {
 }
 
 export interface KYCAuthProviderProps {
-  /** The user's verification is approved. */
-  state: boolean;
+  /** The user's verification is approved; null while the session has not said. */
+  state: boolean | null;
   title: string;
   content: string;
   textProps: { cancel: string; confirm: string };
@@ -88,12 +89,24 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
     }
   }, []);
 
-  const auth = useCallback(() => {
-    if (stateRef.current) return true;
+  const prompt = useCallback(() => {
     void askStatus();
     setModalVisible(true);
-    return false;
   }, [askStatus]);
+
+  const auth = useCallback(() => {
+    if (stateRef.current === true) return true;
+    if (stateRef.current === false) {
+      prompt();
+      return false;
+    }
+    // Not known yet (a page opened by its address before the user loaded): nothing passes on a default;
+    // the prompt comes once the session says the user is not verified.
+    void ensureSession().then(() => {
+      if (mounted.current && useSessionStore.getState().kycAuth === false) prompt();
+    });
+    return false;
+  }, [prompt]);
 
   const value = useMemo(() => ({ state, modalVisible, auth }), [state, modalVisible, auth]);
 

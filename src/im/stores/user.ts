@@ -4,6 +4,7 @@ import { getLocale } from '@/locales/lookup';
 import { feedbackToast } from '@/network/feedbackToast';
 import { chatClient } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
+import { setChatSignOut } from '@/store/signOut';
 import { clearIMProfile } from '@/utils/storage';
 
 import { getBusinessUserInfo } from '../api';
@@ -48,6 +49,9 @@ export async function userLogout(logoutLibrary = true): Promise<void> {
   clearIMProfile();
   resetChatStores();
 }
+
+// The app's one sign-out ends the chat session through this.
+setChatSignOut(() => userLogout());
 
 /**
  * The own profile after a chat login: the library's record, then the business record over it

@@ -7,12 +7,11 @@ import RenderHtml from '@/components/RenderHtml';
 import { ReportHeader } from '@/components/Report';
 import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
-import { usableNoticeId } from '@/network/notices';
+import { fetchNoticeDetail, usableNoticeId } from '@/api/notice';
 import { useLanguageStore } from '@/store/language';
 import { colors, createComponentStyles } from '@/styles';
 
-/** A notice as the detail request gives it. */
+/** A notice as the page reads it; the detail request gives one of these. */
 export interface NoticeDetailRecord {
   noticeTitle?: string;
   createTime?: string;
@@ -84,19 +83,13 @@ export default function AnnouncementDetail() {
   useEffect(() => {
     if (noticeId === undefined) return undefined;
     let live = true;
-    fetch<CRMReply<NoticeDetailRecord>>({
-      url: `/api/system/notice/${encodeURIComponent(noticeId)}`,
-      method: 'GET',
-      data: { language: lang },
-    })
-      .then((reply) => ensureOk(reply))
-      .then(
-        (reply) => live && setRecord(reply.data ?? {}),
-        (error: unknown) => {
-          console.log('[Notice] detail failed', error);
-          if (live) setRecord({});
-        },
-      );
+    fetchNoticeDetail(noticeId, lang).then(
+      (detail) => live && setRecord(detail),
+      (error: unknown) => {
+        console.log('[Notice] detail failed', error);
+        if (live) setRecord({});
+      },
+    );
     return () => {
       live = false;
     };

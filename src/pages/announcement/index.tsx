@@ -10,8 +10,8 @@ import { ReportHeader } from '@/components/Report';
 import { NoticeType } from '@/constants';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { fetchUserNotices, markNoticeRead, noticeDetailUrl } from '@/network/notices';
-import type { NoticeRecord } from '@/store/common';
+import { fetchUserNotices, markNoticeRead, noticeDetailUrl, type NoticeRecord } from '@/api/notice';
+import { DASH } from '@/api/schema';
 import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 36;
@@ -93,7 +93,7 @@ function AnnouncementCard({
           numberOfLines={1}
           testID={`announcement-${id}-title`}
         >
-          {row.noticeTitle ?? ''}
+          {row.noticeTitle ?? DASH}
         </Text>
       </View>
     </TouchableOpacity>
@@ -107,8 +107,7 @@ export default function AnnouncementPage() {
 
   const load = useCallback(async () => {
     try {
-      const reply = await fetchUserNotices<NoticeRecord>(NoticeType.SYSTEM_ANNOUNCEMENT);
-      setRows(Array.isArray(reply.rows) ? reply.rows : []);
+      setRows(await fetchUserNotices(NoticeType.SYSTEM_ANNOUNCEMENT));
     } catch (error) {
       console.log('Failed to retrieve announcements: ', error);
       setRows([]);

@@ -5,7 +5,7 @@ import { KYCAuthContext } from '@/components/KYCAuth';
 import { UserType } from '@/constants';
 import { navigateTo } from '@/framework';
 import { getLocale } from '@/locales/lookup';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore } from '@/store/session';
 import { useLanguageStore } from '@/store/language';
 
 import Apply from './index';
@@ -36,11 +36,11 @@ const cards = () =>
     .getAllByTestId(/^apply-card-[a-z-]+(?<!-icon)$/)
     .map((card) => String(card.props.testID).replace('apply-card-', ''));
 const setUserType = (userType: number | undefined) =>
-  act(() => useCommonStore.setState({ userInfo: userType === undefined ? null : { userType } }));
+  act(() => useSessionStore.setState({ userInfo: userType === undefined ? null : { userType } }));
 
 beforeEach(() => {
   verified = true;
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   useLanguageStore.setState({ lang: 'en_US' });
 });
 

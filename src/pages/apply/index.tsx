@@ -8,7 +8,7 @@ import SmallCard from '@/components/SmallCard';
 import { UserType } from '@/constants';
 import { navigateTo, type PagePath } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { useCommonStore } from '@/store/common';
+import { useSessionStore } from '@/store/session';
 import { colors, createComponentStyles } from '@/styles';
 
 import { APPLY_CARDS } from './cards';
@@ -33,7 +33,7 @@ const ICON_SHADOW = { width: 0, height: 4 } as const;
 export default function Apply() {
   const t = useI18n();
   const { auth } = useKYCAuth();
-  const userType = useCommonStore((state) => state.userInfo?.userType);
+  const userType = useSessionStore((state) => state.userInfo?.userType);
   const isIB = userType === UserType.ib;
   const cards = APPLY_CARDS.filter((card) => isIB || !card.ibOnly);
   const icon = getStyle('some-small-cards-list-item__card__icon');

@@ -4,7 +4,9 @@ import { reLaunch } from '@/framework/navigation';
 import { fetch, type FetchOptions } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+// The chat stores hand the one sign-out their own.
+import '@/im/stores';
+import { resetUserState, useSessionStore } from '@/store/session';
 import form from '@/locales/namespaces/form';
 import { getCRMToken, setCRMToken } from '@/utils/storage';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
@@ -39,7 +41,7 @@ beforeEach(() => {
   fakeChat.reset();
   fakeClipboard.reset();
   useFeedbackStore.setState({ modals: [], toast: undefined });
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   setCRMToken('crm-token');
   answers = {
     [SYS_SET]: () => Promise.resolve({ code: 200, data: [{ configValue: 'L3' }] }),
@@ -93,7 +95,7 @@ describe('PasswordTab', () => {
   }
 
   it('shows the rule and refuses eight letters under it; a digit lets it through and signs out', async () => {
-    useCommonStore.setState({ isLogin: true, userInfo: { fullName: 'Lena', ifOpenIM: false } });
+    useSessionStore.setState({ userInfo: { fullName: 'Lena', ifOpenIM: false } });
     await render(<PasswordTab />, { lang: 'en_US' });
     await flush();
     const rule = form.enUS.newPassword.spec.L3;
@@ -114,7 +116,7 @@ describe('PasswordTab', () => {
     ]);
     expect(toastText()).toBe('Updated!');
     expect(getCRMToken()).toBeUndefined();
-    expect(useCommonStore.getState().userInfo).toEqual(commonStartState().userInfo);
+    expect(useSessionStore.getState().userInfo).toEqual(null);
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
   });
 
@@ -171,7 +173,7 @@ describe('second factor', () => {
   });
 
   it('a customer with "totp" sees the key and QR read-only', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.customer }, mfaType: 'totp' });
+    useSessionStore.setState({ userInfo: { userType: UserType.customer }, mfaType: 'totp' });
     await render(<MfaTab />, { lang: 'en_US' });
     await flush();
     expect(calls(KEY)).toHaveLength(1);
@@ -183,7 +185,7 @@ describe('second factor', () => {
   });
 
   it('an employee opens on "email" with no option for none and the save enabled', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: null });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: null });
     await render(<MfaTab />, { lang: 'en_US' });
     await flush();
     expect(screen.getByTestId('mfa-type-email')).toHaveProp('accessibilityState', {
@@ -196,7 +198,7 @@ describe('second factor', () => {
   });
 
   it('each change to "totp" asks for a key; an answer that comes after the type moved on is dropped', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
     const pending: ((reply: unknown) => void)[] = [];
     answer(KEY, () => new Promise((resolve) => pending.push(resolve)));
     await render(<MfaTab />, { lang: 'en_US' });
@@ -213,7 +215,7 @@ describe('second factor', () => {
   });
 
   it('an answer after the page closed changes nothing', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'totp' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'totp' });
     let late: (reply: unknown) => void = () => {};
     answer(KEY, () => new Promise((resolve) => (late = resolve)));
     const view = await render(<MfaTab />, { lang: 'en_US' });
@@ -225,7 +227,7 @@ describe('second factor', () => {
   });
 
   it('"totp" needs the code; saving sends it, empties the field and keeps the new type', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
     await render(<MfaTab />, { lang: 'en_US' });
     await flush();
     await fireEvent.press(screen.getByTestId('mfa-type-totp'));
@@ -242,11 +244,11 @@ describe('second factor', () => {
     ]);
     expect(screen.getByTestId('mfa-code')).toHaveProp('value', '');
     expect(toastText()).toBe('Updated!');
-    expect(useCommonStore.getState().mfaType).toBe('totp');
+    expect(useSessionStore.getState().mfaType).toBe('totp');
   });
 
   it('a refused save keeps the code and the stored type', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
     answer('/api/user/personal/mfaConfig', () => Promise.resolve({ code: 1009, msg: 'wrong' }));
     await render(<MfaTab />, { lang: 'en_US' });
     await flush();
@@ -256,11 +258,11 @@ describe('second factor', () => {
     await flush();
     expect(toastText()).toBe('Verification code error');
     expect(screen.getByTestId('mfa-code')).toHaveProp('value', '000000');
-    expect(useCommonStore.getState().mfaType).toBe('email');
+    expect(useSessionStore.getState().mfaType).toBe('email');
   });
 
   it('copying the key says "copied" in the user\'s language', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'totp' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'totp' });
     await render(<MfaTab />, { lang: 'en_US' });
     await flush();
     await fireEvent.press(screen.getByTestId('mfa-totp-copy'));
@@ -281,7 +283,7 @@ describe('ChangePassword', () => {
   });
 
   it('builds both tabs and switches on a tap', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'email' });
     await render(<ChangePassword />, { lang: 'en_US' });
     await flush();
     expect(screen.getByTestId('change-password-form')).toBeTruthy();

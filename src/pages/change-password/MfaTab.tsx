@@ -7,7 +7,7 @@ import LoadingDots from '@/components/LoadingDots';
 import Radio from '@/components/Radio';
 import RadioGroup from '@/components/RadioGroup';
 import { useI18n } from '@/locales/lookup';
-import { updateMfaType, useCommonStore } from '@/store/common';
+import { updateMfaType, useSessionStore } from '@/store/session';
 import { createComponentStyles } from '@/styles';
 
 import { copyText } from './copy';
@@ -41,8 +41,8 @@ const { getStyle } = createComponentStyles({
 /** The second factor: employees choose it; other users see their choice read-only. */
 export default function MfaTab() {
   const t = useI18n();
-  const userType = useCommonStore((state) => state.userInfo?.userType);
-  const stored = useCommonStore((state) => state.mfaType);
+  const userType = useSessionStore((state) => state.userInfo?.userType);
+  const stored = useSessionStore((state) => state.mfaType);
   const shown = shownMfaType(userType, stored);
   const employee = isEmployee(userType);
   const { control, handleSubmit, setValue, watch } = useForm<MfaValues>({

@@ -1,6 +1,6 @@
 import { UserType } from '@/constants';
 import type { LookupKey } from '@/locales';
-import type { MfaType } from '@/store/common';
+import type { MfaType } from '@/store/session';
 
 /** The form's type: "email", "totp", or the empty text for none. */
 export type MfaChoice = MfaType | '';

@@ -7,12 +7,12 @@ import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fetch } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeSplash } from '@/platform/splash/fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { resetUserState } from '@/store/session';
 import { useLanguageStore } from '@/store/language';
 import { clearIMProfile, clearCRMToken, getIMToken, setCRMToken, storage } from '@/utils/storage';
 
 import Home, { HOME_STALE_MS } from './index';
-import { deferred, fakeServer, homeHarness, ok, type Reply } from './testKit';
+import { deferred, fakeServer, homeHarness, ok, wireUrl, type Reply } from './testKit';
 import { CASHBACK_FESTIVAL_KEY } from './useCashbackFestival';
 import { useGreeting } from './useGreeting';
 
@@ -81,7 +81,7 @@ async function mountHome() {
   return { page, view };
 }
 
-const sentPaths = () => server.sent.map((o) => o.url);
+const sentPaths = () => server.sent.map(wireUrl);
 const count = (url: string) => sentPaths().filter((u) => u === url).length;
 
 beforeEach(() => {
@@ -96,8 +96,8 @@ beforeEach(() => {
   server.reset();
   routes();
   useLanguageStore.setState({ lang: 'en_US' });
-  useCommonStore.setState(commonStartState());
   clearCRMToken();
+  resetUserState();
   clearIMProfile();
   // The one-time prompt has been seen here; its own tests take the key away.
   storage.set(CASHBACK_FESTIVAL_KEY, '1');
@@ -158,14 +158,15 @@ describe('initializeApp', () => {
   });
 
   it.each<[string, (d: ReturnType<typeof deferred<Reply>>) => void]>([
-    ['both answer', (d) => d.resolve(ok({ data: [] }))],
+    // One body that serves as both replies: a user for the information, an empty tree for the routes.
+    ['both answer', (d) => d.resolve(ok({ data: [], user: { id: 1 } }))],
     ['they fail', (d) => d.reject({ errMsg: 'request:fail timeout' })],
     ['they answer 401', (d) => d.reject({ code: 401, msg: 'expired' })],
   ])(
     'with a token: six loads, the splash hides once user information and routes settle (%s), then the chat check',
     async (name, settle) => {
-      // The store's loaders log what failed.
-      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The session's loaders log what failed.
+      const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       setCRMToken('crm-1');
       const info = deferred<Reply>();
       const tree = deferred<Reply>();
@@ -184,7 +185,8 @@ describe('initializeApp', () => {
       expect(fakeChat.userID).toBe('u1');
       expect(getIMToken()).toBe('im-1');
       expect(navigation.replace).not.toHaveBeenCalled();
-      expect(logged).toHaveBeenCalledTimes(name === 'both answer' ? 0 : 2);
+      const sessionLogs = logged.mock.calls.filter(([message]) => String(message).startsWith('[Session]'));
+      expect(sessionLogs).toHaveLength(name === 'both answer' ? 0 : 2);
     },
   );
 
@@ -214,7 +216,8 @@ describe('initializeApp', () => {
     await render(<Home />, { wrapper: Wrapper, lang: 'en_US' });
     await flush();
     expect(console.warn).toHaveBeenCalledWith('Navigation object is not available.');
-    expect(count('/api/getInfo')).toBe(0);
+    // The page's own loads wait; the session loads whatever page opens first.
+    expect(count('/api/home/customer/mtAccount')).toBe(0);
   });
 });
 
@@ -272,11 +275,42 @@ describe('the page', () => {
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/notice/index' });
   });
 
+  it.each<[string, () => Reply | Promise<Reply>, string, string]>([
+    ['an HTML 502', () => Promise.reject({ statusCode: 502, errMsg: 'reply body is not JSON' }), '-', '-'],
+    [
+      'a cut-off reply',
+      () => Promise.reject({ errMsg: 'JSON Parse error: reply body is not JSON' }),
+      '-',
+      '-',
+    ],
+    [
+      'totals that are no numbers',
+      () => ok({ data: { ...SUMMARY, mtTotalBalance: '1e999', mtTotalEquity: { a: 1 } } }),
+      '-',
+      '-',
+    ],
+    [
+      'null totals (nothing to sum)',
+      () => ok({ data: { ...SUMMARY, mtTotalBalance: null, mtTotalEquity: null } }),
+      '$0.00',
+      '0',
+    ],
+  ])(
+    '%s: the totals show %s and %s, never a figure the server did not send',
+    async (_, reply, balance, equity) => {
+      routes({ '/api/home/customer/mtAccount': reply });
+      await mountHome();
+      expect(screen.getByTestId('account-total-balance')).toHaveTextContent(balance);
+      expect(screen.getByTestId('account-total-equity')).toHaveTextContent(equity);
+    },
+  );
+
   it('an account reply with another code empties the overview and shows its text', async () => {
     routes({ '/api/home/customer/mtAccount': () => ok({ code: 500, msg: 'x' }) });
     await mountHome();
     expect(screen.getByTestId('mt-swiper-empty')).toBeTruthy();
-    expect(screen.getByTestId('account-total-balance')).toHaveTextContent('$0.00');
+    // No figure the server did not send.
+    expect(screen.getByTestId('account-total-balance')).toHaveTextContent('-');
     expect(useFeedbackStore.getState().toast?.title).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import GlobalScrollCapture from '@/components/GlobalScrollCapture';
@@ -21,10 +21,10 @@ import {
 import { useIMLogin } from '@/im/useIMLogin';
 import { useI18n } from '@/locales/lookup';
 import { splash } from '@/platform/splash';
-import { useCommonStore, useLanguageStore, usePermsByRouterName } from '@/store';
+import { loadNotices, markAsRead, useNoticeStore } from '@/api/notice';
+import { isSignedIn, useIsSignedIn, useLanguageStore, usePermsByRouterName, useSessionStore } from '@/store';
 import { createComponentStyles } from '@/styles';
 import { LinearGradient } from '@/platform/gradient';
-import { getCRMToken } from '@/utils/storage';
 
 import AccountOverview from './components/AccountOverview';
 import Announcement from './components/Announcement';
@@ -113,15 +113,15 @@ function SignedOutHome({ navigation }: Partial<PageProps>) {
 
 /** The home tab: greeting, trading accounts, announcements, today's totals and tools; it also finishes start-up. */
 export default function Home(props: Partial<PageProps>) {
-  // Read once: a sign-in restarts the app on a new home page.
-  const [signedIn] = useState(() => Boolean(getCRMToken()));
+  const signedIn = useIsSignedIn();
   return signedIn ? <SignedInHome {...props} /> : <SignedOutHome {...props} />;
 }
 
 function SignedInHome({ navigation }: Partial<PageProps>) {
   const t = useI18n();
-  const { userInfo, isExistNewNoticeMsg, dailyMarketUpdatesNotices, markAsRead, getNotices } =
-    useCommonStore();
+  const userInfo = useSessionStore((s) => s.userInfo);
+  const isExistNewNoticeMsg = useNoticeStore((s) => s.isExistNewNoticeMsg);
+  const dailyMarketUpdatesNotices = useNoticeStore((s) => s.dailyMarketUpdatesNotices);
   const lang = useLanguageStore((s) => s.lang);
   const { auth } = useKYCAuth();
   const greeting = useGreeting();
@@ -134,9 +134,7 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
   const handOver = useHandOverToLogin(navigation, hideSplash);
 
   useEffect(() => {
-    void getNotices(NoticeType.DAILY_MARKET_TRENDS);
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void loadNotices(NoticeType.DAILY_MARKET_TRENDS);
   }, []);
 
   const ibAgreement = useIBAgreement();
@@ -148,7 +146,7 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
       return;
     }
     if (started.current) return;
-    if (!getCRMToken()) {
+    if (!isSignedIn()) {
       handOver();
       return;
     }
@@ -173,7 +171,7 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
   }, []);
 
   usePullDownRefresh(() => {
-    void refreshHome().finally(() => void stopPullDownRefresh());
+    void refreshHome({ fresh: true }).finally(() => void stopPullDownRefresh());
   });
 
   const Bell = isExistNewNoticeMsg ? BellDotIcon : BellIcon;

@@ -4,7 +4,7 @@ import { resetOverlays } from '@/components/OverlayHost';
 import { loadWeb } from '@/framework/loadWeb';
 import { fetch } from '@/network';
 import { fakeLinking } from '@/platform/linking/fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore, type SessionState } from '@/store/session';
 import { setCRMToken, storage } from '@/utils/storage';
 
 import SignIBProtocolModal from './components/SignIBProtocolModal';
@@ -34,7 +34,7 @@ const screen = {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   resetOverlays();
   fakeLinking.reset();
   server.reset();
@@ -61,9 +61,9 @@ describe('the IB-agreement dialog', () => {
     await flush();
     return screen.queryByTestId('ib-sign-modal') !== null;
   };
-  const arrive = (fields: Partial<ReturnType<typeof commonStartState>> = {}) =>
+  const arrive = (fields: Partial<SessionState> = {}) =>
     act(async () =>
-      useCommonStore.setState({ userInfo: IB, shouldSignIBProtocol: true, kycAuth: true, ...fields }),
+      useSessionStore.setState({ userInfo: IB, shouldSignIBProtocol: true, kycAuth: true, ...fields }),
     );
   const show = async (page: { emit(event: 'show'): void }) => {
     await act(async () => page.emit('show'));
@@ -90,7 +90,7 @@ describe('the IB-agreement dialog', () => {
     const { page } = await mount();
     await arrive();
     await flush(100);
-    await act(async () => useCommonStore.setState({ userInfo: { ...IB } }));
+    await act(async () => useSessionStore.setState({ userInfo: { ...IB } }));
     await flush(IB_DIALOG_DELAY_MS * 2);
     expect(await open()).toBe(false);
     await show(page);
@@ -144,7 +144,7 @@ describe('the cashback-festival modal', () => {
   const mount = async () => render(<Host />, { lang: 'en_US' });
   const shown = () => screen.queryByTestId('cashback-modal') !== null;
   const verified = (kycAuth = true) =>
-    act(async () => useCommonStore.setState({ userInfo: { id: 1 }, kycAuth }));
+    act(async () => useSessionStore.setState({ userInfo: { id: 1 }, kycAuth }));
 
   it('waits for the user information, opens 300 ms later, stores the key, and never again on this device', async () => {
     const { unmount } = await mount();

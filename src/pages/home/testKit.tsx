@@ -6,6 +6,7 @@ import { KYCAuthContext } from '@/components/KYCAuth';
 import { PageContext } from '@/framework/pageHooks';
 import { createPageInstance, type PageInstance } from '@/framework/pageInstance';
 import type { FetchOptions } from '@/network';
+import { toQueryString } from '@/network/httpClient';
 
 export type Reply = Record<string, unknown>;
 export type Handler = (options: FetchOptions) => Reply | Promise<Reply>;
@@ -15,13 +16,20 @@ export const ok = (fields: Reply = {}): Reply => ({ code: 200, msg: 'ok', ...fie
 /** The path of a request without its query. */
 export const pathOf = (url: string) => url.split('?')[0];
 
-/** A request function that answers by path and records what it got; an unknown path fails. */
+/** The address a request goes to on the wire: a GET's query, whether written in the path or given as data. */
+export function wireUrl({ url, method, data }: FetchOptions): string {
+  const query = method?.toUpperCase() === 'GET' ? toQueryString(data) : '';
+  return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
+}
+
+/** A request function that answers by address and records what it got; an unknown path fails. */
 export function fakeServer(fetchMock: jest.Mock) {
   const sent: FetchOptions[] = [];
   const routes = new Map<string, Handler>();
   fetchMock.mockImplementation(async (options: FetchOptions) => {
     sent.push(options);
-    const handler = routes.get(options.url) ?? routes.get(pathOf(options.url));
+    const url = wireUrl(options);
+    const handler = routes.get(url) ?? routes.get(pathOf(url));
     if (!handler) throw { code: 404, message: `no route for ${options.url}` };
     return await handler(options);
   });
@@ -29,7 +37,7 @@ export function fakeServer(fetchMock: jest.Mock) {
     sent,
     on: (path: string, handler: Handler) => routes.set(path, handler),
     /** The requests sent to `url` exactly, or to its path when it carries no query. */
-    to: (url: string) => sent.filter((o) => o.url === url),
+    to: (url: string) => sent.filter((o) => wireUrl(o) === url),
     reset: () => (sent.length = 0),
   };
 }

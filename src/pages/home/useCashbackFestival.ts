@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { PortalModalHandle } from '@/components/PortalModal';
-import { useCommonStore } from '@/store';
+import { useSessionStore } from '@/store';
 import { storage } from '@/utils/storage';
 
 import { openCashbackFestivalModal } from './components/CashbackFestivalModal';
@@ -15,11 +15,11 @@ export const CASHBACK_FESTIVAL_DELAY_MS = 300;
  * information has answered, so the start value of `kycAuth` never shows it to an unverified user.
  */
 export function useCashbackFestival(): void {
-  const kycAuth = useCommonStore((s) => s.kycAuth);
-  const hasUserInfo = useCommonStore((s) => s.userInfo !== null);
+  const kycAuth = useSessionStore((s) => s.kycAuth);
+  const hasUserInfo = useSessionStore((s) => s.userInfo !== null);
 
   useEffect(() => {
-    if (!hasUserInfo || !kycAuth || storage.getString(CASHBACK_FESTIVAL_KEY)) return;
+    if (!hasUserInfo || kycAuth !== true || storage.getString(CASHBACK_FESTIVAL_KEY)) return;
     let modal: PortalModalHandle | undefined;
     const timer = setTimeout(() => {
       storage.set(CASHBACK_FESTIVAL_KEY, '1');

@@ -1,41 +1,36 @@
-import { clearCache, useRequest } from 'ahooks';
+import useRequest, { clearCache } from 'ahooks/es/useRequest';
 import { useCallback } from 'react';
 
-import { getLoginUserInfo, getRouters, USER_BOUND_CACHE_KEYS, useCommonStore } from '@/store';
+import { HOME_STALE_MS, homeCacheKeys, loadMtAccounts, loadTodayData } from '@/api/home';
+import { loadNoticeDot } from '@/api/notice';
+import { fetchPointsMallCode } from '@/api/shop';
+import { ensureSession, loadSession, updateShopAuthCode } from '@/store';
 
-import { loadMtAccounts, loadNoticeDot, loadShopCode, loadTodayData } from './requests';
 import type { RefreshAccounts } from './types';
 
-/** A rerun within this time after a stored result answers from the cache without a request. */
-export const HOME_STALE_MS = 5000;
+export { HOME_STALE_MS };
 
 /** The home page's four loads and `refreshHome`, which starts them with the user information and the route tree. */
 export function useHomeLoads() {
   const account = useRequest(loadMtAccounts, {
     manual: true,
-    cacheKey: USER_BOUND_CACHE_KEYS.mtLoginList,
+    cacheKey: homeCacheKeys.mtAccounts(),
     staleTime: HOME_STALE_MS,
   });
   const today = useRequest(loadTodayData, {
     manual: true,
-    cacheKey: USER_BOUND_CACHE_KEYS.todayData,
+    cacheKey: homeCacheKeys.todayData(),
     staleTime: HOME_STALE_MS,
   });
   const shop = useRequest(
     async () => {
-      const code = await loadShopCode();
-      if (code) useCommonStore.getState().updateShopAuthCode(code);
+      const code = await fetchPointsMallCode();
+      if (code) updateShopAuthCode(code);
       return code;
     },
     { manual: true },
   );
-  const noticeDot = useRequest(
-    async () => {
-      const unread = await loadNoticeDot();
-      if (unread !== undefined) useCommonStore.getState().updateNewNoticeMsg(unread);
-    },
-    { manual: true },
-  );
+  const noticeDot = useRequest(loadNoticeDot, { manual: true });
 
   const { run: runAccounts } = account;
   const { run: runToday } = today;
@@ -43,19 +38,22 @@ export function useHomeLoads() {
   const { run: runNoticeDot } = noticeDot;
 
   // Waits only for the user information and the route tree; the other loads fill the page as they come.
-  const refreshHome = useCallback(async () => {
-    const info = getLoginUserInfo();
-    runAccounts();
-    runToday();
-    runShop();
-    runNoticeDot();
-    const routers = getRouters();
-    await Promise.allSettled([info, routers]);
-  }, [runAccounts, runToday, runShop, runNoticeDot]);
+  // The first run joins the session load start-up began; a pull to refresh loads it anew.
+  const refreshHome = useCallback(
+    async (options?: { fresh?: boolean }) => {
+      const session = options?.fresh ? loadSession() : ensureSession();
+      runAccounts();
+      runToday();
+      runShop();
+      runNoticeDot();
+      await session;
+    },
+    [runAccounts, runToday, runShop, runNoticeDot],
+  );
 
   const refreshAccounts = useCallback<RefreshAccounts>(
     (options) => {
-      if (options?.fresh) clearCache(USER_BOUND_CACHE_KEYS.mtLoginList);
+      if (options?.fresh) clearCache(homeCacheKeys.mtAccounts());
       runAccounts();
     },
     [runAccounts],

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDidShow } from '@/framework';
-import { useCommonStore, useLanguageStore } from '@/store';
+import { useLanguageStore, useSessionStore } from '@/store';
 
-import { signIBProtocol } from './requests';
+import { signIBProtocol } from '@/api/home';
 
 /** The dialog opens this long after its conditions hold. */
 export const IB_DIALOG_DELAY_MS = 150;
@@ -13,7 +13,9 @@ export const IB_DIALOG_DELAY_MS = 150;
  * signature, and again on every page show until the confirmation succeeds.
  */
 export function useIBAgreement() {
-  const { userInfo, kycAuth, shouldSignIBProtocol } = useCommonStore();
+  const userInfo = useSessionStore((s) => s.userInfo);
+  const kycAuth = useSessionStore((s) => s.kycAuth);
+  const shouldSignIBProtocol = useSessionStore((s) => s.shouldSignIBProtocol);
   const lang = useLanguageStore((s) => s.lang);
   const [visible, setVisible] = useState(false);
   const openedOnce = useRef(false);
@@ -30,7 +32,7 @@ export function useIBAgreement() {
 
   useDidShow(() => {
     if (signed.current) return;
-    const state = useCommonStore.getState();
+    const state = useSessionStore.getState();
     if (!state.userInfo || !state.shouldSignIBProtocol || !state.kycAuth) return;
     // Not cancelled by a later show: each only sets the dialog visible.
     const timer = setTimeout(() => {

@@ -5,7 +5,8 @@ import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore } from '@/store/session';
+import { useUIStore } from '@/store/ui';
 import { useLanguageStore } from '@/store/language';
 import { getChatToken, getCRMToken, getIMToken, getIMUserID, setCRMToken } from '@/utils/storage';
 
@@ -44,8 +45,8 @@ beforeEach(() => {
   fakeMetrics.reset();
   resetFeedback();
   useLanguageStore.setState({ lang: 'en_US', isLangChanged: false });
-  useCommonStore.setState(commonStartState());
-  useCommonStore.setState({ isAdvertisementShown: false });
+  resetUserState();
+  useUIStore.setState({ isAdvertisementShown: false });
   setCRMToken('old-token');
   sent = [];
   order = [];
@@ -64,10 +65,18 @@ beforeEach(() => {
     order.push('reLaunch');
     return Promise.resolve();
   });
-  unsubscribe = useCommonStore.subscribe((state, prev) => {
-    if (state.isLogin !== prev.isLogin) order.push(`isLogin:${state.isLogin}:${String(getCRMToken())}`);
+  // "signed in" is the session's token: it follows the stored one.
+  const offSession = useSessionStore.subscribe((state, prev) => {
+    if (state.token !== prev.token && state.token !== undefined)
+      order.push(`isLogin:true:${String(getCRMToken())}`);
+  });
+  const offUI = useUIStore.subscribe((state, prev) => {
     if (state.isAdvertisementShown !== prev.isAdvertisementShown) order.push('advertisement');
   });
+  unsubscribe = () => {
+    offSession();
+    offUI();
+  };
 });
 
 afterEach(() => {

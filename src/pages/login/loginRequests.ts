@@ -1,5 +1,5 @@
 import type { LoginReply } from '@/api/account';
-import type { MfaType } from '@/store/common';
+import type { MfaType } from '@/store/session';
 import { getLocale } from '@/locales/lookup';
 
 import { codeOf, errorTextOf, msgOf } from '@/components/account';

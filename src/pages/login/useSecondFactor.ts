@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { MfaType } from '@/store/common';
+import type { MfaType } from '@/store/session';
 
 import type { LoginStep } from './loginRequests';
 import { useMfaCode, type MfaCode } from './useMfaCode';

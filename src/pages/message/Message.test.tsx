@@ -11,7 +11,7 @@ import { __resetOpenChat } from '@/im/openChat';
 import { fakeChat, fakeConversation } from '@/platform/chatClient/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { createMemoryStore } from '@/platform/storage/memory';
-import { useCommonStore } from '@/store/common';
+import { useSessionStore } from '@/store/session';
 import { __setStorageBackend, setCRMToken } from '@/utils/storage';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   fakeHaptics.reset();
   __resetOpenChat();
   useUserStore.setState({ selfInfo: { userID: 'me', nickname: 'Me' }, syncState: 'success' });
-  useCommonStore.setState({ userInfo: null });
+  useSessionStore.setState({ userInfo: null });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -200,7 +200,7 @@ describe('Message', () => {
 
   it('the customer-service entry opens the widget with the signed-in identity', async () => {
     setCRMToken('crm');
-    useCommonStore.setState({ userInfo: { id: 5, fullName: 'Wang Jun', email: 'wang.jun@example.com' } });
+    useSessionStore.setState({ userInfo: { id: 5, fullName: 'Wang Jun', email: 'wang.jun@example.com' } });
     await render(<Message />, { lang: 'ru_RU' });
     await fireEvent.press(screen.getByTestId('customer-service'));
     const url = jest.mocked(navigateTo).mock.calls[0][0].url;

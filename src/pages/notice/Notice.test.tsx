@@ -1,7 +1,7 @@
 import { fakeServer, ok, okData, type FakeServer } from '@/components/ApplicationForm/testing';
 import { navigateTo } from '@/framework';
 import { fetch } from '@/network/request';
-import { useCommonStore } from '@/store/common';
+import { useNoticeStore } from '@/api/notice';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Notice, { noticeTime, noticeTypeLabel } from '.';
@@ -33,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Failures are written to the console by design.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useCommonStore.setState({ isExistNewNoticeMsg: false });
+  useNoticeStore.setState({ isExistNewNoticeMsg: false });
   server = fakeServer(jest.mocked(fetch));
   server.routes[DICT] = () =>
     okData([
@@ -100,9 +100,9 @@ describe('Notice', () => {
     ['a reply of another code keeps it', () => ({ code: 500, msg: 'no' }), true, true],
     ['a reply without rows keeps it', () => ok({}), true, true],
   ])('the new-notice flag: %s', async (_case, reply, before, after) => {
-    useCommonStore.setState({ isExistNewNoticeMsg: before });
+    useNoticeStore.setState({ isExistNewNoticeMsg: before });
     await open(reply);
-    expect(useCommonStore.getState().isExistNewNoticeMsg).toBe(after);
+    expect(useNoticeStore.getState().isExistNewNoticeMsg).toBe(after);
   });
 
   it.each([

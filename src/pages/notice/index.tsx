@@ -10,8 +10,15 @@ import { ReportHeader } from '@/components/Report';
 import type { PickerOption } from '@/components/hooks';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { fetchUserNotices, markNoticeRead, noticeDetailUrl, usableNoticeId } from '@/network/notices';
-import { useCommonStore, type NoticeRecord } from '@/store/common';
+import {
+  fetchUserNotices,
+  markNoticeRead,
+  noticeDetailUrl,
+  updateNewNoticeMsg,
+  usableNoticeId,
+  type NoticeRecord,
+} from '@/api/notice';
+import { DASH } from '@/api/schema';
 import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 40;
@@ -86,7 +93,7 @@ function NoticeRow({ row, label, onPress }: { row: NoticeRecord; label: string; 
           ellipsizeMode="tail"
           testID={`notice-row-${id}-title`}
         >
-          {row.noticeTitle ?? ''}
+          {row.noticeTitle ?? DASH}
         </Text>
       </View>
     </TouchableOpacity>
@@ -101,14 +108,8 @@ export default function Notice() {
 
   const load = useCallback(async () => {
     try {
-      const reply = await fetchUserNotices<NoticeRecord>();
-      if (!Array.isArray(reply.rows)) {
-        console.log('[Notice] reply without rows', reply);
-        setRows([]);
-        return;
-      }
-      const list = reply.rows;
-      useCommonStore.getState().updateNewNoticeMsg(list.some(isUnread));
+      const list = await fetchUserNotices();
+      updateNewNoticeMsg(list.some(isUnread));
       setRows(list);
     } catch (error) {
       // The flag keeps its value: nothing is known about the notices now.

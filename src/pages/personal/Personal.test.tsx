@@ -4,7 +4,7 @@ import { KYCAuthContext } from '@/components/KYCAuth';
 import { navigateTo } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { fetch } from '@/network';
-import { useCommonStore } from '@/store/common';
+import { useSessionStore } from '@/store/session';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Personal from '.';
@@ -36,7 +36,7 @@ async function renderPersonal(reply: () => Promise<unknown>) {
 beforeEach(() => {
   jest.clearAllMocks();
   verified = true;
-  useCommonStore.setState({ userInfo: { fullName: 'Lena Hoffmann', email: 'lena@example.com' } });
+  useSessionStore.setState({ userInfo: { fullName: 'Lena Hoffmann', email: 'lena@example.com' } });
 });
 
 describe('Personal', () => {

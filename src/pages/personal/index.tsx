@@ -12,7 +12,7 @@ import { tabBarHeight } from '@/constants';
 import { navigateTo } from '@/framework';
 import type { LookupKey } from '@/locales';
 import { useI18n } from '@/locales/lookup';
-import { useCommonStore, useLanguageStore } from '@/store';
+import { useLanguageStore, useSessionStore } from '@/store';
 import { createComponentStyles } from '@/styles';
 
 import DownloadIcon from './images/icon-mt-download.svg';
@@ -67,7 +67,7 @@ const MENU_ROWS: readonly MenuRow[] = [
 export default function Personal() {
   const t = useI18n();
   const { windowHeight } = useScreenResize();
-  const userInfo = useCommonStore((state) => state.userInfo);
+  const userInfo = useSessionStore((state) => state.userInfo);
   const lang = useLanguageStore((state) => state.lang);
   const { auth } = useKYCAuth();
   const [loginCode, setLoginCode] = useState<string>();

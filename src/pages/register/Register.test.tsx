@@ -8,7 +8,7 @@ import { createPageInstance } from '@/framework/pageInstance';
 import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { getClientIp } from '@/network/publicAddress';
-import { commonStartState, useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore } from '@/store/session';
 import { useLanguageStore } from '@/store/language';
 import { clearCRMToken, getCRMToken } from '@/utils/storage';
 
@@ -52,7 +52,7 @@ beforeEach(() => {
   resetFeedback();
   clearCRMToken();
   useLanguageStore.setState({ lang: 'en_US', isLangChanged: false });
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   sent = [];
   routes = {
     '/api/common/area/getCountry': () => ok({ data: COUNTRIES }),
@@ -219,7 +219,7 @@ describe('submitting', () => {
     await fillForm();
     await sendCode();
     await submit();
-    expect(useCommonStore.getState().kycAuth).toBe(false);
+    expect(useSessionStore.getState().kycAuth).toBe(false);
     expect(sent.at(-1)).toMatchObject({
       url: '/api/user/personal/editUserLanguage',
       method: 'PUT',

@@ -6,7 +6,7 @@ import { reLaunch, HOME_PAGE_PATH } from '@/framework';
 import { getLocale } from '@/locales/lookup';
 import { register } from '@/api/account';
 import { getClientIp, warmUpClientIp } from '@/network/publicAddress';
-import { updateKycAuth } from '@/store/common';
+import { updateKycAuth } from '@/store/session';
 import { getLang } from '@/store/language';
 import { setCRMToken } from '@/utils/storage';
 

@@ -3,7 +3,8 @@ import { fireEvent, flush, render, screen } from '@test/test-utils';
 import { UserType } from '@/constants';
 import { isPagePath, navigateTo } from '@/framework';
 import { fetch } from '@/network';
-import { useCommonStore } from '@/store/common';
+import { resetUserState, useSessionStore } from '@/store/session';
+import { clearCRMToken, setCRMToken } from '@/utils/storage';
 import { useLanguageStore } from '@/store/language';
 
 import { pagePathOf, REPORT_ENTRIES, visibleEntries } from './entries';
@@ -81,7 +82,12 @@ describe('Report', () => {
   ];
 
   beforeEach(() => {
-    useCommonStore.setState({ userInfo: null });
+    // Signed in: the page asks the session for the route tree.
+    clearCRMToken();
+    resetUserState();
+    setCRMToken('crm-token');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useLanguageStore.setState({ lang: 'en_US' });
     mockFetch.mockResolvedValue({ code: 200, msg: 'ok', data: tree });
   });
@@ -93,7 +99,7 @@ describe('Report', () => {
     ['an IB', UserType.ib, ['goldIn', 'pendingOrder', 'ibInfo', 'customerInfo']],
     ['a customer', UserType.customer, ['goldIn', 'pendingOrder']],
   ])('shows %s the granted entries from the route tree, nested ones included', async (_, userType, keys) => {
-    useCommonStore.setState({ userInfo: { userType } });
+    useSessionStore.setState({ userInfo: { userType } });
     let answer: (reply: unknown) => void = () => undefined;
     mockFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await render(<Report />);
@@ -113,7 +119,7 @@ describe('Report', () => {
     ['pendingOrder', '/pages/report/pages/pending-order-report/index'],
     ['goldIn', '/pages/report/pages/deposit-report/index'],
   ])('opens the %s list by its path, without a query', async (key, url) => {
-    useCommonStore.setState({ userInfo: { userType: UserType.customer } });
+    useSessionStore.setState({ userInfo: { userType: UserType.customer } });
     await render(<Report />);
     await flush();
     await fireEvent.press(screen.getByTestId(`report-entry-${key}`));
@@ -121,7 +127,7 @@ describe('Report', () => {
   });
 
   it('follows the language', async () => {
-    useCommonStore.setState({ userInfo: { userType: UserType.ib } });
+    useSessionStore.setState({ userInfo: { userType: UserType.ib } });
     await render(<Report />, { lang: 'zh_CN' });
     await flush();
     expect(screen.getByTestId('report-title')).toHaveTextContent('报表');

@@ -6,8 +6,8 @@ import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { useCommonStore } from '@/store/common';
 import { usePermsByRouterName } from '@/store/permissions';
+import { useSessionStore } from '@/store/session';
 import { createComponentStyles } from '@/styles';
 
 import { pagePathOf, titleKeyOf, visibleEntries } from './entries';
@@ -24,7 +24,7 @@ const { getStyle } = createComponentStyles({
 export default function Report() {
   const t = useI18n();
   const { perms } = usePermsByRouterName(REPORT_ROUTE);
-  const userType = useCommonStore((state) => state.userInfo?.userType);
+  const userType = useSessionStore((state) => state.userInfo?.userType);
   const entries = visibleEntries(perms, userType);
   return (
     <Layout>

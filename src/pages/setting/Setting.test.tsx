@@ -4,7 +4,9 @@ import { useLanguageStore } from '@/locales/language';
 import { fetch } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+// The chat stores hand the one sign-out their own.
+import '@/im/stores';
+import { resetUserState, useSessionStore } from '@/store/session';
 import { getCRMToken, getLanguage, setCRMToken } from '@/utils/storage';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
@@ -35,7 +37,7 @@ beforeEach(() => {
   fakeChat.reset();
   fakeUpdates.reset();
   useFeedbackStore.setState({ modals: [], toast: undefined });
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   setCRMToken('crm-token');
   useLanguageStore.setState({ lang: 'en_US' });
 });
@@ -49,8 +51,7 @@ describe('handleLogout', () => {
   ])('%s ends at login with the token gone and the store reset', async (_name, ifOpenIM, mode) => {
     fakeChat.loggedIn = ifOpenIM;
     fakeChat.logoutMode = mode;
-    useCommonStore.setState({
-      isLogin: true,
+    useSessionStore.setState({
       userInfo: { fullName: 'Lena', ifOpenIM },
     });
     const done = handleLogout();
@@ -58,18 +59,17 @@ describe('handleLogout', () => {
     expect(modal).toMatchObject({ title: 'Attention', content: 'Do you want to log out?' });
     await done;
     expect(getCRMToken()).toBeUndefined();
-    expect(useCommonStore.getState().isLogin).toBe(false);
-    expect(useCommonStore.getState().userInfo).toEqual(commonStartState().userInfo);
+    expect(useSessionStore.getState().token).toBeUndefined();
+    expect(useSessionStore.getState().userInfo).toEqual(null);
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
   });
 
   it('cancel changes nothing', async () => {
-    useCommonStore.setState({ isLogin: true });
     const done = handleLogout();
     answerModal(false);
     await done;
     expect(getCRMToken()).toBe('crm-token');
-    expect(useCommonStore.getState().isLogin).toBe(true);
+    expect(useSessionStore.getState().token).toBe('crm-token');
     expect(reLaunch).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import type { KeyValueStore } from './types';
 import { createMemoryStore } from './memory';
+import keys from './keys.json';
 
 export type { KeyValueStore } from './types';
 
-const PREFIX = 'ostrel:';
+// The build reads the same file to name the stored sign-in in index.html.
+const PREFIX = keys.webPrefix;
 
 // The web build is for development and tests: localStorage, unencrypted.
 export function openKeyValueStore(): KeyValueStore {

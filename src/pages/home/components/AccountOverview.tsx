@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
+import { DASH } from '@/api/schema';
 import { formatToUSD } from '@/utils/format';
 
 import type { MtAccountSummary, RefreshAccounts } from '../types';
@@ -36,6 +37,18 @@ export interface AccountOverviewProps {
   refreshFn: RefreshAccounts;
 }
 
+/**
+ * A total as shown: the server's null (nothing to sum) is 0; a total that did not load, or came as no
+ * number, is "-", never a figure the server did not send.
+ */
+function totalText(
+  value: number | string | null | undefined,
+  format: (n: number | string) => string,
+): string {
+  if (value === undefined) return DASH;
+  return format(value ?? 0);
+}
+
 /** The two totals (or the hint for a user without accounts), the account cards and the open-account button. */
 function AccountOverview({ data, refreshFn }: AccountOverviewProps) {
   const t = useI18n();
@@ -53,13 +66,13 @@ function AccountOverview({ data, refreshFn }: AccountOverviewProps) {
           <View style={getStyle('account-overview__total')}>
             <Text style={getStyle('account-overview__label')}>{t('home.totalBalance')}</Text>
             <Text style={getStyle('account-overview__value')} testID="account-total-balance">
-              {formatToUSD(data?.mtTotalBalance || 0)}
+              {totalText(data?.mtTotalBalance, formatToUSD)}
             </Text>
           </View>
           <View style={getStyle('account-overview__total')}>
             <Text style={getStyle('account-overview__label')}>{t('home.totalEquity')}</Text>
             <Text style={getStyle('account-overview__value')} testID="account-total-equity">
-              {String(data?.mtTotalEquity || 0)}
+              {totalText(data?.mtTotalEquity, String)}
             </Text>
           </View>
         </View>

@@ -2,11 +2,16 @@ import { Animated } from 'react-native';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { navigateTo } from '@/framework';
-import { useCommonStore, commonStartState, type NoticeRecord } from '@/store/common';
+import { loadNotices, markAsRead, useNoticeStore, type NoticeRecord } from '@/api/notice';
 
 import Announcement from './Announcement';
 import { announcementText, announcementView, scrollDecision } from './announcementList';
 
+jest.mock('@/api/notice', () => ({
+  ...jest.requireActual<object>('@/api/notice'),
+  loadNotices: jest.fn(),
+  markAsRead: jest.fn(),
+}));
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
   navigateTo: jest.fn(() => Promise.resolve()),
@@ -72,7 +77,8 @@ describe('Announcement', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    useCommonStore.setState(commonStartState());
+    useNoticeStore.setState({ systemNotices: [] });
+    jest.mocked(markAsRead).mockClear();
     loops = [];
     timings = [];
     jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
@@ -91,12 +97,12 @@ describe('Announcement', () => {
   });
 
   async function mount(notices: NoticeRecord[]) {
-    const getNotices = jest.fn(async () => notices);
-    const markAsRead = jest.fn(async () => undefined);
-    useCommonStore.setState({ systemNotices: notices, getNotices, markAsRead });
+    const getNotices = jest.mocked(loadNotices).mockResolvedValue(notices);
+    jest.mocked(markAsRead).mockResolvedValue(undefined);
+    useNoticeStore.setState({ systemNotices: notices });
     const view = await render(<Announcement />, { lang: 'en_US' });
     await flush();
-    return { view, getNotices, markAsRead };
+    return { view, getNotices, markAsRead: jest.mocked(markAsRead) };
   }
   const measure = async (text: number, window: number) => {
     await fireEvent(screen.getByTestId('announcement-measure'), 'layout', {
@@ -123,7 +129,7 @@ describe('Announcement', () => {
     expect(timings[0]).toMatchObject({ toValue: -850, duration: 42500, useNativeDriver: true });
     expect(timings[1]).toMatchObject({ toValue: 250, duration: 0 });
     // Down to one row: the running loop is kept.
-    await act(async () => useCommonStore.setState({ systemNotices: [row(2, 'UNREAD')] }));
+    await act(async () => useNoticeStore.setState({ systemNotices: [row(2, 'UNREAD')] }));
     await flush();
     expect(loops[0].stop).not.toHaveBeenCalled();
     await view.unmount();
@@ -141,7 +147,7 @@ describe('Announcement', () => {
     await fireEvent.press(screen.getByTestId('announcement-title-7'));
     expect(markAsRead).toHaveBeenCalledWith(7, 'system_announcement');
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/announcement-detail/index?noticeId=7' });
-    await act(async () => useCommonStore.setState({ systemNotices: [row(7, 'READ')] }));
+    await act(async () => useNoticeStore.setState({ systemNotices: [row(7, 'READ')] }));
     await fireEvent.press(screen.getByTestId('announcement-title-7'));
     expect(markAsRead).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('announcement-more'));

@@ -4,7 +4,8 @@ import { Animated, Easing, Text, TouchableOpacity, View, type LayoutChangeEvent 
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { NoticeType } from '@/constants';
-import { useCommonStore, type NoticeRecord } from '@/store';
+import { DASH } from '@/api/schema';
+import { loadNotices, markAsRead, noticeDetailUrl, useNoticeStore, type NoticeRecord } from '@/api/notice';
 import { createComponentStyles } from '@/styles';
 
 import { announcementText, announcementView, MS_PER_POINT, scrollDecision } from './announcementList';
@@ -57,15 +58,13 @@ const { getStyle } = createComponentStyles({
 });
 
 const ANNOUNCEMENT_LIST_PATH = '/pages/announcement/index';
-const ANNOUNCEMENT_DETAIL_PATH = '/pages/announcement-detail/index';
 
 export function handleNoticeClick(row: NoticeRecord): void {
   if (row.readStatus === 'UNREAD') {
-    void useCommonStore.getState().markAsRead(row.noticeId, NoticeType.SYSTEM_ANNOUNCEMENT);
+    void markAsRead(row.noticeId, NoticeType.SYSTEM_ANNOUNCEMENT);
   }
-  void navigateTo({
-    url: `${ANNOUNCEMENT_DETAIL_PATH}?noticeId=${encodeURIComponent(String(row.noticeId))}`,
-  });
+  const url = noticeDetailUrl(row.noticeId);
+  if (url) void navigateTo({ url });
 }
 
 const handleMorePress = () => void navigateTo({ url: ANNOUNCEMENT_LIST_PATH });
@@ -73,7 +72,7 @@ const handleMorePress = () => void navigateTo({ url: ANNOUNCEMENT_LIST_PATH });
 /** The system announcements: all unread ones (or the newest read one) in a line that scrolls when it does not fit. */
 export default function Announcement() {
   const t = useI18n();
-  const systemNotices = useCommonStore((s) => s.systemNotices);
+  const systemNotices = useNoticeStore((s) => s.systemNotices);
   const { unreadCount, shown } = useMemo(() => announcementView(systemNotices), [systemNotices]);
   const label = t('system.announcement.important');
   const fullText = announcementText(label, shown);
@@ -85,7 +84,7 @@ export default function Announcement() {
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
-    void useCommonStore.getState().getNotices(NoticeType.SYSTEM_ANNOUNCEMENT);
+    void loadNotices(NoticeType.SYSTEM_ANNOUNCEMENT);
   }, []);
 
   const stopAnimation = useCallback(() => {
@@ -172,7 +171,7 @@ export default function Announcement() {
               testID={`announcement-title-${row.noticeId}`}
             >
               <Text style={getStyle('announcement__text')} numberOfLines={1}>
-                {`${row.noticeTitle ?? ''}${index < shown.length - 1 ? ', ' : ''}`}
+                {`${row.noticeTitle ?? DASH}${index < shown.length - 1 ? ', ' : ''}`}
               </Text>
             </TouchableOpacity>
           ))}

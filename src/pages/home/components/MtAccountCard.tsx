@@ -4,14 +4,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useKYCAuth } from '@/components/KYCAuth';
 import { hideLoading, navigateTo, showLoading, showModal, showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { LinearGradient } from '@/platform/gradient';
 import { createComponentStyles } from '@/styles';
 import { commafy, firstLetterToUpperCase } from '@/utils/format';
 
 import CardIcon from '../images/icon-mt-card-circ.svg';
 import InfoIcon from '../images/moreInfo.svg';
-import { HOME_PATHS } from '../requests';
+import { recoverMtAccount } from '@/api/home';
 import type { MtAccountSynopsis, RefreshAccounts } from '../types';
 
 const SERVER_NAME_TOAST_MS = 3000;
@@ -81,13 +80,7 @@ async function recover(item: MtAccountSynopsis, refreshFn: RefreshAccounts): Pro
   if (!confirm) return;
   void showLoading({ title: getLocale('common.loading') });
   try {
-    ensureOk(
-      await fetch<CRMReply>({
-        url: HOME_PATHS.recover,
-        method: 'POST',
-        data: { mtLogin: item.mtLogin, mtServerCode: item.mtServerCode },
-      }),
-    );
+    await recoverMtAccount(item);
     hideLoading();
     // Past the load's cache, so the card shows the account unarchived at once.
     refreshFn({ fresh: true });

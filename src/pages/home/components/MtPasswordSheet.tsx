@@ -8,10 +8,9 @@ import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import { PATTERNS } from '@/constants';
 import { showToast } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { ensureOk, fetch, type CRMReply } from '@/network';
 import { createComponentStyles } from '@/styles';
 
-import { HOME_PATHS } from '../requests';
+import { updateMtPassword } from '@/api/home';
 
 export const PASSWORD_SHEET_HEIGHT = 340;
 const SUCCESS_TOAST_MS = 3000;
@@ -80,13 +79,7 @@ function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
 
   const submit = async ({ pwd }: PasswordForm) => {
     try {
-      ensureOk(
-        await fetch<CRMReply>({
-          url: HOME_PATHS.updatePassword,
-          method: 'PUT',
-          data: { id, pwd, ifSendMail: 0, newPassword: pwd },
-        }),
-      );
+      await updateMtPassword(id, pwd);
       reset(EMPTY_FORM);
       void showToast({ title: t('common.success.update'), icon: 'success', duration: SUCCESS_TOAST_MS });
     } catch (error) {

@@ -8,7 +8,7 @@ import { NoticeType, UserType } from '@/constants';
 import { navigateTo, type PageUrl } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { getLocale, useI18n } from '@/locales/lookup';
-import type { NoticeRecord } from '@/store';
+import type { NoticeRecord } from '@/api/notice';
 import { createComponentStyles } from '@/styles';
 
 import AutoChartistIcon from '../images/AutoChartist.svg';

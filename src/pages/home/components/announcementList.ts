@@ -1,4 +1,5 @@
-import type { NoticeRecord } from '@/store';
+import type { NoticeRecord } from '@/api/notice';
+import { DASH } from '@/api/schema';
 
 /** A date text as a time; 0 when there is none or it does not read as a date. */
 function timeOf(text: unknown): number {
@@ -28,7 +29,7 @@ export function announcementView(notices: readonly NoticeRecord[]): Announcement
 
 /** The label, one blank, then the shown titles joined with ", ". */
 export function announcementText(label: string, shown: readonly NoticeRecord[]): string {
-  return `${label} ${shown.map((row) => row.noticeTitle ?? '').join(', ')}`;
+  return `${label} ${shown.map((row) => row.noticeTitle ?? DASH).join(', ')}`;
 }
 
 /** The line scrolls when its full text is wider than the window less this many points. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@test/test-utils';
 
 import { navigateTo } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
-import type { NoticeRecord } from '@/store';
+import type { NoticeRecord } from '@/api/notice';
 
 import { homeHarness } from '../testKit';
 import type { TodayTotals } from '../types';

@@ -2,7 +2,9 @@ import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { reLaunch } from '@/framework/navigation';
 import { fetch } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
-import { commonStartState, useCommonStore } from '@/store/common';
+// The chat stores hand the one sign-out their own.
+import '@/im/stores';
+import { resetUserState, useSessionStore } from '@/store/session';
 import { getCRMToken, setCRMToken } from '@/utils/storage';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
@@ -39,7 +41,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeChat.reset();
   resetFeedback();
-  useCommonStore.setState(commonStartState());
+  resetUserState();
   setCRMToken('crm-token');
 });
 afterEach(() => {
@@ -63,7 +65,7 @@ it.each<[string, boolean]>([
   ['without chat', false],
 ])('a user %s is signed out 1500 ms after the success toast, ending at login', async (_name, ifOpenIM) => {
   fakeChat.loggedIn = ifOpenIM;
-  useCommonStore.setState({ isLogin: true, userInfo: { fullName: 'Lena', ifOpenIM } });
+  useSessionStore.setState({ userInfo: { fullName: 'Lena', ifOpenIM } });
   jest.mocked(fetch).mockResolvedValue({ code: 200 });
   await openAndConfirm();
   expect(fetch).toHaveBeenCalledWith(LOG_OFF);
@@ -78,7 +80,7 @@ it.each<[string, boolean]>([
   await flush(1);
   expect(getCRMToken()).toBeUndefined();
   expect(fakeChat.loggedIn).toBe(false);
-  expect(useCommonStore.getState().userInfo).toEqual(commonStartState().userInfo);
+  expect(useSessionStore.getState().userInfo).toEqual(null);
   expect(toast()).toBeUndefined();
   expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
 });

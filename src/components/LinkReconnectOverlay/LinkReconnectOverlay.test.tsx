@@ -5,8 +5,9 @@ import { WEB_FALLBACK_URL } from '@/config/network';
 import { LangCode } from '@/locales';
 import { useLanguageStore } from '@/store/language';
 
-import { LinkReconnectOverlay } from './LinkReconnectOverlay';
-import { setReconnecting, update, useLinkStatusStore } from './linkStatus';
+import { setReconnecting, update, useLinkStatusStore } from '@/network/linkStatus';
+
+import { LinkReconnectOverlay } from '.';
 
 const OVERLAY = 'link-reconnect-overlay';
 

@@ -29,7 +29,8 @@ export function safeLocale(key: keyof typeof BUILT_IN): string {
   }
 }
 
-export function DefaultFallback({ resetError, scope }: FallbackProps) {
+// The scope names the area in reports only: an internal label means nothing to the user.
+export function DefaultFallback({ resetError }: FallbackProps) {
   const subtitle = safeLocale('errorBoundary.subtitle');
   const retry = () => {
     try {
@@ -41,7 +42,7 @@ export function DefaultFallback({ resetError, scope }: FallbackProps) {
   return (
     <View style={styles.container} testID="error-boundary-fallback">
       <Text style={styles.title}>{safeLocale('errorBoundary.title')}</Text>
-      <Text style={styles.subtitle}>{scope ? `[${scope}] ${subtitle}` : subtitle}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={retry}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/locales/lookup';
 import { colors, spacing, zIndex } from '@/styles/tokens';
 
-import { useReconnectingStore } from './linkStatus';
+import { useReconnectingStore } from '@/network';
 
 /** A heal shorter than this never shows the overlay. */
 export const OVERLAY_SHOW_DELAY_MS = 400;

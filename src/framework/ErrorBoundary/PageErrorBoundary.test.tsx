@@ -53,7 +53,7 @@ describe('PageErrorBoundary', () => {
     expect(screen.queryByText('page content')).toBeNull();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(
-      screen.getByText('[app-root] An error occurred on this page. It has been reported. Please tap retry.'),
+      screen.getByText('An error occurred on this page. It has been reported. Please tap retry.'),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
@@ -124,9 +124,7 @@ describe('DefaultFallback', () => {
     useLanguageStore.setState({ lang: 'vi_VN' });
     await render(<DefaultFallback resetError={() => undefined} scope="app-root" />);
     expect(screen.getByText('Đã xảy ra lỗi')).toBeTruthy();
-    expect(
-      screen.getByText('[app-root] Trang này gặp sự cố. Sự cố đã được báo cáo, vui lòng thử lại.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Trang này gặp sự cố. Sự cố đã được báo cáo, vui lòng thử lại.')).toBeTruthy();
     expect(screen.getByText('Thử lại')).toBeTruthy();
   });
 
