@@ -2,12 +2,11 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useDict, type PickerOption } from '@/api/system';
 import NoticeMessageIcon from '@/assets/icons/notice_message.svg';
 import NoticeSystemIcon from '@/assets/icons/notice_system.svg';
 import Layout from '@/components/Layout';
-import { useDict } from '@/components/hooks';
 import { ReportHeader } from '@/components/Report';
-import type { PickerOption } from '@/components/hooks';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import {
