@@ -8,34 +8,32 @@ import { getClientIp } from '@/network/publicAddress';
 import { request } from './client';
 import { anything, dataReply, envelope, isRecord, maybe, okReply, record, text } from './schema';
 
-export const LOGIN_PATH = '/api/login';
-export const EMP_LOGIN_PATH = '/api/empLogin';
-export const EMP_MFA_LOGIN_PATH = '/api/empMfaLogin';
-export const CAPTCHA_STATUS_PATH = '/api/captchaStatus';
-export const CAPTCHA_IMAGE_PATH = '/api/captchaImage';
-export const LOGIN_USER_TYPE_PATH = '/api/loginUserType';
-export const SEND_MFA_CODE_PATH = '/api/login/sendMfaCaptcha';
+const LOGIN_PATH = '/api/login';
+const EMP_LOGIN_PATH = '/api/empLogin';
+const EMP_MFA_LOGIN_PATH = '/api/empMfaLogin';
+const CAPTCHA_STATUS_PATH = '/api/captchaStatus';
+const CAPTCHA_IMAGE_PATH = '/api/captchaImage';
+const LOGIN_USER_TYPE_PATH = '/api/loginUserType';
+const SEND_MFA_CODE_PATH = '/api/login/sendMfaCaptcha';
 
-export const REGISTER_PATH = '/api/system/register';
-export const IP_LOCATION_PATH = '/api/open/getUserIpInfo';
+const REGISTER_PATH = '/api/system/register';
+const IP_LOCATION_PATH = '/api/open/getUserIpInfo';
 // Values from users, servers and links go into request paths encoded, so each stays one segment.
-export const checkEmailUniquePath = (email: string) =>
+const checkEmailUniquePath = (email: string) =>
   `/api/system/register/checkEmailUnique/${encodeURIComponent(email)}`;
-export const registerCodePath = (email: string) =>
-  `/api/system/register/sendCaptcha/${encodeURIComponent(email)}`;
-export const shareCodePath = (shareUserSetId: string) =>
+const registerCodePath = (email: string) => `/api/system/register/sendCaptcha/${encodeURIComponent(email)}`;
+const shareCodePath = (shareUserSetId: string) =>
   `/api/system/register/share/setting/code/${encodeURIComponent(shareUserSetId)}`;
-export const scViewPath = (sc: string) => `/api/system/register/scView/${encodeURIComponent(sc)}`;
+const scViewPath = (sc: string) => `/api/system/register/scView/${encodeURIComponent(sc)}`;
 
-export const RESET_PASSWORD_PATH = '/api/system/user/pwd/save';
-export const resetCodePath = (email: string) =>
-  `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(email)}`;
+const RESET_PASSWORD_PATH = '/api/system/user/pwd/save';
+const resetCodePath = (email: string) => `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(email)}`;
 
-export const EDIT_PASSWORD_PATH = '/api/user/personal/editPassword';
-export const TOTP_KEY_PATH = '/api/user/personal/totpKey';
-export const MFA_CONFIG_PATH = '/api/user/personal/mfaConfig';
-export const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
-export const LOG_OFF_PATH = '/api/system/user/logOff';
+const EDIT_PASSWORD_PATH = '/api/user/personal/editPassword';
+const TOTP_KEY_PATH = '/api/user/personal/totpKey';
+const MFA_CONFIG_PATH = '/api/user/personal/mfaConfig';
+const EDIT_USER_LANGUAGE_PATH = '/api/user/personal/editUserLanguage';
+const LOG_OFF_PATH = '/api/system/user/logOff';
 
 /** Only a text: tokens and ids are stored or sent back exactly as they came, never a number made text. */
 const str = z
@@ -233,11 +231,11 @@ export async function fetchIpLocation(ip: string | null): Promise<IpLocation | u
 }
 
 /** The device's public address is looked for at most this long before its location is asked. */
-export const IP_LOOKUP_WAIT_MS = 2000;
+const IP_LOOKUP_WAIT_MS = 2000;
 /** A location found stays good this long for every registration page opened. */
-export const IP_LOCATION_STALE_MS = 600000;
+const IP_LOCATION_STALE_MS = 600000;
 // Not bound to a user: the registration page is used signed out.
-export const ipLocationCacheKey = () => 'ip-location';
+const ipLocationCacheKey = () => 'ip-location';
 
 async function lookUpIpLocation(): Promise<IpLocation | undefined> {
   return fetchIpLocation(await getClientIp({ timeoutMs: IP_LOOKUP_WAIT_MS }));

@@ -10,7 +10,7 @@ import { anything, dataReply, id, maybe, okReply, record, rows, text } from './s
 export const DEPOSIT_PATH = '/api/apply/mt/gold/in';
 
 export const WITHDRAWAL_PATH = '/api/apply/mt/gold/out';
-export const WITHDRAWAL_CHECK_PATH = '/api/apply/mt/gold/out/ifApply';
+const WITHDRAWAL_CHECK_PATH = '/api/apply/mt/gold/out/ifApply';
 export const WITHDRAWAL_CODE_PATH = '/api/apply/mt/gold/out/sendCaptcha';
 
 export const COMMISSION_WITHDRAWAL_PATH = '/api/apply/crm/gold/out';

@@ -5,13 +5,12 @@ import { z } from 'zod';
 import { request } from './client';
 import { envelope, maybe, record, text } from './schema';
 
-export const IM_TOKEN_PATH = '/api/getImUserToken';
+const IM_TOKEN_PATH = '/api/getImUserToken';
 export const CHAT_USER_INFO_PATH = '/api/system/user/getInfo/';
 
 export type IMLoginMode = 'android' | 'ios';
 
-export const imTokenPath = (loginMode: IMLoginMode) =>
-  `${IM_TOKEN_PATH}?loginMode=${encodeURIComponent(loginMode)}`;
+const imTokenPath = (loginMode: IMLoginMode) => `${IM_TOKEN_PATH}?loginMode=${encodeURIComponent(loginMode)}`;
 
 // Chat user ids are letters, digits and a few marks; anything else never goes into a path.
 const USER_ID = /^[A-Za-z0-9_.@-]{1,64}$/;

@@ -9,16 +9,16 @@ import { DEFAULT_PAGE_SIZE } from '@/constants';
 import { request } from './client';
 import { bool, dataReply, id, maybe, okReply, record, rows, rowsReply, text } from './schema';
 
-export const ACTIVITY_LIST_PATH = '/api/activity/list';
+const ACTIVITY_LIST_PATH = '/api/activity/list';
 export const ARTICLE_LIST_PATH = '/api/article/list';
-export const TV_PATH = '/api/system/tvSet';
-export const TV_TITLE_PATH = `${TV_PATH}/getTvTitle`;
-export const TV_RESERVED_PATH = `${TV_PATH}/ifReservationTV`;
-export const TV_RESERVE_PATH = `${TV_PATH}/reservation`;
-export const TV_SEND_EMAIL_PATH = `${TV_PATH}/sendEmail`;
-export const TV_SET_TITLE_PATH = `${TV_PATH}/setTvTitle`;
-export const FILE_LIST_PATH = '/api/set/fileUpload/fileList';
-export const SHARE_LINK_PATH = '/api/share/user/set/queryShareLinkByUserId';
+const TV_PATH = '/api/system/tvSet';
+const TV_TITLE_PATH = `${TV_PATH}/getTvTitle`;
+const TV_RESERVED_PATH = `${TV_PATH}/ifReservationTV`;
+const TV_RESERVE_PATH = `${TV_PATH}/reservation`;
+const TV_SEND_EMAIL_PATH = `${TV_PATH}/sendEmail`;
+const TV_SET_TITLE_PATH = `${TV_PATH}/setTvTitle`;
+const FILE_LIST_PATH = '/api/set/fileUpload/fileList';
+const SHARE_LINK_PATH = '/api/share/user/set/queryShareLinkByUserId';
 
 // Rows are keyed and opened by their id: one without an id is nothing a page can use.
 const withId = <T extends { id?: string | number }>(list: T[]): (T & { id: string | number })[] =>

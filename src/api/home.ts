@@ -6,7 +6,7 @@ import { userCacheKey } from './cache';
 import { request } from './client';
 import { anything, dataReply, id, maybe, numeric, okReply, record, rows, text } from './schema';
 
-export const HOME_PATHS = {
+const HOME_PATHS = {
   mtAccount: '/api/home/customer/mtAccount',
   todayData: '/api/home/customer/todayData',
   ibSign: '/api/user/personal/ibSign',

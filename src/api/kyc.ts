@@ -4,9 +4,9 @@ import { z } from 'zod';
 import { request } from './client';
 import { dataReply, maybe, okReply, record, textOf } from './schema';
 
-export const KYC_STATUS_PATH = '/api/apply/kyc/hasApply';
-export const KYC_QUERY_PATH = '/api/apply/kyc/query';
-export const KYC_SAVE_PERSONAL_PATH = '/api/apply/kyc/savePersonal';
+const KYC_STATUS_PATH = '/api/apply/kyc/hasApply';
+const KYC_QUERY_PATH = '/api/apply/kyc/query';
+const KYC_SAVE_PERSONAL_PATH = '/api/apply/kyc/savePersonal';
 export const KYC_SAVE_PATH = '/api/apply/kyc/save';
 
 const KYC_STATUSES = ['CAN_APPLY', 'APPLY', 'REJECTED', 'FREEZE'] as const;

@@ -142,12 +142,12 @@ const mtGroupType = record({
 });
 
 /** One MT type of a live server. */
-export type MtGroupType = z.output<typeof mtGroupType>;
+type MtGroupType = z.output<typeof mtGroupType>;
 
 const mtCustomerGroup = record({ id, name: text });
 
 /** One customer group of a demo server. */
-export type MtCustomerGroup = z.output<typeof mtCustomerGroup>;
+type MtCustomerGroup = z.output<typeof mtCustomerGroup>;
 
 /** A type of the chosen server as a picker option, the record's fields kept. */
 export type MtTypeOption = (MtGroupType | MtCustomerGroup) & { label: string; value: string | number };

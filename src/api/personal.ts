@@ -43,7 +43,7 @@ const voucher = record({
   additionalImg2: id,
   addressProofImg0: id,
 });
-export type VoucherRecord = Partial<z.output<typeof voucher>>;
+type VoucherRecord = Partial<z.output<typeof voucher>>;
 
 /** A bank card or wallet; fields the server sends beyond these stay with the card. */
 const financeCard = record({

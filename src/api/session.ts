@@ -5,7 +5,7 @@ import { request } from './client';
 import { bool, id, isRecord, num, record, text } from './schema';
 
 export const USER_INFO_PATH = '/api/getInfo';
-export const ROUTERS_PATH = '/api/getRouters';
+const ROUTERS_PATH = '/api/getRouters';
 
 const loginUser = record({
   id,

@@ -4,7 +4,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { failureCode, request } from './client';
 import { dataReply, maybe, record, text } from './schema';
 
-export const POINTS_MALL_CODE_PATH = '/api/shopApi/getLoginParam';
+const POINTS_MALL_CODE_PATH = '/api/shopApi/getLoginParam';
 
 const loginCodeReply = dataReply(maybe(record({ code: text })));
 

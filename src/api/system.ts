@@ -17,13 +17,13 @@ export const DICT_PATH = '/api/system/dict/detail';
 
 const DICT_CACHE_PREFIX = 'cache-dict-';
 /** How long a dictionary stays in the cache for the next screen that asks for it. */
-export const DICT_CACHE_MS = 5 * 60 * 1000;
+const DICT_CACHE_MS = 5 * 60 * 1000;
 
 /**
  * The cache keeps the server's own list per code and language; each hook applies its rewrite
  * after reading it, so two filters of one dictionary never see each other's list.
  */
-export const dictCacheKey = (funCode: string, lang: string) => `${DICT_CACHE_PREFIX}${funCode}-${lang}`;
+const dictCacheKey = (funCode: string, lang: string) => `${DICT_CACHE_PREFIX}${funCode}-${lang}`;
 
 /** A text a row cannot do without: a row whose value is no text is dropped from its list. */
 const required = z.unknown().transform(textOf).pipe(z.string());

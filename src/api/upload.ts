@@ -50,7 +50,7 @@ export function privateUploadHeaders(token: string | null | undefined): Record<s
 
 /** What the server read off an ID card; a reading that is no object reads as none. */
 const idCardReading = record({ cardNumber: text, name: text, sex: text, address: text, birthDay: text });
-export type IdCardReading = Partial<z.output<typeof idCardReading>>;
+type IdCardReading = Partial<z.output<typeof idCardReading>>;
 
 const privateUploadReply = record({
   fileId: z.unknown().transform((value, ctx) => {
