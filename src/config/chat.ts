@@ -1,5 +1,4 @@
 // Build settings of the chat. Each is read literally from process.env so the bundler can inline it.
-export { CHAT_ORIGIN } from './network';
 
 /** Which chat client library a build talks through. */
 export type ChatClientKind = 'sandbox' | 'openim' | '';

@@ -1,5 +1,5 @@
-export { CountryPhoneCode, type CountryPhoneCodeRow } from './countryPhoneCode';
-export { GroupSessionTypes, GroupSystemMessageTypes, SystemMessageTypes } from './chat';
+export { CountryPhoneCode } from './countryPhoneCode';
+export { GroupSystemMessageTypes, SystemMessageTypes } from './chat';
 
 /** The server's password levels ("PWD_CIPHER_SPEC"). */
 export type PasswordLevel = 'L1' | 'L2' | 'L3' | 'L4' | 'L5';
@@ -32,7 +32,9 @@ export type NoticeType = (typeof NoticeType)[keyof typeof NoticeType];
 export const tabBarHeight = 78;
 
 // The app is built as a phone app; the web build only serves development and tests.
+/** @public Part of the app shell's environment flags the UI kit reads. */
 export const isRN = true;
+/** @public Part of the app shell's environment flags the UI kit reads. */
 export const isWeb = false;
 
 /** The user type numbers of `userType` in the user information; `UserType[1]` is "ib". */

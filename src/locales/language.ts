@@ -123,6 +123,7 @@ export const getLang = (): string => useLanguageStore.getState().lang;
 
 export const getIsLangChanged = (): boolean => useLanguageStore.getState().isLangChanged;
 
+/** @public Part of the language store's interface for code outside components. */
 export const setIsLangChanged = (flag: boolean): void =>
   useLanguageStore.getState().changeIsLangChanged(flag);
 

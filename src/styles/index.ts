@@ -9,13 +9,6 @@ export {
   type ClassNameOf,
   type ComponentStyles,
 } from './convention';
-export {
-  SHEET_REFERENCE_WIDTH,
-  createSheet,
-  designPxToPoints,
-  pxTransform,
-  scaleSheet,
-  sheetLengthFactor,
-} from './scale';
+export { createSheet, designPxToPoints, pxTransform, sheetLengthFactor } from './scale';
 export { colors, fonts, spacing, zIndex } from './tokens';
 export type * from './types';

@@ -5,7 +5,7 @@ import { DESIGN_WIDTH, DEVICE_RATIO } from './design';
 import type { StyleRecord, StyleSheetMap } from './types';
 
 /** Sheet lengths are written on a layout of this many points, half the design's pixels. */
-export const SHEET_REFERENCE_WIDTH = 375;
+const SHEET_REFERENCE_WIDTH = 375;
 /** Tablets lay the phone layout out at half the scale. */
 const TABLET_DIVISOR_FACTOR = 2;
 
@@ -41,7 +41,7 @@ const UNITLESS = new Set<string>([
   'fontWeight',
 ]);
 
-export function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
+function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     out[key] = typeof value === 'number' && !UNITLESS.has(key) ? value * factor : value;
@@ -49,7 +49,7 @@ export function scaleRecord(record: StyleRecord, factor: number): StyleRecord {
   return out;
 }
 
-export function scaleSheet<Name extends string>(
+function scaleSheet<Name extends string>(
   sheet: StyleSheetMap<Name>,
   factor: number,
 ): Record<Name, StyleRecord> {

@@ -15,7 +15,7 @@ export type ClassList<Name extends string = string> =
   Name | '' | number | boolean | null | undefined | ClassListMap<Name> | readonly ClassList<Name>[];
 // No `length`: texts and lists stay out of this branch (a text's own `link` method would otherwise
 // pass for the class of that name, and a list for a map with no flags).
-export type ClassListMap<Name extends string = string> = { readonly [name in Name]?: unknown } & {
+type ClassListMap<Name extends string = string> = { readonly [name in Name]?: unknown } & {
   readonly length?: never;
 };
 
