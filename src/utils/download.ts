@@ -7,9 +7,9 @@ import { deviceMetrics } from '@/platform/device/metrics';
 import { fileSystem } from '@/platform/fileSystem';
 
 export const SAF_DIRECTORY_KEY = 'download_pdf_saf_directory_uri';
-export const DEFAULT_EXTENSION = '.pdf';
-export const FALLBACK_FOLDER = 'Downloads/files/';
-export const PICKER_START_FOLDER = 'Download';
+const DEFAULT_EXTENSION = '.pdf';
+const FALLBACK_FOLDER = 'Downloads/files/';
+const PICKER_START_FOLDER = 'Download';
 
 // Texts of the download, the same in every language.
 export const DOWNLOAD_TEXTS = {
@@ -20,10 +20,10 @@ export const DOWNLOAD_TEXTS = {
   failed: '下載檔案失敗',
 } as const;
 
-export const FOLDER_FAILED_TOAST_MS = 2000;
-export const SUCCESS_TOAST_MS = 1000;
-export const FAILED_TOAST_MS = 2000;
-export const SHARE_TOAST_MS = 2000;
+const FOLDER_FAILED_TOAST_MS = 2000;
+const SUCCESS_TOAST_MS = 1000;
+const FAILED_TOAST_MS = 2000;
+const SHARE_TOAST_MS = 2000;
 
 // A longer "extension" is part of a name, not a type.
 const MAX_EXTENSION_LENGTH = 10;
