@@ -25,7 +25,7 @@ import { networkChange, type NetworkSeen } from './networkChange';
 import { OutsidePressProvider } from './OutsidePress';
 import { DATE_LOCALE_MAP, updateClient } from './startup';
 
-export const HEARTBEAT_INTERVAL_MS = 15000;
+const HEARTBEAT_INTERVAL_MS = 15000;
 
 // The points-mall banner (and the SVG library its close icon needs) loads once there is a banner to show.
 const LazyAdvertisement = lazy(() =>
@@ -44,7 +44,7 @@ function AdvertisementWhenShown() {
 }
 
 /** The tab labels, in tab-bar order. */
-export const TAB_LABELS: readonly { index: number; key: LookupKey }[] = [
+const TAB_LABELS: readonly { index: number; key: LookupKey }[] = [
   { index: 0, key: 'tabBar.home' },
   { index: 1, key: 'tabBar.application' },
   { index: 2, key: 'tabBar.message' },

@@ -1,2 +1,1 @@
-// Phones read one bundle: there are no chunks to look up.
-export function installChunkTable(): void {}
+// Phones read one bundle: there are no chunks to look up, so this variant does nothing.

@@ -1,2 +1,1 @@
-// Phones read one bundle: there are no chunks to fetch ahead.
-export function fetchFirstChunks(): void {}
+// Phones read one bundle: there are no chunks to fetch ahead, so this variant does nothing.

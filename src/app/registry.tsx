@@ -16,7 +16,7 @@ import { installWebFont } from '@/styles/webFont';
 import { useCatalogsReady } from '@/locales/loading';
 import { firstPageLoad } from './firstPage';
 
-export const APP_NAME = 'Ostrel澄岳';
+const APP_NAME = 'Ostrel澄岳';
 
 installTestHooks();
 installWebFont();

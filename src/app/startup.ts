@@ -43,7 +43,10 @@ setSignOutHandler(signOut);
 step('outside links', watchOutsideLinks);
 step('network monitor', configureNetState);
 
-/** The one promise of the start-up API base; read only by the boot handler. */
+/**
+ * The one promise of the start-up API base; read only by the boot handler.
+ * @public Exported as part of the start-up module's interface.
+ */
 export const domainBootPromise: Promise<string | null> = (() => {
   try {
     return afterFirstPage(startDomainBoot);

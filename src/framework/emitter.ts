@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** The events of the app bus and what each carries. */
-export interface AppEvents {
+interface AppEvents {
   APP_FOREGROUND: undefined;
   PLAY_LIVE_RING: undefined;
   STOP_LIVE_RING: undefined;
@@ -14,8 +14,8 @@ export interface AppEvents {
   OPEN_USER_PROFILE: { userID: string };
 }
 
-export type AppEventName = keyof AppEvents;
-export type AppEventListener<N extends AppEventName> = (payload: AppEvents[N]) => void;
+type AppEventName = keyof AppEvents;
+type AppEventListener<N extends AppEventName> = (payload: AppEvents[N]) => void;
 
 type EmitArgs<N extends AppEventName> = AppEvents[N] extends undefined ? [] : [payload: AppEvents[N]];
 

@@ -1,7 +1,7 @@
 import { navigateTo } from './navigation';
 import { WEBVIEW_PAGE_PATH, type PageUrl } from './routes';
 
-export const WEBVIEW_PAGE = WEBVIEW_PAGE_PATH;
+const WEBVIEW_PAGE = WEBVIEW_PAGE_PATH;
 
 export interface LoadWebOptions {
   url: string;
@@ -19,7 +19,7 @@ function encodeValue(value: string): string {
   return encodeURIComponent(value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD')));
 }
 
-export function buildWebViewUrl({ url, title = '', right, open, certified = true }: LoadWebOptions): PageUrl {
+function buildWebViewUrl({ url, title = '', right, open, certified = true }: LoadWebOptions): PageUrl {
   const query: [string, string][] = [
     ['certified', certified ? 'true' : 'false'],
     ['title', title],

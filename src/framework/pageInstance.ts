@@ -43,7 +43,7 @@ export function patchChrome(key: string, change: Partial<PageChrome>): void {
   usePageChromeStore.setState((s) => ({ pages: { ...s.pages, [key]: { ...s.pages[key], ...change } } }));
 }
 
-export function dropChrome(key: string): void {
+function dropChrome(key: string): void {
   usePageChromeStore.setState((s) => {
     const pages = { ...s.pages };
     delete pages[key];

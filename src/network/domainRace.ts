@@ -41,10 +41,10 @@ export interface DomainRaceDeps {
   random?: () => number;
 }
 
-export const DEFAULT_CACHE_KEY = 'cached-domain';
-export const DEFAULT_PROBE_TIMEOUT_MS = 5000;
-export const DEFAULT_OVERALL_TIMEOUT_MS = 8000;
-export const POOL_CONCURRENCY = 10;
+const DEFAULT_CACHE_KEY = 'cached-domain';
+const DEFAULT_PROBE_TIMEOUT_MS = 5000;
+const DEFAULT_OVERALL_TIMEOUT_MS = 8000;
+const POOL_CONCURRENCY = 10;
 // An abort this close to a probe's own limit is its time-out, not the race's abort.
 const TIMEOUT_MARGIN_MS = 200;
 

@@ -44,5 +44,3 @@ export function feedbackToast(options: FeedbackToastOptions = {}): void {
   void showToast({ title, icon, duration });
   if (onClose) setTimeout(onClose, duration);
 }
-
-export default feedbackToast;

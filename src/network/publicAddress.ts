@@ -202,10 +202,12 @@ export function warmUpClientIp(): void {
   void getClientIp();
 }
 
+/** @public Part of the address module's interface: the cached address, without probing. */
 export function peekClientIp(): string | null {
   return cachedAddress;
 }
 
+/** @public Part of the address module's interface: which probe found the cached address. */
 export function peekClientIpSource(): string | null {
   return cachedSource;
 }

@@ -387,8 +387,6 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
   }
 }
 
-export default fetch;
-
 // ---------------------------------------------------------------------------------------------
 // Reply check for pages
 

@@ -8,13 +8,13 @@ import { getCRMToken, getLanguage, onCRMTokenChange, storage, STORAGE_KEYS } fro
 
 import { setDefaultLanguage } from './language';
 
-export type { LoginUserInfo, RouterEntry, UserInfoReply } from '@/api/session';
+export type { LoginUserInfo, RouterEntry } from '@/api/session';
 
 /** The second factor: e-mail code or authenticator code; null for none. */
 export type MfaType = 'email' | 'totp';
 
 /** Where one of the session's loads stands for the current token. */
-export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
+type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
 export interface SessionState {
   token: string | undefined;
@@ -69,13 +69,14 @@ export const isSignedIn = (): boolean => useSessionStore.getState().token !== un
 export const useIsSignedIn = (): boolean => useSessionStore((state) => state.token !== undefined);
 
 /** Absent, null and the empty text all mean no second factor. */
-export function toMfaType(value: unknown): MfaType | null {
+function toMfaType(value: unknown): MfaType | null {
   return value === 'email' || value === 'totp' ? value : null;
 }
 
 export const updateKycAuth = (flag: boolean): void => useSessionStore.setState({ kycAuth: flag });
 export const updateMfaType = (type: MfaType | string | null | undefined): void =>
   useSessionStore.setState({ mfaType: toMfaType(type) });
+/** @public One of the session store's plain setters, for code outside components. */
 export const updateShouldSignIBProtocol = (flag: boolean): void =>
   useSessionStore.setState({ shouldSignIBProtocol: flag });
 

@@ -25,14 +25,14 @@ import { useNavigationChanges } from '../navigationState';
 import { pointsDrawUrl } from './mallUrl';
 
 /** The tab pages, as the page stack names them without the leading slash. */
-export const TAB_PAGE_PATHS: readonly string[] = [
+const TAB_PAGE_PATHS: readonly string[] = [
   'pages/home/index',
   'pages/apply/index',
   'pages/message/index',
   'pages/personal/index',
 ];
 
-export const BANNER_ANIMATION_MS = 700;
+const BANNER_ANIMATION_MS = 700;
 const BIG_WIDTH = 175;
 const BIG_HEIGHT = 200; // advertisement-phone.png is 350 x 400
 const SMALL_WIDTH = 60;

@@ -1,7 +1,7 @@
 export const FILTERED = '[Filtered]';
 
 /** A key whose lower-case name holds one of these has its value replaced, whatever it is. */
-export const SENSITIVE_KEY_FRAGMENTS = [
+const SENSITIVE_KEY_FRAGMENTS = [
   'password',
   'passwd',
   'pwd',

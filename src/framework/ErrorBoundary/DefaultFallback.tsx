@@ -19,7 +19,7 @@ const BUILT_IN = {
   'errorBoundary.retry': 'Retry',
 } as const satisfies Partial<Record<LookupKey, string>>;
 
-export function safeLocale(key: keyof typeof BUILT_IN): string {
+function safeLocale(key: keyof typeof BUILT_IN): string {
   const builtIn = BUILT_IN[key];
   try {
     const text = getLocale(key, undefined, builtIn);

@@ -3,9 +3,9 @@ import { type ComponentType, type ReactNode } from 'react';
 import { errorReporting } from '@/platform/errorReporting';
 import { DefaultFallback, type FallbackProps } from './DefaultFallback';
 
-export { DefaultFallback, safeLocale, type FallbackProps } from './DefaultFallback';
+export { DefaultFallback } from './DefaultFallback';
 
-export const SCOPE_TAG = 'errorBoundary.scope';
+const SCOPE_TAG = 'errorBoundary.scope';
 
 export interface PageErrorBoundaryProps {
   children?: ReactNode;
