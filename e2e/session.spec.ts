@@ -11,6 +11,8 @@ const CUSTOMER = 'lena.hoffmann@example.com';
 const HOME = '/pages/home/index';
 
 test.use({ locale: 'en-US' });
+// English whatever the user's own language, so the texts below are known.
+test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('ostrel:language', 'en_US')));
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
