@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useRequest } from 'ahooks';
 
+import { useIbBalance } from '@/api/ib';
 import BackWhite from '@/assets/icons/back.svg';
+import Empty from '@/components/Empty';
 import Layout from '@/components/Layout';
 import { navigationBack } from '@/components/navigationBack';
-import { hideLoading, showLoading, type PageProps } from '@/framework';
+import { HOME_PAGE_PATH, hideLoading, showLoading, switchTab, type PageProps } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
 import { createComponentStyles } from '@/styles';
@@ -18,8 +19,7 @@ import FundDynamic from './components/FundDynamic';
 import IbDynamic from './components/IbDynamic';
 import Rank from './components/Rank';
 import TransDynamic from './components/TransDynamic';
-import { getIbData, IB_PATHS } from './requests';
-import type { IbBalanceStat } from './types';
+import { useIbGate, useIsIb } from './useIbGate';
 
 const { getStyle } = createComponentStyles({
   'ib-detail__card': { position: 'relative', overflow: 'hidden' },
@@ -37,37 +37,11 @@ const { getStyle } = createComponentStyles({
 const BAND_COLOURS = ['rgba(255, 245, 236, 1)', 'rgba(255, 255, 255, 1)'] as const;
 const BACK_ICON = getStyle('page-header-left__icon');
 
-/** The IB dashboard: the commission balance with its shortcuts, then the statistics sections. */
-export default function IBDetail(_props: Partial<PageProps>) {
+const showPageLoading = () => showLoading({ title: getLocale('common.loading'), mask: false });
+
+/** The page frame with its header: the back arrow and the title. */
+function Frame({ children }: { children: ReactNode }) {
   const t = useI18n();
-  // The key of our loading toast while the balance request runs.
-  const toast = useRef<number | undefined>(undefined);
-
-  const { data, loading } = useRequest(
-    async () => {
-      const key = showLoading({ title: getLocale('common.loading'), mask: false });
-      toast.current = key;
-      try {
-        return await getIbData<IbBalanceStat>(IB_PATHS.balance);
-      } finally {
-        toast.current = undefined;
-        hideLoading(key);
-      }
-    },
-    { onError: (error) => console.warn('获取账户信息失败: ', error) },
-  );
-
-  // Leaving before the answer takes the loading toast along.
-  useEffect(
-    () => () => {
-      if (toast.current !== undefined) hideLoading(toast.current);
-    },
-    [],
-  );
-
-  // Nothing until the balance has settled, so the sections start their loads only then.
-  if (loading && !data) return null;
-
   return (
     <Layout>
       <View style={getStyle(['page-header', 'page-header-horizontal'])}>
@@ -83,6 +57,40 @@ export default function IBDetail(_props: Partial<PageProps>) {
           <Text style={getStyle('page-header-left-content__title')}>{t('ib.pageTitle')}</Text>
         </View>
       </View>
+      {children}
+    </Layout>
+  );
+}
+
+/** The commission balance with its shortcuts, then the statistics sections. */
+function Dashboard() {
+  const ready = useIsIb();
+  // The key of our loading toast while the balance request runs.
+  const toast = useRef<number | undefined>(undefined);
+
+  const { data, loading } = useIbBalance(ready, {
+    onBefore: () => {
+      toast.current = showPageLoading();
+    },
+    onFinally: () => {
+      if (toast.current !== undefined) hideLoading(toast.current);
+      toast.current = undefined;
+    },
+  });
+
+  // Leaving before the answer takes the loading toast along.
+  useEffect(
+    () => () => {
+      if (toast.current !== undefined) hideLoading(toast.current);
+    },
+    [],
+  );
+
+  // Nothing until the balance has settled, so the sections start their loads only then.
+  if (loading && !data) return null;
+
+  return (
+    <Frame>
       <Balance balance={data?.crmBalance} />
       <View style={getStyle(['page-card', 'ib-detail__card'])} testID="ib-detail-content">
         <LinearGradient colors={BAND_COLOURS} style={getStyle('ib-detail__band')} />
@@ -96,6 +104,37 @@ export default function IBDetail(_props: Partial<PageProps>) {
           <Rank />
         </View>
       </View>
-    </Layout>
+    </Frame>
   );
+}
+
+/**
+ * The IB dashboard. Until the session knows the user it shows only the loading toast and asks for
+ * nothing; a user who is not an IB goes back to the home tab, and a user who failed to load sees the
+ * empty state.
+ */
+export default function IBDetail(_props: Partial<PageProps>) {
+  const gate = useIbGate();
+
+  useEffect(() => {
+    if (gate !== 'pending') return undefined;
+    const key = showPageLoading();
+    return () => hideLoading(key);
+  }, [gate]);
+
+  useEffect(() => {
+    if (gate === 'other') void switchTab({ url: HOME_PAGE_PATH });
+  }, [gate]);
+
+  if (gate === 'ib') return <Dashboard />;
+  if (gate === 'failed') {
+    return (
+      <Frame>
+        <View testID="ib-detail-failed">
+          <Empty />
+        </View>
+      </Frame>
+    );
+  }
+  return null;
 }

@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ChartLibrary } from '@/components/ChartHost/types';
+import type { UserType } from '@/constants';
 import type { CRMReply, FetchOptions } from '@/network';
+import { useSessionStore } from '@/store/session';
 
 export interface MadeChart {
   surface: unknown;
@@ -72,6 +74,17 @@ export function createFakeServer(routes: Record<string, Route> = {}) {
     to: (path: string) => sent.filter((request) => request.path === path),
   };
   return server;
+}
+
+/** A signed-in session whose user and route tree have loaded; the dashboard's sections run for an IB only. */
+export function signInAs(userType: UserType | undefined): void {
+  useSessionStore.setState({
+    token: 'crm-test',
+    userInfo: { userType },
+    userStatus: 'ready',
+    routers: [],
+    routersStatus: 'ready',
+  });
 }
 
 /** A promise that a test settles when it wants the answer to arrive. */

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
+import type { CapitalLinePoint } from '@/api/ib';
 import { useI18n } from '@/locales/lookup';
 
-import type { CapitalLinePoint } from '../types';
 import ChartBox from './ChartBox';
 import ChartHost from './ChartHost';
 import { dualAxesOption } from './options';

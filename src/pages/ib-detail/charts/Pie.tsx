@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { shown } from '@/api/schema';
 import { useI18n, type Translate } from '@/locales/lookup';
 import { colors, createComponentStyles, fonts } from '@/styles';
 
@@ -39,7 +40,7 @@ function SideLegend({ data, t }: { data: readonly PieItem[]; t: Translate }) {
           />
           <View>
             <Text style={getStyle('ib-pie-legend__name')}>{t(`common.${item.name}`)}</Text>
-            <Text style={getStyle('ib-pie-legend__value')}>{item.value}</Text>
+            <Text style={getStyle('ib-pie-legend__value')}>{shown(item.value)}</Text>
           </View>
         </View>
       ))}

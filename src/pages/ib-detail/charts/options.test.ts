@@ -41,7 +41,14 @@ describe('pieOption', () => {
 describe('lineOption', () => {
   const customerDays = [
     { day: '03-30', newUserCount: 1, newIbCount: 2, newMTCount: 3, newGoldCount: 4, newTradeCount: 5 },
-    { day: '03-31', newUserCount: 0, newIbCount: null, newMTCount: 1, newGoldCount: 0, newTradeCount: 2 },
+    {
+      day: '03-31',
+      newUserCount: 0,
+      newIbCount: undefined,
+      newMTCount: 1,
+      newGoldCount: 0,
+      newTradeCount: 2,
+    },
   ];
 
   it.each([

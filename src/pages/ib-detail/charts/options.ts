@@ -2,9 +2,9 @@
 // the rest is the chart library's defaults.
 import type { EChartsCoreOption } from 'echarts/core';
 
+import type { CapitalLinePoint, CustomerLinePoint, IbLinePoint, TradeDynamicPoint } from '@/api/ib';
+import { shown } from '@/api/schema';
 import type { Translate } from '@/locales/lookup';
-
-import type { CapitalLinePoint, CustomerLinePoint, IbLinePoint, TradeDynamicPoint } from '../types';
 
 export type ChartOption = EChartsCoreOption;
 
@@ -17,10 +17,10 @@ export const FUND_COLOURS = { deposit: '#C67D39', withdraw: '#222222', netDeposi
 type Value = number | string | null | undefined;
 const plain = (value: Value) => value ?? null;
 
-/** A ring slice: `name` is a short key ("ba", "direct") whose text is "common.<name>". */
+/** A ring slice: `name` is a short key ("ba", "direct") whose text is "common.<name>"; no value when the server sent none. */
 export interface PieItem {
   name: 'ba' | 'direct';
-  value: number;
+  value: number | undefined;
 }
 
 export const ringColour = (index: number): string => RING_PALETTE[index % RING_PALETTE.length];
@@ -45,7 +45,7 @@ export function pieOption(
         labelLine: { show: false },
         data: data.map((item, i) => ({
           name: t(`common.${item.name}`),
-          value: item.value,
+          value: item.value ?? null,
           itemStyle: { color: ringColour(i) },
         })),
       },
@@ -130,7 +130,7 @@ export function lineOption<M extends LineMemberName>(
 ): ChartOption {
   const spec = LINE_MEMBERS[member] as LineMember<LinePointOf[M]>;
   return {
-    ...lineFrame(data.map((point) => point.day)),
+    ...lineFrame(data.map((point) => shown(point.day))),
     color: LINE_PALETTE.slice(0, spec.series.length),
     series: spec.series.map(({ nameKey, field }) => ({
       name: t(nameKey),
@@ -154,7 +154,7 @@ const FUND_STACK = 'fund';
 export function dualAxesOption(data: readonly CapitalLinePoint[], t: Translate): ChartOption {
   const stacked = { stack: FUND_STACK, stackStrategy: 'samesign' } as const;
   return {
-    ...lineFrame(data.map((point) => point.day)),
+    ...lineFrame(data.map((point) => shown(point.day))),
     color: [FUND_COLOURS.deposit, FUND_COLOURS.withdraw, FUND_COLOURS.netDeposit],
     series: [
       {

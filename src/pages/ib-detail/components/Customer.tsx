@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRequest } from 'ahooks';
 
+import { useIbCustomerStat } from '@/api/ib';
+import { DASH } from '@/api/schema';
 import Grid from '@/components/Grid';
 import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles';
 
 import { Pie, type PieItem } from '../charts';
 import CustomerIcon from '../images/icon-customer.svg';
-import { getIbData, IB_PATHS } from '../requests';
-import type { IbCustomerStat } from '../types';
+import { useIsIb } from '../useIbGate';
 import CardItem from './CardItem';
 import SectionTitle from './SectionTitle';
 import { sectionStyles } from './sectionStyles';
@@ -31,26 +31,26 @@ const NO_SLICES: readonly PieItem[] = [];
 export const countText = (count: unknown): string =>
   count === undefined || count === null || count === 0 || count === '' ? '-' : String(count);
 
-const sliceValue = (count: unknown): number => Number(count) || 0;
-
 /** The IB's customers: a ring of IBs and direct clients, and four counts. */
 export default function Customer() {
   const t = useI18n();
-  const { data, loading } = useRequest(() => getIbData<IbCustomerStat>(IB_PATHS.customer), {
-    onError: (error) => console.warn('获取IB数据失败: ', error),
-  });
+  const { data, loading } = useIbCustomerStat(useIsIb());
 
+  // A count the server did not send as a number is no slice of zero: with neither there is no ring.
   const slices = useMemo<readonly PieItem[]>(
     () =>
-      data
+      data && (data.ibCount !== undefined || data.clientCount !== undefined)
         ? [
-            { name: 'ba', value: sliceValue(data.ibCount) },
-            { name: 'direct', value: sliceValue(data.clientCount) },
+            { name: 'ba', value: data.ibCount },
+            { name: 'direct', value: data.clientCount },
           ]
         : NO_SLICES,
     [data],
   );
-  const total = slices.reduce((sum, slice) => sum + slice.value, 0);
+  // A total of the counts that came would be a figure the server never sent.
+  const total = slices.some((slice) => slice.value === undefined)
+    ? DASH
+    : slices.reduce((sum, slice) => sum + (slice.value ?? 0), 0);
 
   return (
     <View style={getStyle('ib-section')} testID="ib-customer">

@@ -1,18 +1,18 @@
+import { useState } from 'react';
+
+import { periodText, useCustomerLine } from '@/api/ib';
 import { useI18n } from '@/locales/lookup';
 
 import { MultipleLineChart } from '../charts';
 import CustomerTrackIcon from '../images/icon-customer-track.svg';
-import { getIbList, IB_PATHS } from '../requests';
-import type { CustomerLinePoint } from '../types';
+import { useIsIb } from '../useIbGate';
 import TrendSection from './TrendSection';
-import { useTrend } from './useTrend';
-
-const load = (query: string) => getIbList<CustomerLinePoint>(`${IB_PATHS.customerLine}?${query}`);
 
 /** New users, IBs, accounts, depositors and traders per day. */
 export default function CustomerTrack() {
   const t = useI18n();
-  const { data, loading, setPeriod } = useTrend(load, 'CustomerTrack');
+  const [period, setPeriod] = useState(() => periodText('week'));
+  const { data, loading } = useCustomerLine(period, useIsIb());
   return (
     <TrendSection
       title={t('ib.customerTrack')}

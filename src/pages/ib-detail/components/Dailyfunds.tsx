@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRequest } from 'ahooks';
 
+import { periodText, useIbDailyFunds, type IbDailyFunds, type IbDailyLots } from '@/api/ib';
+import { DASH } from '@/api/schema';
 import Grid from '@/components/Grid';
 import { useI18n, type Translate } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 import { formatToUSD } from '@/utils/format';
 
 import DailyFundsIcon from '../images/icon-daily-funds.svg';
-import { getIbData, IB_PATHS, periodText } from '../requests';
-import type { IbDailyFunds, IbDailyLots } from '../types';
+import { useIsIb } from '../useIbGate';
 import CardItem from './CardItem';
 import PeriodTabs from './PeriodTabs';
 import SectionTitle from './SectionTitle';
@@ -26,9 +26,12 @@ const { getStyle: ownStyle } = createComponentStyles({
 
 const GRID_GAP = 24;
 
+type FundField = 'mtGoldIn' | 'mtGoldOut' | 'mtGold' | 'crmGoldRebate' | 'crmGoldOut' | 'crmTrans';
+type LotsField = 'mtLots' | 'activeTrades';
+
 type Card =
-  | { titleKey: Parameters<Translate>[0]; from: 'funds'; field: keyof IbDailyFunds; tip?: true }
-  | { titleKey: Parameters<Translate>[0]; from: 'lots'; field: keyof IbDailyLots };
+  | { titleKey: Parameters<Translate>[0]; from: 'funds'; field: FundField & keyof IbDailyFunds; tip?: true }
+  | { titleKey: Parameters<Translate>[0]; from: 'lots'; field: LotsField & keyof IbDailyLots };
 
 const CARDS: readonly Card[] = [
   { titleKey: 'ib.dailyFunds.mtGoldIn', from: 'funds', field: 'mtGoldIn' },
@@ -47,38 +50,17 @@ export function netDepositTip(t: Translate): string {
   return `${t('ib.dailyFunds.mtGold')} = ${parts.join('-')}`;
 }
 
-// Absent, null and 0 all count as 0.
-const dollars = (amount: unknown) => formatToUSD((amount as number | string | null | undefined) || 0);
-const asReceived = (figure: unknown) => (figure as number | string | null | undefined) || 0;
+// The reply reads a sum the server left out (or null) as 0; "-" is for what did not load or is no number.
+const dollars = (amount: number | undefined) => (amount === undefined ? DASH : formatToUSD(amount));
+const asReceived = (figure: number | string | undefined) => figure ?? DASH;
 
 /** Money and activity of the last 7 or 30 days, with the net-deposit formula in a tip. */
 export default function Dailyfunds() {
   const t = useI18n();
   const [period, setPeriod] = useState(() => periodText('week'));
 
-  // A failure empties the figures: the cards then read 0 rather than the previous period's.
-  const { data: funds } = useRequest(
-    async () => {
-      try {
-        return await getIbData<IbDailyFunds>(`${IB_PATHS.capitalDays}?${period}`);
-      } catch (error) {
-        console.warn('获取每日资金数据失败: ', error);
-        return undefined;
-      }
-    },
-    { refreshDeps: [period] },
-  );
-  const { data: lots } = useRequest(
-    async () => {
-      try {
-        return await getIbData<IbDailyLots>(`${IB_PATHS.capitalLotsDays}?${period}`);
-      } catch (error) {
-        console.warn(error);
-        return undefined;
-      }
-    },
-    { refreshDeps: [period] },
-  );
+  // A failure empties the figures: the cards then read "-" rather than the previous period's.
+  const { funds, lots } = useIbDailyFunds(period, useIsIb());
 
   const tip = useMemo(() => netDepositTip(t), [t]);
 

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
+import { periodText, type PeriodKind } from '@/api/ib';
 import TabButtonGroup, { type TabButton } from '@/components/TabButtonGroup';
 import { useI18n } from '@/locales/lookup';
 import type { StyleRecord } from '@/styles';
-
-import { periodText, type PeriodKind } from '../requests';
 
 export interface PeriodTabsProps {
   /** Called with the period text of the tapped tab, worked out from the date of the tap. */

@@ -1,20 +1,17 @@
 import { fireEvent, flush, render, screen, within } from '@test/test-utils';
 
+import { clearRankCache, IB_PATHS } from '@/api/ib';
+import { UserType } from '@/constants';
 import { LangCode } from '@/locales';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
 import { resetUserState } from '@/store/session';
 
-import { IB_PATHS } from '../requests';
-import { createFakeServer, ok, type Route } from '../testing.fake';
+import { createFakeServer, ok, signInAs, type Route } from '../testing.fake';
 import Rank from './Rank';
-import { clearRankCache } from './rankCache';
 import { rankValue } from './RankList';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const NOW = new Date(2024, 2, 31, 10, 0, 0);
 const TODAY = 'startTime=2024-03-31&endTime=2024-03-31';
@@ -34,8 +31,11 @@ const top: Route = (query) => ok(query.get('topType') === 'TV' ? [row(1, 12.345)
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A reply of the wrong shape is logged on purpose.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearRankCache();
   useLanguageStore.setState({ lang: LangCode.en_US });
+  signInAs(UserType.ib);
   server = createFakeServer({ [IB_PATHS.top]: top });
   jest.mocked(fetch).mockImplementation((options) => server.fetch(options));
 });
@@ -122,8 +122,31 @@ describe('Rank', () => {
     [12.345, 'TV', '12.345'],
     ['1,000.00 USD', 'GO', '1,000.00 USD'],
     ['8', 'TV', '8'],
+    [undefined, 'GI', '-'],
+    [undefined, 'TV', '-'],
   ] as const)('%p on %s reads %p', (value, tab, text) => {
     expect(rankValue(value, tab)).toBe(text);
+  });
+
+  it('drops rows that are no records, keeps the places in order, and shows "-" for an endless figure', async () => {
+    server.routes[IB_PATHS.top] = () =>
+      ok([null, row(1), 'x', { ...row(2), dataValue: Number.POSITIVE_INFINITY }, [row(3)]]);
+    await render(<Rank />);
+    await flush(100);
+    expect(screen.getByTestId('ib-rank-row-1')).toHaveTextContent('Client 1client1@example.com$100.00');
+    expect(screen.getByTestId('ib-rank-row-2')).toHaveTextContent('Client 2client2@example.com-');
+    expect(screen.queryByTestId('ib-rank-row-3')).toBeNull();
+  });
+
+  it('a text where the list belongs fails: "No data", and it is not kept', async () => {
+    server.routes[IB_PATHS.top] = () => ok('abc');
+    const view = await render(<Rank />);
+    await flush(100);
+    expect(pane('GI')).toHaveTextContent('No data');
+    await view.unmount();
+    await render(<Rank />);
+    await flush(100);
+    expect(asked()).toHaveLength(2);
   });
 
   it('shows the volume tab raw', async () => {
@@ -165,6 +188,7 @@ describe('Rank', () => {
     await second.unmount();
 
     resetUserState();
+    signInAs(UserType.ib);
     await render(<Rank />);
     await flush(100);
     expect(asked()).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useRequest } from 'ahooks';
 
+import { periodText, useIbRank } from '@/api/ib';
 import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import { useI18n } from '@/locales/lookup';
@@ -10,10 +10,8 @@ import { colors, createComponentStyles, spacing } from '@/styles';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 
 import RankIcon from '../images/icon_rank.svg';
-import { getIbList, IB_PATHS, periodText } from '../requests';
-import type { IbRankEntry } from '../types';
+import { useIsIb } from '../useIbGate';
 import PopoverMenu from './PopoverMenu';
-import { keepRank, rankKey, readRank, RANK_STALE_MS, type RankResult } from './rankCache';
 import RankList from './RankList';
 import SectionTitle from './SectionTitle';
 import { STRATEGY_TABS, Strategy } from './Strategy';
@@ -22,7 +20,6 @@ import { sectionStyles } from './sectionStyles';
 export type RankPeriodKey = 'today' | '7day';
 
 const PERIOD_KIND = { today: 'today', '7day': 'week' } as const;
-const RANK_DEBOUNCE_MS = 100;
 
 const { getStyle } = sectionStyles;
 const { getStyle: ownStyle } = createComponentStyles({
@@ -44,28 +41,8 @@ export default function Rank() {
   const [type, setType] = useState<Strategy>(Strategy.GI);
   const [periodKey, setPeriodKey] = useState<RankPeriodKey>('today');
   const [period, setPeriod] = useState(() => periodText('today'));
-  const key = rankKey(type, period);
-
-  const { data, loading } = useRequest(
-    async (): Promise<RankResult> => {
-      try {
-        const rows = await getIbList<IbRankEntry>(`${IB_PATHS.top}?${period}&topType=${type}`);
-        return { key, rows: rows ?? [] };
-      } catch (error) {
-        console.warn('[Rank]', error);
-        return { key };
-      }
-    },
-    {
-      refreshDeps: [period, type],
-      debounceWait: RANK_DEBOUNCE_MS,
-      cacheKey: key,
-      staleTime: RANK_STALE_MS,
-      // Answers are kept under the key they were asked for, which a late answer may no longer be.
-      setCache: keepRank,
-      getCache: () => readRank(key),
-    },
-  );
+  // Until the answer for this type and period is in (the debounce wait included), the pane loads.
+  const { result, loading } = useIbRank(type, period, useIsIb());
 
   const choosePeriod = (next: RankPeriodKey) => {
     if (next === periodKey) return;
@@ -83,8 +60,6 @@ export default function Rank() {
     [t],
   );
 
-  // Until the answer for this type and period is in (the debounce wait included), the pane loads.
-  const result = data?.key === key ? data : undefined;
   const pane = () => {
     const text = (label: string) => <Text style={ownStyle('ib-rank__pane-text')}>{label}</Text>;
     if (loading || !result) return text(t('common.pageLoading'));

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { IbRankEntry } from '@/api/ib';
+import { DASH } from '@/api/schema';
 import List from '@/components/List';
 import ListItem from '@/components/ListItem';
 import { colors, createComponentStyles, fonts } from '@/styles';
 import { formatToUSD } from '@/utils/format';
 
-import type { IbRankEntry } from '../types';
 import { Strategy } from './Strategy';
 import { TOP_ICON_SIZE, topIcon } from './topIcon';
 
@@ -22,11 +23,15 @@ const { getStyle } = createComponentStyles({
   'ib-rank-list__value': { fontFamily: fonts.figures, fontSize: 18, color: colors.text, textAlign: 'right' },
 });
 
-/** Dollars for a number on every tab but the volume one; a volume or a text as it came. */
+/** Dollars for a number on every tab but the volume one; a volume or a text as it came; "-" for none. */
 export function rankValue(value: IbRankEntry['dataValue'], tabKey: Strategy): string {
   if (typeof value === 'number' && tabKey !== Strategy.TV) return formatToUSD(value);
-  return value === null || value === undefined ? '' : String(value);
+  return value === undefined || value === '' ? DASH : String(value);
 }
+
+// A row is drawn again by its user; one the server sent without keeps its place instead.
+const rowKey = (entry: IbRankEntry, index: number) =>
+  entry.userId === undefined ? `place-${index + 1}` : `user-${entry.userId}`;
 
 const MEDAL = getStyle('ib-rank-list__medal');
 
@@ -55,7 +60,7 @@ function RankList({ list, tabKey }: RankListProps) {
     <List>
       {list.map((entry, i) => (
         <ListItem
-          key={String(entry.userId)}
+          key={rowKey(entry, i)}
           title={entry.fullName}
           subTitle={entry.email}
           arrowLeftIcon={<Place index={i} />}

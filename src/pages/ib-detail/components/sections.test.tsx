@@ -1,22 +1,30 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
+import { IB_PATHS } from '@/api/ib';
+import { UserType } from '@/constants';
 import { LangCode } from '@/locales';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
-import { IB_PATHS } from '../requests';
-import { createFakeServer, deferred, liveCharts, ok, resetCharts, type RouteAnswer } from '../testing.fake';
+import {
+  createFakeServer,
+  deferred,
+  liveCharts,
+  ok,
+  resetCharts,
+  signInAs,
+  type RouteAnswer,
+} from '../testing.fake';
 import Customer, { countText } from './Customer';
 import CustomerTrack from './CustomerTrack';
 import Dailyfunds from './Dailyfunds';
 import FundDynamic from './FundDynamic';
 import IbDynamic from './IbDynamic';
-import TransDynamic, { joinTrades } from './TransDynamic';
+import Rank from './Rank';
+import TransDynamic from './TransDynamic';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-}));
+jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/components/ChartHost/loadKit', () => ({
   loadChartKit: () =>
     Promise.resolve({
@@ -34,8 +42,10 @@ let server: ReturnType<typeof createFakeServer>;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetCharts();
   useLanguageStore.setState({ lang: LangCode.en_US });
+  signInAs(UserType.ib);
   server = createFakeServer();
   jest.mocked(fetch).mockImplementation((options) => server.fetch(options));
 });
@@ -78,6 +88,42 @@ describe('Customer', () => {
       (field) => screen.getByTestId(`ib-customer-${field}-value`).props.children as string,
     );
     expect(values).toEqual(['4', '-', '2', '-']);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    ['an endless count', { ibCount: '1e999', clientCount: 5, openMTCount: 'Infinity' }, '-', '-', '5'],
+    ['an object for a count', { ibCount: 2, clientCount: { n: 5 }, openMTCount: 3 }, '3', '2', '-'],
+  ])(
+    '%s shows "-" in the card, the legend and the total, never a figure it was not sent',
+    async (_, stat, openMT, ib, direct) => {
+      server.routes[IB_PATHS.customer] = () => ok(stat);
+      await render(<Customer />);
+      await flush();
+      expect(screen.getByTestId('ib-customer-openMTCount-value')).toHaveTextContent(openMT);
+      expect(screen.getByTestId('ib-pie-legend-ba')).toHaveTextContent(`IB${ib}`);
+      expect(screen.getByTestId('ib-pie-legend-direct')).toHaveTextContent(`Trader${direct}`);
+      expect(liveCharts()[0].options[0]).toMatchObject({ title: { text: '-' } });
+    },
+  );
+
+  it('a reply without either ring count draws no ring', async () => {
+    server.routes[IB_PATHS.customer] = () => ok({ openMTCount: 1 });
+    await render(<Customer />);
+    await flush();
+    expect(screen.getByTestId('ib-pie')).toHaveTextContent('No data');
+    expect(screen.getByTestId('ib-customer-openMTCount-value')).toHaveTextContent('1');
+  });
+
+  it('a reply of the wrong shape fails with the server-error toast: "No data" and dashes', async () => {
+    server.routes[IB_PATHS.customer] = () => ok('<html>502</html>');
+    await render(<Customer />);
+    await flush();
+    expect(screen.getByTestId('ib-pie')).toHaveTextContent('No data');
+    expect(screen.getByTestId('ib-customer-mtCount-value')).toHaveTextContent('-');
+    expect(console.warn).toHaveBeenCalledWith(
+      '获取IB数据失败: ',
+      expect.objectContaining({ statusCode: 502 }),
+    );
   });
 
   it('shows "No data" and dashes after another body code', async () => {
@@ -140,15 +186,41 @@ describe('Dailyfunds', () => {
     ]);
   });
 
-  it('a failed capital answer puts the dollar cards back to $0.00', async () => {
+  it('a failed capital answer takes the dollar figures away: "-", not the old period\'s or $0.00', async () => {
     await render(<Dailyfunds />);
     await flush();
     server.routes[IB_PATHS.capitalDays] = () => ({ reject: { code: 500 } });
     await fireEvent.press(tab('ib-dailyfunds', 1));
     await flush();
-    expect(value('mtGoldIn')).toBe('$0.00');
+    expect(value('mtGoldIn')).toBe('-');
     expect(value('mtLots')).toBe(12.5);
     expect(console.warn).toHaveBeenCalledWith('获取每日资金数据失败: ', { code: 500 });
+  });
+
+  it('shows "-" before the first answers, not $0.00', async () => {
+    server.routes[IB_PATHS.capitalDays] = () => deferred<RouteAnswer>().promise;
+    server.routes[IB_PATHS.capitalLotsDays] = () => deferred<RouteAnswer>().promise;
+    await render(<Dailyfunds />);
+    await flush();
+    expect([value('mtGoldIn'), value('mtLots')]).toEqual(['-', '-']);
+  });
+
+  it.each<[string, RouteAnswer, RouteAnswer, unknown[]]>([
+    [
+      'figures that are no finite numbers',
+      ok({ mtGoldIn: '1e999', mtGoldOut: { a: 1 }, mtGold: 'abc', crmGoldRebate: '12.5' }),
+      ok({ mtLots: 'Infinity', activeTrades: '7' }),
+      ['-', '-', '-', '-', '$12.50', '7'],
+    ],
+    ['replies of the wrong shape', ok('abc'), ok([1, 2]), ['-', '-', '-', '-', '-', '-']],
+  ])('%s show "-"', async (_, funds, lots, shown) => {
+    server.routes[IB_PATHS.capitalDays] = () => funds;
+    server.routes[IB_PATHS.capitalLotsDays] = () => lots;
+    await render(<Dailyfunds />);
+    await flush();
+    expect(['mtGoldIn', 'mtGoldOut', 'mtGold', 'mtLots', 'crmGoldRebate', 'activeTrades'].map(value)).toEqual(
+      shown,
+    );
   });
 
   it('explains the net deposit in the current language, and opens the tip again after a tap outside', async () => {
@@ -210,23 +282,6 @@ describe('trend sections', () => {
     await flush();
     if (shown) expect(lastOption().xAxis.data).toEqual(days(shown));
     else expect(screen.getByTestId('ib-trans-dynamic-chart')).toHaveTextContent('No data');
-  });
-
-  it('joins by position: the active list decides the days, the volume list gives day and lots', () => {
-    expect(
-      joinTrades(
-        [{ crmCount: 3 }, { crmCount: 4 }],
-        [
-          { traderDay: 'a', volume: 1 },
-          { traderDay: 'b', volume: 2 },
-          { traderDay: 'c', volume: 3 },
-        ],
-      ),
-    ).toEqual([
-      { activeClients: 3, day: 'a', volume: 1 },
-      { activeClients: 4, day: 'b', volume: 2 },
-    ]);
-    expect(joinTrades(undefined, [])).toBeUndefined();
   });
 
   it('shows "No data" when either trade request fails', async () => {
@@ -307,5 +362,65 @@ describe('trend sections', () => {
     expect(
       (liveCharts()[0].options[0] as { series: { name: string }[] }).series.map((s) => s.name)[0],
     ).not.toBe('New User');
+  });
+});
+
+describe('trend replies the charts cannot use', () => {
+  it.each<[string, () => ReactElement, string, RouteAnswer, string[] | 'No data']>([
+    [
+      'points that are no objects are dropped',
+      () => <CustomerTrack />,
+      IB_PATHS.customerLine,
+      ok([null, 'x', 3, { day: '2024-03-30', newUserCount: '1e999' }]),
+      ['2024-03-30'],
+    ],
+    [
+      'a day that is no text reads "-"',
+      () => <IbDynamic />,
+      IB_PATHS.ibLine,
+      ok([{ day: { d: 1 }, ibGoldAmount: 1 }]),
+      ['-'],
+    ],
+    ['a text for the list', () => <FundDynamic />, IB_PATHS.capitalLine, ok('abc'), 'No data'],
+  ])('%s', async (_, section, path, answer, days) => {
+    server.routes[path] = () => answer;
+    await render(section());
+    await flush();
+    if (days === 'No data') expect(screen.getByText('No data')).toBeTruthy();
+    else expect(lastOption().xAxis.data).toEqual(days);
+  });
+
+  it('an endless figure is a gap in its line', async () => {
+    server.routes[IB_PATHS.customerLine] = () => ok([{ day: 'd', newUserCount: '1e999', newIbCount: 2 }]);
+    await render(<CustomerTrack />);
+    await flush();
+    const { series } = liveCharts()[0].options[0] as { series: { data: unknown[] }[] };
+    expect(series.slice(0, 2).map((s) => s.data)).toEqual([[null], [2]]);
+  });
+
+  it('a trade day that is no object leaves its place out without shifting the others', async () => {
+    server.routes[IB_PATHS.activeTrades] = () => ok([{ crmCount: 1 }, null, { crmCount: 3 }]);
+    server.routes[IB_PATHS.traderVolume] = () =>
+      ok([{ traderDay: 'a', volume: 1 }, { traderDay: 'b', volume: 2 }, 'c']);
+    await render(<TransDynamic />);
+    await flush();
+    expect(lastOption().xAxis.data).toEqual(['a']);
+  });
+});
+
+describe('for a user who is not an IB', () => {
+  it.each<[string, () => ReactElement]>([
+    ['Customer', () => <Customer />],
+    ['Dailyfunds', () => <Dailyfunds />],
+    ['CustomerTrack', () => <CustomerTrack />],
+    ['TransDynamic', () => <TransDynamic />],
+    ['FundDynamic', () => <FundDynamic />],
+    ['IbDynamic', () => <IbDynamic />],
+    ['Rank', () => <Rank />],
+  ])('%s sends nothing', async (_, section) => {
+    signInAs(UserType.customer);
+    await render(section());
+    await flush(200);
+    expect(server.sent).toEqual([]);
   });
 });
