@@ -16,6 +16,7 @@ function check(kind: 'getItem' | 'setItem' | 'removeItem'): void {
   if (fakeAsyncStore.failing.has(kind)) throw new Error(`async store ${kind} failed`);
 }
 
+/** @public Jest puts this in the real layer's place. */
 export const asyncStore = {
   async getItem(key) {
     check('getItem');

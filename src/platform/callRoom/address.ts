@@ -1,5 +1,5 @@
 /** The stand-in server's room answers on this path; the call service never does. */
-export const SANDBOX_ROOM_PATH = '/rtc_room';
+const SANDBOX_ROOM_PATH = '/rtc_room';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

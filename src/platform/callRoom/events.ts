@@ -21,4 +21,3 @@ export function createRoomEvents() {
     },
   };
 }
-export type RoomEvents = ReturnType<typeof createRoomEvents>;

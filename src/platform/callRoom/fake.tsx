@@ -14,8 +14,8 @@ import type {
 } from './types';
 
 export * from './types';
+/** @public Jest puts these in the real layer's place. */
 export { visualStableOrder, trackKey } from './order';
-export { isSandboxRoomUrl } from './address';
 
 interface FakeParticipant extends CallParticipantInfo {
   /** Has a camera publication (subscribed or not). */
@@ -228,6 +228,7 @@ const audioSession = {
   },
 } satisfies CallAudioSession;
 
+/** @public Jest puts this in the real layer's place. */
 export const callRoom = {
   createCallRoom: createFakeRoom,
   VideoView,

@@ -1,6 +1,2 @@
-/** Counts the set-ups, so tests see the entry ran it. */
-export const fakeCallGlobals = { setUps: 0 };
-
-export function setUpCallGlobals(): void {
-  fakeCallGlobals.setUps += 1;
-}
+/** @public Jest puts this in the real layer's place; tests have no call library to set up. */
+export function setUpCallGlobals(): void {}

@@ -6,7 +6,6 @@ import { VideoView } from './VideoView';
 
 export * from './types';
 export { visualStableOrder, trackKey } from './order';
-export { isSandboxRoomUrl } from './address';
 
 export const callRoom = {
   createCallRoom: () => createRoomFor(createLiveKitRoom),

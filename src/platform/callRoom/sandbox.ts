@@ -19,7 +19,7 @@ interface ServerFrame {
 }
 
 /** The handle the web's video view draws: a camera track from the browser. */
-export interface SandboxTrackHandle {
+interface SandboxTrackHandle {
   mediaStreamTrack?: MediaStreamTrack;
 }
 

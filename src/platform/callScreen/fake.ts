@@ -53,6 +53,7 @@ export const fakeCallScreen = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const callScreen = {
   async checkPhoneAccountEnabled() {
     fakeCallScreen.calls.push({ name: 'checkPhoneAccountEnabled' });

@@ -1,7 +1,7 @@
 import { Directory, Paths } from 'expo-file-system';
 
 /** Name of the chat library's folder in the documents directory. */
-export const CHAT_DATA_FOLDER = 'tmp';
+const CHAT_DATA_FOLDER = 'tmp';
 
 /**
  * Makes sure the chat library's data folder exists and gives its path (the library takes a plain

@@ -1,5 +1,5 @@
 /** Name of the chat library's folder. */
-export const CHAT_DATA_FOLDER = 'tmp';
+const CHAT_DATA_FOLDER = 'tmp';
 
 // The web library keeps its data in the browser's own storage; the folder is only a name there.
 export function prepareChatDataDir(): string {

@@ -4,7 +4,7 @@ import { OPENIM_ASSETS_PATH } from '@/config/chat';
 // evaluated, and its wasm runs on Go's support script.
 
 /** The library runs Go's wasm support script first; it is served beside the wasm files. */
-export function loadGoSupport(): Promise<void> {
+function loadGoSupport(): Promise<void> {
   if ('Go' in globalThis) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');

@@ -12,6 +12,7 @@ export const fakeClipboard = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const clipboard = {
   async setString(text) {
     if (fakeClipboard.fail) throw new Error('clipboard write refused');

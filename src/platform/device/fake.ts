@@ -2,7 +2,10 @@ import type { DeviceLayer } from './types';
 
 export type * from './types';
 
-/** Tests pick the device kind before the modules that read it are loaded. */
+/**
+ * @public Tests pick the device kind here, through the mocked module, before the modules that read it
+ * are loaded.
+ */
 export const fakeDevice = {
   tablet: false,
   reset() {
@@ -10,6 +13,7 @@ export const fakeDevice = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const device = {
   isTablet: () => fakeDevice.tablet,
 } satisfies DeviceLayer;

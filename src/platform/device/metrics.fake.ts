@@ -18,6 +18,7 @@ export const fakeMetrics = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const deviceMetrics = {
   platformName: () => fakeMetrics.platform,
   statusBarHeight: () => fakeMetrics.statusBar,

@@ -12,6 +12,7 @@ export const fakeDocumentPicker = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const documentPicker = {
   async pickDocument(type) {
     fakeDocumentPicker.asked.push(type);

@@ -15,13 +15,13 @@ export interface ReportingClient {
   captureException(error: unknown, context: ExceptionContext, at: number): void;
 }
 
-export interface MessageContext {
+interface MessageContext {
   level?: ReportLevel;
   tags?: Record<string, string>;
   extra?: Record<string, unknown>;
 }
 
-export interface ExceptionContext {
+interface ExceptionContext {
   tags?: Record<string, string>;
   extra?: Record<string, unknown>;
 }

@@ -42,6 +42,7 @@ class FakeBoundary extends React.Component<ErrorBoundaryProps, { error: unknown;
   }
 }
 
+/** @public Jest puts this in the real layer's place. */
 export const errorReporting = {
   init() {},
   isEnabled: () => true,

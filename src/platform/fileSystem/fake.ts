@@ -4,7 +4,7 @@ export type * from './types';
 
 type SafStep = 'readDirectory' | 'createFile' | 'writeAsBase64' | 'deleteDocument';
 
-export interface FakeReply {
+interface FakeReply {
   status: number;
   body?: string;
   /** The transfer itself fails with this message. */
@@ -118,6 +118,7 @@ const fakeStorageAccess: StorageAccessLayer = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const fileSystem = {
   async fileSize(uri) {
     fakeFileSystem.reads.push(uri);

@@ -11,6 +11,7 @@ export const fakeFileViewer = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const fileViewer = {
   async openFile(path, _remoteUrl?) {
     if (fakeFileViewer.fail) throw new Error('no viewer for this file');

@@ -1,2 +1,2 @@
 // Gradient fills come from the Expo module on every platform (it has its own web variant).
-export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+export { LinearGradient } from 'expo-linear-gradient';

@@ -10,6 +10,7 @@ export const fakeHaptics = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const haptics = {
   lightImpact() {
     fakeHaptics.lightImpacts += 1;

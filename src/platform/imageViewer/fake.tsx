@@ -10,5 +10,7 @@ function ImageViewer({ images, index = 0, visible, onClose }: ImageViewerProps) 
   ) : null;
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const imageViewer = { ImageViewer } satisfies ImageViewerLayer;
+/** @public Jest puts this in the real layer's place. */
 export { ImageViewer };

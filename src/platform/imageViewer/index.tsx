@@ -20,5 +20,6 @@ function ImageViewer({ images, index = 0, visible, onClose }: ImageViewerProps) 
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const imageViewer = { ImageViewer } satisfies ImageViewerLayer;
 export { ImageViewer };

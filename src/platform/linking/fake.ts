@@ -10,10 +10,11 @@ export const fakeLinking = {
   },
 };
 
-export const linking = {
+const linking = {
   async openURL(url) {
     fakeLinking.opened.push(url);
   },
 } satisfies LinkingLayer;
 
+/** @public Jest puts this in the real layer's place. */
 export const { openURL } = linking;

@@ -16,6 +16,7 @@ export const fakeIncomingLinks = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const incomingLinks = {
   initialURL: async () => fakeIncomingLinks.initial,
   addListener(listener) {

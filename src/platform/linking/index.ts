@@ -4,7 +4,7 @@ import type { LinkingLayer } from './types';
 
 export type * from './types';
 
-export const linking = {
+const linking = {
   async openURL(url) {
     await Linking.openURL(url);
   },

@@ -2,7 +2,7 @@ import type { LinkingLayer } from './types';
 
 export type * from './types';
 
-export const linking = {
+const linking = {
   async openURL(url) {
     // The opened page gets no handle on the app's window.
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -14,5 +14,7 @@ function MaskedView({ maskElement, style, children, testID }: MaskedViewProps) {
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const maskedView = { MaskedView } satisfies MaskedViewLayer;
+/** @public Jest puts this in the real layer's place. */
 export { MaskedView };

@@ -19,5 +19,6 @@ function MaskedView({ maskElement, style, children, testID }: MaskedViewProps) {
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const maskedView = { MaskedView } satisfies MaskedViewLayer;
 export { MaskedView };

@@ -14,6 +14,7 @@ export const fakeMediaLibrary = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const mediaLibrary = {
   requestSavePermission: async () => fakeMediaLibrary.granted,
   async save(filePath, kind) {

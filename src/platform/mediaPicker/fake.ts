@@ -21,6 +21,7 @@ async function launch(source: Source, settings: MediaPickerSettings): Promise<Me
   return next;
 }
 
+/** @public Jest puts this in the real layer's place. */
 export const mediaPicker = {
   launchCamera: (settings) => launch('camera', settings),
   launchLibrary: (settings) => launch('library', settings),

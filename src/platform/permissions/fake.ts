@@ -14,6 +14,7 @@ export const fakePermissions = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const permissions = {
   async requestCamera() {
     fakePermissions.asked.push('camera');

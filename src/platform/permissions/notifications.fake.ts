@@ -14,6 +14,7 @@ export const fakeNotificationPermission = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const notificationPermission = {
   needsNotificationPermission: () => fakeNotificationPermission.needed,
   async requestNotificationPermission() {

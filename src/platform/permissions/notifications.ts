@@ -5,7 +5,7 @@ import type { NotificationPermissionLayer } from './notifications.types';
 export type * from './notifications.types';
 
 /** The Android API level from which posting notifications needs the user's consent. */
-export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 export const notificationPermission = {
   needsNotificationPermission: () =>

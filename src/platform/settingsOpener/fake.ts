@@ -9,6 +9,7 @@ export const fakeSettingsOpener = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const settingsOpener = {
   async openAppSettings() {
     fakeSettingsOpener.opened += 1;

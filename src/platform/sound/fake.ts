@@ -87,6 +87,7 @@ function createSound(): FakeSound {
   return object;
 }
 
+/** @public Jest puts this in the real layer's place. */
 export const sound = {
   async setAudioMode(mode) {
     fakeSound.audioMode = mode;

@@ -12,6 +12,7 @@ export const fakeSplash = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const splash = {
   preventAutoHide() {
     fakeSplash.held += 1;

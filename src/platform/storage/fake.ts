@@ -1,8 +1,7 @@
 import type { KeyValueStore } from './types';
 import { createMemoryStore } from './memory';
 
-export type { KeyValueStore } from './types';
-
+/** @public Jest puts this in the real layer's place. */
 export function openKeyValueStore(): KeyValueStore {
   return createMemoryStore();
 }

@@ -182,6 +182,7 @@ export const fakeTunnel = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const antiBlockTunnel = {
   isAvailable: () => fakeTunnel.present,
   async start(config) {

@@ -12,6 +12,7 @@ export const fakeUpload = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const upload = {
   async uploadFile(request) {
     fakeUpload.sent.push(request);

@@ -44,5 +44,7 @@ function VideoSurface(props: VideoSurfaceProps) {
   return <View style={style} testID={testID} />;
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const video = { VideoSurface } satisfies VideoLayer;
+/** @public Jest puts this in the real layer's place. */
 export { VideoSurface };

@@ -63,5 +63,6 @@ function VideoSurface({
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const video = { VideoSurface } satisfies VideoLayer;
 export { VideoSurface };

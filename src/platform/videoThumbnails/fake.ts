@@ -15,6 +15,7 @@ export const fakeVideoThumbnails = {
   },
 };
 
+/** @public Jest puts this in the real layer's place. */
 export const videoThumbnails = {
   async thumbnailAt(uri, timeMs, quality) {
     fakeVideoThumbnails.asked.push({ uri, timeMs, quality });

@@ -5,7 +5,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isWebViewScheme, type PageWebViewLayer, type PageWebViewProps } from './PageWebView.types';
 
 export type * from './PageWebView.types';
-export { isWebViewScheme } from './PageWebView.types';
 
 const HTTP_ORIGINS = ['http://*', 'https://*'];
 
@@ -37,5 +36,6 @@ function PageWebView({ source, widget, onLoadEnd, onError, style, testID }: Page
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const pageWebView = { PageWebView } satisfies PageWebViewLayer;
 export { PageWebView };

@@ -2,7 +2,6 @@ import { WebView } from './index';
 import type { PageWebViewLayer, PageWebViewProps } from './PageWebView.types';
 
 export type * from './PageWebView.types';
-export { isWebViewScheme } from './PageWebView.types';
 
 // A frame reports no load errors to its parent; onError never fires here.
 function PageWebView({ source, onLoadEnd, style, testID }: PageWebViewProps) {

@@ -60,5 +60,6 @@ function ToolWebView({ uri, kind, onLoadEnd, style, testID }: ToolWebViewProps) 
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const toolWebView = { ToolWebView } satisfies ToolWebViewLayer;
 export { ToolWebView };

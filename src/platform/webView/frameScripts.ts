@@ -6,8 +6,8 @@ import { injectedOnlyPolicy, withPolicy } from './script';
 // goes into data- attributes of the script element, which the script reads back.
 
 /** Attributes of the bridge script: the view's channel and the app's origin, which alone may hear it. */
-export const BRIDGE_CHANNEL_ATTRIBUTE = 'data-channel';
-export const BRIDGE_ORIGIN_ATTRIBUTE = 'data-parent-origin';
+const BRIDGE_CHANNEL_ATTRIBUTE = 'data-channel';
+const BRIDGE_ORIGIN_ATTRIBUTE = 'data-parent-origin';
 
 /**
  * `window.ReactNativeWebView.postMessage` for the document, and taps on its links handed to the app
@@ -25,7 +25,7 @@ e.preventDefault();parent.postMessage({channel:c,kind:'navigate',url:n.href},o);
 })();`;
 
 /** An injected script, run once the document has loaded (as the native view runs it). */
-export function afterLoad(script: string): string {
+function afterLoad(script: string): string {
   return `(function(){var run=function(){${script}\n};if(document.readyState==='complete')run();else window.addEventListener('load',run);})();`;
 }
 

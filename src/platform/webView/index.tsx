@@ -6,7 +6,6 @@ import { injectedOnlyPolicy, withPolicy } from './script';
 import type { WebViewLayer, WebViewProps } from './types';
 
 export type * from './types';
-export { toScriptLiteral } from './script';
 
 // Scripts injected by the view run outside the document's policy, so the document may allow none.
 const NO_DOCUMENT_SCRIPT = injectedOnlyPolicy("'none'");
@@ -67,5 +66,6 @@ function WebView({
   );
 }
 
+/** @public The layer as one object, so this variant is checked against the shared type. */
 export const webView = { WebView } satisfies WebViewLayer;
 export { WebView };

@@ -7,7 +7,6 @@ import { frameDocument } from './frameScripts';
 import type { WebViewLayer, WebViewProps, WebViewRequest } from './types';
 
 export type * from './types';
-export { toScriptLiteral } from './script';
 
 // A document of our own runs scripts but never shares our origin, opens windows or navigates us.
 const DOCUMENT_SANDBOX = 'allow-scripts';
