@@ -4,6 +4,7 @@ import { useKYCAuth } from '@/components/KYCAuth';
 import { navigateTo, type PagePath } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
+import { DASH } from '@/api/schema';
 import { formatToUSD } from '@/utils/format';
 
 import type { TodayTotals } from '../types';
@@ -23,17 +24,18 @@ export function formatDailyAmount(value: unknown): string {
 
 export interface DailyStatisticsItemProps {
   text: string;
-  value: unknown;
+  /** The amount as shown. */
+  amount: string;
   onClick: () => void;
   testID?: string;
 }
 
 /** One cell: the amount over its label, the whole cell a link. */
-export function DailyStatisticsItem({ text, value, onClick, testID }: DailyStatisticsItemProps) {
+export function DailyStatisticsItem({ text, amount, onClick, testID }: DailyStatisticsItemProps) {
   return (
     <TouchableOpacity style={getStyle('daily-statistics-item')} onPress={onClick} testID={testID}>
       <Text style={getStyle('daily-statistics-item__value')} testID={testID && `${testID}-value`}>
-        {formatDailyAmount(value)}
+        {amount}
       </Text>
       <Text style={getStyle('daily-statistics-item__text')}>{`${text} >`}</Text>
     </TouchableOpacity>
@@ -71,7 +73,8 @@ export default function DailyStatistics({ todayData }: { todayData?: TodayTotals
         <DailyStatisticsItem
           key={cell.key}
           text={t(cell.label)}
-          value={todayData?.[cell.key]}
+          // Totals that have not come (still loading, or the load failed) show no figure.
+          amount={todayData ? formatDailyAmount(todayData[cell.key]) : DASH}
           onClick={() => {
             if (auth()) void navigateTo({ url: cell.page });
           }}

@@ -27,7 +27,7 @@ describe('DailyStatistics', () => {
   });
 
   it.each<[string, TodayTotals | undefined, string[]]>([
-    ['no totals', undefined, ['$0.00', '$0.00', '$0.00']],
+    ['no totals (still loading, or the load failed)', undefined, ['-', '-', '-']],
     [
       'a withdrawal total sent as a text',
       { goldInAmount: 1, goldOutAmount: '7', goldTransAmount: 3 },
