@@ -11,12 +11,12 @@ import { useConversationStore } from './stores';
 import { useGlobalEvent } from './useGlobalEvent';
 
 /** The messages tab's place in the tab bar. */
-export const MESSAGE_TAB_INDEX = 2;
+const MESSAGE_TAB_INDEX = 2;
 /** From this count on the badge shows "99+". */
 const BADGE_CAP = 100;
 
 /** The badge text of an unread total; absent when nothing is to be shown. */
-export function unreadBadgeText(count: number): string {
+function unreadBadgeText(count: number): string {
   return count >= BADGE_CAP ? '99+' : String(count);
 }
 

@@ -9,10 +9,10 @@ import { colors } from '@/styles';
 import OnlineStatus from './chat/OnlineStatus';
 import { useUserStore } from './stores';
 
-export const CONTACT_PAGE_PATH = '/pages/contact/index';
+const CONTACT_PAGE_PATH = '/pages/contact/index';
 
 /** The contacts link at the end of the own profile line. */
-export function RightContact() {
+function RightContact() {
   const t = useI18n();
   return (
     <TouchableOpacity onPress={() => void navigateTo({ url: CONTACT_PAGE_PATH })} testID="right-contact">
@@ -45,8 +45,6 @@ export function SelfUserInfo() {
     </View>
   );
 }
-
-export default SelfUserInfo;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

@@ -2,8 +2,8 @@ import { fetch, type IMReply } from '@/network';
 
 import type { ChatUserInfo, RtcConnectData } from './types';
 
-export const FIND_FULL_USER_PATH = 'user/find/full';
-export const RTC_TOKEN_PATH = 'user/rtc/get_token';
+const FIND_FULL_USER_PATH = 'user/find/full';
+const RTC_TOKEN_PATH = 'user/rtc/get_token';
 
 /** Full chat user records from the chat business API; rejects with the reply unless `errCode` is 0. */
 export function getBusinessUserInfo(userIDs: string[]): Promise<IMReply<{ users: ChatUserInfo[] }>> {

@@ -4,7 +4,7 @@ import { toScriptLiteral } from '@/platform/webView/script';
 export { CHATWOOT_BASE_URL };
 
 /** Path of the widget's script on the widget server. */
-export const CHATWOOT_SDK_PATH = '/packs/js/sdk.js';
+const CHATWOOT_SDK_PATH = '/packs/js/sdk.js';
 
 export interface ChatwootHostOptions {
   locale?: string;
@@ -18,7 +18,7 @@ export interface ChatwootHostOptions {
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The element that holds the host page's settings as JSON, for its fixed loader script. */
-export const CHATWOOT_HOST_DATA_ID = 'chatwoot-host';
+const CHATWOOT_HOST_DATA_ID = 'chatwoot-host';
 
 /**
  * The host page's script. Its text never changes, so the app's policy can allow it by its hash: what

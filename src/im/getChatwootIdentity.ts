@@ -9,7 +9,7 @@ export interface ChatwootIdentity {
   email?: string;
 }
 
-export const GUEST_ID_PREFIX = 'guest_';
+const GUEST_ID_PREFIX = 'guest_';
 const GUEST_ID_LETTERS = 12;
 // Letters "A" to "P".
 const GUEST_ID_ALPHABET = 16;

@@ -17,7 +17,7 @@ const NO_DURATION = '00:00';
 export const selfID = (): string | undefined => useUserStore.getState().selfInfo.userID;
 export const t = (key: LookupKey, params?: Record<string, string>) => getLocale(key, params);
 
-export function isObject(value: unknown): value is Record<string, unknown> {
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -6,10 +6,10 @@ import { SessionType } from './constants';
 import { updateCurrentConversation, useConversationStore } from './stores';
 import type { ChatUserInfo, ConversationRecord } from './types';
 
-export const CHAT_PAGE_PATH = '/pages/message/pages/chat/index';
+const CHAT_PAGE_PATH = '/pages/message/pages/chat/index';
 
 /** Taps that come this soon after an opening are the same tap repeated. */
-export const REPEATED_TAP_MS = 1000;
+const REPEATED_TAP_MS = 1000;
 
 let openedAt = -Infinity;
 let opening = false;

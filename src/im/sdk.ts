@@ -4,15 +4,15 @@ import { prepareChatDataDir } from '@/platform/chatClient/dataDir';
 import { randomUUID } from '@/platform/crypto';
 
 /** The library's most detailed log level. */
-export const CHAT_LOG_LEVEL = 5;
+const CHAT_LOG_LEVEL = 5;
 
 /** REST address of the chat client library. */
-export function getApiUrl(): string {
+function getApiUrl(): string {
   return CHAT_API_URL;
 }
 
 /** Websocket gateway of the chat client library. */
-export function getWsUrl(): string {
+function getWsUrl(): string {
   return CHAT_WS_URL;
 }
 

@@ -5,7 +5,7 @@ import { revokeSummary, type RevokeSummary } from './revokeText';
 import type { MessageRecord } from './types';
 
 export { formatMessageByType, getConversationContent, isGroupSession } from './messageText';
-export { formatConversionTime, formatMessageTime, isThisYear } from './times';
+export { formatConversionTime, formatMessageTime } from './times';
 export type { RevokeSummary };
 
 /** The centred notice line of the conversation page; a revoke gives what its line needs. */

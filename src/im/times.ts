@@ -11,7 +11,7 @@ dayjs.extend(relativeTime);
 const MESSAGE_TIME_PATTERN = 'M/D HH:mm';
 const WEEK_DAYS = 7;
 
-export function isThisYear(time: number | string | Date): boolean {
+function isThisYear(time: number | string | Date): boolean {
   return dayjs(time).year() === dayjs().year();
 }
 

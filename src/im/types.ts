@@ -29,7 +29,7 @@ export interface ConversationRecord {
   [field: string]: unknown;
 }
 
-export interface PictureInfo {
+interface PictureInfo {
   url?: string;
   width?: number;
   height?: number;

@@ -35,7 +35,7 @@ import type { MessageRecord } from './types';
 import { useNewMessageSound } from './useNewMessageSound';
 
 /** The library's code of a login the server no longer accepts. */
-export const LOGIN_EXPIRED_ERR_CODE = 705;
+const LOGIN_EXPIRED_ERR_CODE = 705;
 
 // Texts for a catalog that lacks the keys.
 const LOGIN_EXPIRED_FALLBACK = '当前登录已过期,请重新登录！';
@@ -84,7 +84,7 @@ function customKind(message: MessageRecord): 'signal' | 'broken' | 'other' {
 let signingOut = false;
 
 /** The forced sign-out: a toast, then, once it closes, the one sign-out of the app. */
-export function tryOut(text: string): void {
+function tryOut(text: string): void {
   // A second report while the first is on its way changes nothing.
   if (signingOut) return;
   signingOut = true;

@@ -10,8 +10,6 @@ import { IncomingCall } from './call/IncomingCall';
 import { initStore } from './initStore';
 import { userLogout } from './stores';
 
-export { LoginStatus };
-
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The chat credentials of the signed-in user from the CRM; nothing when it has none to give. */

@@ -7,10 +7,10 @@ import { loadSoundLayer, type LoadedSoundLayer } from './soundLayer';
 import { useUserStore } from './stores';
 
 /** One play at once, at most one more when the window ends. */
-export const NEW_MESSAGE_SOUND_WINDOW_MS = 1000;
+const NEW_MESSAGE_SOUND_WINDOW_MS = 1000;
 
 /** Plays over the silent switch, ducks other audio, never through the earpiece. */
-export const NEW_MESSAGE_AUDIO_MODE: SoundAudioMode = {
+const NEW_MESSAGE_AUDIO_MODE: SoundAudioMode = {
   playsInSilentMode: true,
   allowsRecording: false,
   interruptionMode: 'doNotMix',

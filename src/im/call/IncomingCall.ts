@@ -2,8 +2,8 @@ import { getLocale } from '@/locales/lookup';
 import { callScreen, type CallScreenEvent, type CallScreenOptions } from '@/platform/callScreen';
 import { randomUUID } from '@/platform/crypto';
 
-export type CallAnswerHandler = (event: CallScreenEvent) => void;
-export type CallEndHandler = (event: CallScreenEvent) => void;
+type CallAnswerHandler = (event: CallScreenEvent) => void;
+type CallEndHandler = (event: CallScreenEvent) => void;
 
 /** The set-up options; the Android texts are read in the language of the moment. */
 export function callScreenOptions(): CallScreenOptions {
@@ -120,7 +120,5 @@ class IncomingCallController {
     return this.currentCallId;
   }
 }
-
-export type { IncomingCallController };
 
 export const IncomingCall = new IncomingCallController();

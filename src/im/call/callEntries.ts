@@ -12,7 +12,7 @@ export interface CallEntry {
   connect?: RtcConnectData;
 }
 
-export const CALLING_PAGE_PATH = '/pages/calling/index';
+const CALLING_PAGE_PATH = '/pages/calling/index';
 
 const entries = new Map<string, CallEntry>();
 /** The room of the invitation that rings on this device now, if any. */

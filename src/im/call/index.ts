@@ -1,7 +1,4 @@
 export * from './signals';
 export * from './callEntries';
-export { IncomingCall, callScreenOptions } from './IncomingCall';
-export { onCallSignal, pushSignalToPeerConversation, type CallSignalListener } from './signalEvents';
-export { sendCustomSignal, useSendCustomSignal } from './useSendCustomSignal';
-export { useLiveRing } from './useLiveRing';
-export { useCallInvitations, handleCallSignal, resetCallInvitations } from './useCallInvitations';
+export { onCallSignal, pushSignalToPeerConversation } from './signalEvents';
+export { sendCustomSignal } from './useSendCustomSignal';

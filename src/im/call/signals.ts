@@ -24,7 +24,7 @@ export interface CallSignal {
   data: CallInvitation & { duration?: string | number };
 }
 
-export interface CallPeerInfo {
+interface CallPeerInfo {
   nickname: string;
   userID: string;
   faceURL: string;

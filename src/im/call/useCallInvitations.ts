@@ -124,7 +124,7 @@ function cancelInvitation(message: MessageRecord, signal: CallSignal): void {
   release(current.roomID);
 }
 
-export function handleCallSignal(message: MessageRecord, signal: CallSignal): void {
+function handleCallSignal(message: MessageRecord, signal: CallSignal): void {
   if (signal.customType === CustomType.CallingInvite) {
     ringInvitation(message, signal).catch((error: unknown) =>
       console.log('handle incoming call failed:', error),

@@ -29,7 +29,7 @@ const PANEL_HEIGHT = 118;
 const PANEL_MS = 150;
 
 /** "回复 name: text" above the input, with a cancel that drops the quote. */
-export function QuoteBar({ message }: { message: MessageRecord }) {
+function QuoteBar({ message }: { message: MessageRecord }) {
   return (
     <View style={styles.quoteBar} testID="quote-bar">
       <Text style={styles.quoteText} numberOfLines={1}>
@@ -52,7 +52,7 @@ const ACTIONS = [
   { key: 'file', icon: fileIcon, label: 'footerAction.file', run: sendFromDocuments },
 ] as const;
 
-export function ChatFooterActions({ sendMessage: send }: { sendMessage: SendStep }) {
+function ChatFooterActions({ sendMessage: send }: { sendMessage: SendStep }) {
   const t = useI18n();
   const callable = useConversationStore(() => canCall());
   return (

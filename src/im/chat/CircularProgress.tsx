@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ringDash } from './fileCard';
 
-export interface CircularProgressProps {
+interface CircularProgressProps {
   progress: number;
   size?: number;
   strokeWidth?: number;

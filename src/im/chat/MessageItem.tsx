@@ -35,12 +35,12 @@ const BODIES: Partial<Record<number, ComponentType<BodyProps>>> = {
   [MessageType.CustomMessage]: CustomMessageRender,
 };
 
-export function bodyFor(contentType: number | undefined): ComponentType<BodyProps> {
+function bodyFor(contentType: number | undefined): ComponentType<BodyProps> {
   return (contentType !== undefined && BODIES[contentType]) || CatchMessageRender;
 }
 
 /** Whether the read label shows: own, sent, not a call record, one-to-one. */
-export function showsReadState(message: MessageRecord, own: boolean): boolean {
+function showsReadState(message: MessageRecord, own: boolean): boolean {
   return (
     own &&
     message.status === MessageStatus.Succeed &&

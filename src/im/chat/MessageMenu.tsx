@@ -15,7 +15,7 @@ import type { MessageRecord } from '../types';
 import { ChatIcon } from './icons';
 import { copyText, isTextType, menuEntries, ownRevokeDetail, quotedOf, type MenuAction } from './menu';
 
-export interface MessageMenuProps {
+interface MessageMenuProps {
   message: MessageRecord;
   conversationID: string;
   closePopover: () => void;

@@ -6,15 +6,13 @@ import VideoPlayer from '@/components/VideoPlayer';
 
 import { useDownloadVideo } from './videoCache';
 
-export { useDownloadVideo };
-
 // Taken once, when the player code loads.
 const PLAYER_WIDTH = Dimensions.get('window').width;
 const PLAYER_HEIGHT = Dimensions.get('window').height * 0.8;
 const CLOSE_HIT = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** Opacity for the viewer and the function that closes it; the next opening starts visible again. */
-export function useRequestClose(onClose: () => void): [number, () => void] {
+function useRequestClose(onClose: () => void): [number, () => void] {
   const [opacity, setOpacity] = useState(1);
   const close = () => {
     setOpacity(0);
@@ -24,7 +22,7 @@ export function useRequestClose(onClose: () => void): [number, () => void] {
   return [opacity, close];
 }
 
-export function DefaultHeader({ onRequestClose }: { onRequestClose: () => void }) {
+function DefaultHeader({ onRequestClose }: { onRequestClose: () => void }) {
   return (
     <SafeAreaView style={styles.header}>
       <Pressable

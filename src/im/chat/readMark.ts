@@ -4,10 +4,10 @@ import { randomUUID } from '@/platform/crypto';
 import { useConversationStore } from '../stores/conversation';
 import { useUserStore } from '../stores/user';
 
-export const READ_MARK_THROTTLE_MS = 2000;
+const READ_MARK_THROTTLE_MS = 2000;
 
 /** Marks the open conversation read unless the library is syncing or nothing is unread. */
-export async function markCurrentRead(): Promise<void> {
+async function markCurrentRead(): Promise<void> {
   const conversation = useConversationStore.getState().currentConversation;
   if (!conversation || useUserStore.getState().syncState === 'loading') return;
   if (!((conversation.unreadCount ?? 0) > 0)) return;

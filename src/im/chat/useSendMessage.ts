@@ -38,6 +38,7 @@ export async function sendMessage({ message, recvID, groupID, needPush }: SendMe
   }
 }
 
+/** @public The chat's one send routine as a hook, for the footer and the resend. */
 export function useSendMessage() {
   return { sendMessage: useCallback(sendMessage, []), updateOneMessage };
 }

@@ -6,7 +6,7 @@ import { fileSystem } from '@/platform/fileSystem';
 const OK = 200;
 
 /** Two 32-bit FNV-1a rounds with different seeds: a file name that stands for one full address. */
-export function addressHash(text: string): string {
+function addressHash(text: string): string {
   let a = 0x811c9dc5;
   let b = 0x01000193 ^ 0x5bd1e995;
   for (let i = 0; i < text.length; i += 1) {

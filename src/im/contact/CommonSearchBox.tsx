@@ -12,14 +12,14 @@ import {
 import AtIcon from '@/components/AtIcon';
 import { colors } from '@/styles';
 
-export interface CommonSearchBoxProps extends TextInputProps {
+interface CommonSearchBoxProps extends TextInputProps {
   loading?: boolean;
   /** Shadow depth of the field. */
   elevation?: number;
   onClearIconPress?: (event: GestureResponderEvent) => void;
 }
 
-export interface CommonSearchBoxHandle {
+interface CommonSearchBoxHandle {
   focus(): void;
   clear(): void;
   setNativeProps(props: object): void;

@@ -38,7 +38,6 @@ function InfoItemBase({ friend, keyword = '', style }: InfoItemProps) {
 }
 
 export const InfoItem = memo(InfoItemBase);
-export default InfoItem;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },

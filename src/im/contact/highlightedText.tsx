@@ -41,9 +41,6 @@ function HighlightedTextBase({ text = '', keyword = '' }: HighlightedTextProps) 
 
 export const HighlightedText = memo(HighlightedTextBase);
 
-/** The name the rows call it by. */
-export const highlightedText = HighlightedText;
-
 const styles = StyleSheet.create({
   hit: { fontWeight: '700', color: colors.accent },
 });

@@ -1,8 +1,5 @@
-export {
-  default as CommonSearchBox,
-  type CommonSearchBoxHandle,
-  type CommonSearchBoxProps,
-} from './CommonSearchBox';
-export { InfoItem, type InfoItemProps } from './InfoItem';
-export { HighlightedText, highlightedText, splitByKeyword } from './highlightedText';
+export { default as CommonSearchBox } from './CommonSearchBox';
+export { InfoItem } from './InfoItem';
+// The contacts page passes the highlight on under its lower-case name.
+export { HighlightedText as highlightedText, splitByKeyword } from './highlightedText';
 export { BackArrow } from './BackArrow';

@@ -8,7 +8,7 @@ import { chatSession, onChatStoresReset } from './reset';
 
 /** The first friend page takes everything a usual account has; later pages come smaller. */
 export const FRIEND_FIRST_PAGE = 10000;
-export const FRIEND_NEXT_PAGE = 1000;
+const FRIEND_NEXT_PAGE = 1000;
 
 export interface UserProfileData {
   userID?: string;
@@ -52,10 +52,6 @@ export const useContactStore = create<ContactState>()((set) => ({
   setUserProfileData: (record) => set({ userProfileData: { ...record } }),
   clearContactStore: () => set({ friendList: [] }),
 }));
-
-export function clearContactStore(): void {
-  useContactStore.getState().clearContactStore();
-}
 
 export function setUserProfileData(record: UserProfileData): void {
   useContactStore.getState().setUserProfileData(record);

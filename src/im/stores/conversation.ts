@@ -153,10 +153,6 @@ export const useConversationStore = create<ConversationState>()((set, get) => ({
     set({ conversationList: [], currentConversation: undefined, unReadCount: 0, quoteMessage: undefined }),
 }));
 
-export function clearConversationStore(): void {
-  useConversationStore.getState().clearConversationStore();
-}
-
 export function getRevokeMap(): Record<string, RevokeMapEntry> {
   return useConversationStore.getState().revokeMap;
 }

@@ -8,18 +8,9 @@ export {
   CHAT_LOGOUT_LIMIT_MS,
   type SyncState,
 } from './user';
-export {
-  useContactStore,
-  clearContactStore,
-  getFriendListByReq,
-  setUserProfileData,
-  FRIEND_FIRST_PAGE,
-  FRIEND_NEXT_PAGE,
-  type UserProfileData,
-} from './contact';
+export { useContactStore, getFriendListByReq, setUserProfileData, FRIEND_FIRST_PAGE } from './contact';
 export {
   useConversationStore,
-  clearConversationStore,
   conversationSort,
   getConversationListByReq,
   getUnReadCountByReq,
@@ -29,15 +20,12 @@ export {
   updateUnReadCount,
   delConversationByFriendDeleted,
   CONVERSATION_PAGE_SIZE,
-  type ConversationUpdateKind,
-  type RevokeMapEntry,
 } from './conversation';
 export {
   useMessageStore,
   getHistoryMessageListByReq,
   pushNewMessage,
   updateOneMessage,
-  deleteOneMessage,
   HISTORY_PAGE_SIZE,
 } from './message';
 export { resetChatStores } from './reset';
