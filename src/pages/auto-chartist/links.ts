@@ -33,7 +33,7 @@ export interface VendorSettings {
   statsOrigin: string;
 }
 
-export const VENDOR_SETTINGS: VendorSettings = {
+const VENDOR_SETTINGS: VendorSettings = {
   brokerId: AUTOCHARTIST_BROKER_ID,
   user: AUTOCHARTIST_USER,
   token: AUTOCHARTIST_TOKEN,

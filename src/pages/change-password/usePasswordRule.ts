@@ -4,7 +4,7 @@ import { PATTERNS, type PasswordLevel } from '@/constants';
 const PASSWORD_SETTING = 'PWD_CIPHER_SPEC';
 const LEVELS = Object.keys(PATTERNS.passwordSpec) as PasswordLevel[];
 
-export function levelOf(value: unknown): PasswordLevel | undefined {
+function levelOf(value: unknown): PasswordLevel | undefined {
   return LEVELS.find((level) => level === value);
 }
 

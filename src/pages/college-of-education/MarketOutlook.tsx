@@ -44,7 +44,7 @@ export function outlookPictures(article: ArticleRecord | undefined): string[] {
 }
 
 /** The history query with one date set, or both dates taken out. */
-export function withDates(query: ArticleQuery, start: string, end: string): ArticleQuery {
+function withDates(query: ArticleQuery, start: string, end: string): ArticleQuery {
   const { createTimeStart: _start, createTimeEnd: _end, ...rest } = query;
   return {
     ...rest,

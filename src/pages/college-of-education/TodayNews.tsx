@@ -19,7 +19,7 @@ import { sliderPosition } from './slider';
 import { collegeStyles } from './style';
 
 const { getStyle } = collegeStyles;
-export const SLIDE_MS = 300;
+const SLIDE_MS = 300;
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
 const ICON_SIZE = 20;
 const PAGER_ICON = '#666666';

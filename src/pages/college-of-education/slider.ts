@@ -1,9 +1,9 @@
 // Where the news track stands, in points: a nominal card of 303 and gap of 8, not the drawn sizes.
-export const NOMINAL_CARD = 303;
-export const NOMINAL_GAP = 8;
-export const STEP = NOMINAL_CARD + NOMINAL_GAP;
+const NOMINAL_CARD = 303;
+const NOMINAL_GAP = 8;
+const STEP = NOMINAL_CARD + NOMINAL_GAP;
 /** What the page's frame and the paging row take from the window's width. */
-export const SIDE_ROOM = 100;
+const SIDE_ROOM = 100;
 
 export interface SliderPosition {
   visible: number;

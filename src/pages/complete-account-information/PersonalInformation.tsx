@@ -73,14 +73,14 @@ const COPIED = [
 ] as const;
 
 /** Starting values: the document part through the mapper, the rest copied where the record has it. */
-export function kycStartingValues(detail: KycDetail): KycFormValues {
+function kycStartingValues(detail: KycDetail): KycFormValues {
   const values: KycFormValues = { ...transformKycDefaultValues(detail) };
   for (const key of COPIED) if (key in detail) values[key] = detail[key];
   return values;
 }
 
 /** Every value under its name, the mapped document fields over them, empty ones left out. */
-export function kycSaveBody(values: KycFormValues): Record<string, unknown> {
+function kycSaveBody(values: KycFormValues): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...values, ...transformKycFormData(values) };
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(merged)) {

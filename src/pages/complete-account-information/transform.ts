@@ -7,7 +7,7 @@ export enum VoucherType {
   National_ID = 'National_ID',
 }
 
-export enum AdditionalType {
+enum AdditionalType {
   BILL = 'BILL',
   CARD = 'CARD',
 }

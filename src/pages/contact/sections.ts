@@ -11,8 +11,8 @@ export interface ContactSection {
   data: ContactRow[];
 }
 
-export const PINYIN_CACHE_PREFIX = 'py-';
-export const OTHER_SECTION = '#';
+const PINYIN_CACHE_PREFIX = 'py-';
+const OTHER_SECTION = '#';
 const CJK_FIRST = 0x4e00;
 const CJK_LAST = 0x9fa5;
 

@@ -7,8 +7,8 @@ import { crmWebOrigin, hostOfOrigin } from '@/network/crmOrigin';
 import { getLang } from '@/store/language';
 import { STORAGE_KEYS, storage } from '@/utils/storage';
 
-export const NO_RIGHT_TOAST_MS = 300;
-export const NO_ACCOUNT_TOAST_MS = 3000;
+const NO_RIGHT_TOAST_MS = 300;
+const NO_ACCOUNT_TOAST_MS = 3000;
 
 const FTS_STATUS_NO_RIGHT = 1;
 const FTS_STATUS_NO_ACCOUNT = 2;

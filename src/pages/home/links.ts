@@ -2,10 +2,10 @@ import { ACTIVITY_SITE_URL, POINTS_MALL_URL } from '@/config/shell';
 import { tunnelize } from '@/network/tunnel';
 import { deviceMetrics } from '@/platform/device/metrics';
 
-export const CASHBACK_FESTIVAL_PATH = '/activity/2612month-goldenCashbackFestival';
+const CASHBACK_FESTIVAL_PATH = '/activity/2612month-goldenCashbackFestival';
 
 /** What the broker's sites are told about the system the app runs on. */
-export function platformParam(): 'android' | 'ios' {
+function platformParam(): 'android' | 'ios' {
   return deviceMetrics.platformName() === 'android' ? 'android' : 'ios';
 }
 

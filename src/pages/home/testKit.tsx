@@ -14,7 +14,7 @@ export type Handler = (options: FetchOptions) => Reply | Promise<Reply>;
 export const ok = (fields: Reply = {}): Reply => ({ code: 200, msg: 'ok', ...fields });
 
 /** The path of a request without its query. */
-export const pathOf = (url: string) => url.split('?')[0];
+const pathOf = (url: string) => url.split('?')[0];
 
 /** The address a request goes to on the wire: a GET's query, whether written in the path or given as data. */
 export function wireUrl({ url, method, data }: FetchOptions): string {

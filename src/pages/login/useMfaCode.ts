@@ -16,7 +16,7 @@ export interface MfaCode {
 }
 
 /** Asks for the e-mail code of a second-factor attempt; answers whether the e-mail went out. */
-export async function requestMfaCode(mfaId: string): Promise<boolean> {
+async function requestMfaCode(mfaId: string): Promise<boolean> {
   try {
     // Only a success reply says anything about the e-mail; any other rejects like a failed request.
     if (await sendMfaCode(mfaId, getLang())) {

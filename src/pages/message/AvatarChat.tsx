@@ -61,7 +61,6 @@ function AvatarChatBase({
 }
 
 export const AvatarChat = memo(AvatarChatBase);
-export default AvatarChat;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 80, paddingHorizontal: 16 },

@@ -50,7 +50,6 @@ function ConversationItemBase({ conversation }: { conversation: ConversationReco
 }
 
 export const ConversationItem = memo(ConversationItemBase);
-export default ConversationItem;
 
 const styles = StyleSheet.create({
   preview: { fontSize: 13, color: '#999999' },

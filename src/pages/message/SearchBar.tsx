@@ -18,7 +18,6 @@ function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => v
 }
 
 export const SearchBar = memo(SearchBarBase);
-export default SearchBar;
 
 const styles = StyleSheet.create({
   box: {

@@ -5,7 +5,7 @@ import { openURL } from '@/platform/linking';
 // script or open something other than a download.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
-export function isWebAddress(url: string): boolean {
+function isWebAddress(url: string): boolean {
   return WEB_ADDRESS.test(url);
 }
 

@@ -46,7 +46,7 @@ import { personalStyles } from './style';
 
 const { getStyle } = personalStyles;
 
-export const CLIENT_IP_WAIT_MS = 1500;
+const CLIENT_IP_WAIT_MS = 1500;
 const EARLIEST_BIRTHDAY = '1920-01-01';
 
 interface DetailFields {
@@ -70,7 +70,7 @@ export type BasicRecord = UserDetail & Voucher;
 
 type PictureName = Exclude<keyof VoucherFormValues, 'voucherType' | 'voucherNo' | 'additionalType'>;
 
-export type BasicFormValues = Omit<DetailFields, 'postcode'> & {
+type BasicFormValues = Omit<DetailFields, 'postcode'> & {
   postcode: string;
   voucherType: string;
   voucherNo: string;
@@ -101,7 +101,7 @@ const PICTURE_FIELDS: readonly PictureName[] = [
 ];
 
 /** Start values: each field from the record; the document's pictures by its own type only. */
-export function basicStartingValues(record: BasicRecord): BasicFormValues {
+function basicStartingValues(record: BasicRecord): BasicFormValues {
   const document = transformDefaultValues(record.voucherType == null ? undefined : record);
   const values: BasicFormValues = {
     postcode: record.postcode ?? '',
@@ -114,7 +114,7 @@ export function basicStartingValues(record: BasicRecord): BasicFormValues {
 }
 
 /** The save's body: fields without a value are left out; only the chosen type's pictures go. */
-export function basicSaveBody(
+function basicSaveBody(
   values: BasicFormValues,
   record: BasicRecord,
   applyIp: string | null | undefined,

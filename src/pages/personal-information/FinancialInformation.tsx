@@ -31,7 +31,7 @@ export { walletFormat } from './records';
 
 const { getStyle } = personalStyles;
 
-export const BANK_CARD = 'B1';
+const BANK_CARD = 'B1';
 const WALLET = 'B2';
 const KEYS = 'form.personalData.financialInformation';
 
@@ -57,7 +57,7 @@ export interface FinanceFormValues {
 }
 
 /** A card with every field empty, not the default. */
-export function blankCard(bankType = ''): FinanceCard {
+function blankCard(bankType = ''): FinanceCard {
   return {
     key: uuid(),
     bankType,
@@ -75,10 +75,10 @@ export function blankCard(bankType = ''): FinanceCard {
 }
 
 /** "0", an empty or an absent flag: the default account. */
-export const isDefaultCard = (card: FinanceCard | undefined) => Number(card?.bankIfDef || 0) === 0;
+const isDefaultCard = (card: FinanceCard | undefined) => Number(card?.bankIfDef || 0) === 0;
 
 /** What the save sends: every card with all its fields, the bank and branch names trimmed. */
-export function financeSaveList(cards: readonly FinanceCard[]): FinanceCard[] {
+function financeSaveList(cards: readonly FinanceCard[]): FinanceCard[] {
   const trim = (value: unknown) => (typeof value === 'string' ? value.trim() : value) as string | undefined;
   return cards.map((card) => ({
     ...card,

@@ -30,7 +30,7 @@ export interface MenuContext {
 }
 
 /** The points-mall address the tab opens: its query, then "#/", through the tunnel when it carries the mall. */
-export function personalMallUrl(code: string, lang: string): string {
+function personalMallUrl(code: string, lang: string): string {
   return tunnelize(
     buildPointsMallAddress({
       origin: POINTS_MALL_URL,
@@ -42,7 +42,7 @@ export function personalMallUrl(code: string, lang: string): string {
   );
 }
 
-export function websiteUrl(): string {
+function websiteUrl(): string {
   return tunnelize(`${PUBLIC_WEBSITE_URL}/zh`);
 }
 

@@ -18,7 +18,7 @@ import { useRegisterCode } from './useRegisterCode';
 import { useRegisterSubmit } from './useRegisterSubmit';
 import { useRouteCodes, useRouteLookups } from './useRouteCodes';
 
-export { SUBMIT_DEBOUNCE_MS, CLIENT_IP_WAIT_MS, SUCCESS_TOAST_MS } from './useRegisterSubmit';
+export { SUBMIT_DEBOUNCE_MS, SUCCESS_TOAST_MS } from './useRegisterSubmit';
 
 const { getStyle } = loginStyles;
 

@@ -28,7 +28,7 @@ import type { RouteCodes } from './useRouteCodes';
 /** A burst of presses acts once, this long after the last press. */
 export const SUBMIT_DEBOUNCE_MS = 500;
 /** The registration waits at most this long for the device's public address. */
-export const CLIENT_IP_WAIT_MS = 1500;
+const CLIENT_IP_WAIT_MS = 1500;
 export const SUCCESS_TOAST_MS = 2000;
 
 export interface RegisterSubmitOptions extends RouteCodes {

@@ -22,7 +22,7 @@ export function useRouteCodes(): RouteCodes {
 }
 
 /** The invitation code of a link replaces the id in the invite field; a failure leaves the id there. */
-export async function fetchShareCode(shareUserSetId: string): Promise<string | undefined> {
+async function fetchShareCode(shareUserSetId: string): Promise<string | undefined> {
   try {
     return await fetchInvitationCode(shareUserSetId);
   } catch (error) {

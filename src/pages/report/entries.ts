@@ -7,7 +7,7 @@ type WithoutLeadingSlash<P extends string> = P extends `/${infer Rest}` ? Rest :
 /** A page path as the table writes it: most without the leading slash, one with it. */
 export type ReportEntryPath = PagePath | WithoutLeadingSlash<PagePath>;
 
-export type ReportEntryName =
+type ReportEntryName =
   | 'goldIn'
   | 'goldOut'
   | 'goldTransfer'
@@ -30,7 +30,7 @@ export interface ReportEntry {
   perms: string;
 }
 
-export const IB_ONLY = '*';
+const IB_ONLY = '*';
 
 export const REPORT_ENTRIES: readonly ReportEntry[] = [
   {

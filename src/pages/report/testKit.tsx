@@ -4,10 +4,10 @@ import { fireEvent, flush, screen } from '@test/test-utils';
 
 import type { FetchOptions } from '@/network';
 
-export type Reply = Record<string, unknown>;
+type Reply = Record<string, unknown>;
 export type Handler = (options: FetchOptions) => Reply | Promise<Reply>;
 
-export const GOLD_IN_STATUS_DICT = [
+const GOLD_IN_STATUS_DICT = [
   { funItemCode: 'APPLY', funItemText: 'Pending review' },
   { funItemCode: 'WAIT_FOR_CHANNEL', funItemText: 'Waiting for channel confirmation' },
   { funItemCode: 'CANCEL', funItemText: 'Cancelled' },
@@ -64,7 +64,7 @@ const LIST_BATCH_MS = 60;
 export const replies = (ms = REPLY_MS) => flush(ms);
 
 // The sheet slides in and out on timers.
-export const SHEET_MS = 400;
+const SHEET_MS = 400;
 
 // A window tall enough that the list draws every row it holds.
 const VIEW_HEIGHT = 20000;

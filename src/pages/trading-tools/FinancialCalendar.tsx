@@ -7,9 +7,9 @@ import { getTradingCentralLang } from '@/locales/lookup';
 import { ToolWebView } from '@/platform/webView/ToolWebView';
 import { pxTransform } from '@/styles';
 
-export const CALENDAR_PAGE = 'economic_calendar';
+const CALENDAR_PAGE = 'economic_calendar';
 /** The box's height in pixels of the 750-pixel design. */
-export const CALENDAR_DESIGN_HEIGHT = 1500;
+const CALENDAR_DESIGN_HEIGHT = 1500;
 
 /** The research vendor's economic calendar, at the address the server's handshake gives. */
 export function FinancialCalendar() {

@@ -15,7 +15,7 @@ import { toolStyles } from './style';
 const { getStyle } = toolStyles;
 const workCard = require('./images/heatMapWorkCard.png') as number;
 
-export const HEATMAP_LEGEND: readonly { color: string; title: LookupKey }[] = [
+const HEATMAP_LEGEND: readonly { color: string; title: LookupKey }[] = [
   { color: '#3cbba6', title: 'heatMap.currency01Desc' },
   { color: '#ffabb1', title: 'heatMap.currency02Desc' },
   { color: '#93e5d7', title: 'heatMap.currency03Desc' },

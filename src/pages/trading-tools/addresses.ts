@@ -7,7 +7,7 @@ const ZH_PAGES = '/calculators/78/Ostrel/24/';
 const EN_PAGES = '/calculators/79/Ostrel/24/';
 
 /** Until the language is known the Chinese pages load. */
-export function widgetLanguage(lang: string | undefined | null): string {
+function widgetLanguage(lang: string | undefined | null): string {
   return lang || 'zh_CN';
 }
 
@@ -15,7 +15,7 @@ function pagesFor(lang: string | undefined | null): string {
   return widgetLanguage(lang) === 'zh_CN' ? ZH_PAGES : EN_PAGES;
 }
 
-export const HEATMAP_PAGE = 'heatmap';
+const HEATMAP_PAGE = 'heatmap';
 
 /** The heat map: Chinese for zh_CN, English for every other language. */
 export function heatmapAddress(lang: string | undefined | null): string {

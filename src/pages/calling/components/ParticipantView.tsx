@@ -5,7 +5,7 @@ import { callRoom, type CallTrackRef } from '@/platform/callRoom';
 
 import { RTC_ICONS } from '../icons';
 
-export interface ParticipantViewProps {
+interface ParticipantViewProps {
   trackRef: CallTrackRef;
   style?: StyleProp<ViewStyle>;
   zOrder?: number;

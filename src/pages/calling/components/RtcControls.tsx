@@ -17,12 +17,12 @@ import { callRoom, type CallRoom } from '@/platform/callRoom';
 import { useRoomVersion } from '../useRoom';
 import RtcActionButton from './RtcActionButton';
 
-export type AudioOutput = 'speaker' | 'earpiece';
+type AudioOutput = 'speaker' | 'earpiece';
 
 /** An end signal that has not gone out in this time is given up: the screen closes all the same. */
 export const END_SIGNAL_LIMIT_MS = 5000;
 
-export interface RtcControlsProps {
+interface RtcControlsProps {
   isWaiting: boolean;
   isRecv: boolean;
   isConnected: boolean;

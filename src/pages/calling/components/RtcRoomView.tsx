@@ -16,7 +16,7 @@ export const WAITING_TEXT = '等待对方接受邀请...';
 const PAGE_SIZE = 5;
 const TICK_MS = 1000;
 
-export interface RtcRoomViewProps {
+interface RtcRoomViewProps {
   isConnected: boolean;
   connect: boolean;
   inviteData: InviteData;

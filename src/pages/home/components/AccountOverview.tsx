@@ -32,7 +32,7 @@ const { getStyle } = createComponentStyles({
   },
 });
 
-export interface AccountOverviewProps {
+interface AccountOverviewProps {
   data?: MtAccountSummary;
   refreshFn: RefreshAccounts;
 }

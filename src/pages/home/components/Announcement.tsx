@@ -59,7 +59,7 @@ const { getStyle } = createComponentStyles({
 
 const ANNOUNCEMENT_LIST_PATH = '/pages/announcement/index';
 
-export function handleNoticeClick(row: NoticeRecord): void {
+function handleNoticeClick(row: NoticeRecord): void {
   if (row.readStatus === 'UNREAD') {
     void markAsRead(row.noticeId, NoticeType.SYSTEM_ANNOUNCEMENT);
   }

@@ -10,9 +10,9 @@ import CloseIcon from '../images/close-white.svg';
 import { cashbackFestivalUrl } from '../links';
 
 /** The activity's own title, the same in every language. */
-export const CASHBACK_FESTIVAL_TITLE = '黄金返现盛典';
+const CASHBACK_FESTIVAL_TITLE = '黄金返现盛典';
 /** The dialog's width in design pixels. */
-export const CASHBACK_MODAL_WIDTH = 654;
+const CASHBACK_MODAL_WIDTH = 654;
 
 const { getStyle } = createComponentStyles({
   'cashback-modal': { width: '100%', height: 482, position: 'relative' },

@@ -22,7 +22,7 @@ export function formatDailyAmount(value: unknown): string {
   return typeof amount === 'number' ? formatToUSD(amount) : '-';
 }
 
-export interface DailyStatisticsItemProps {
+interface DailyStatisticsItemProps {
   text: string;
   /** The amount as shown. */
   amount: string;
@@ -31,7 +31,7 @@ export interface DailyStatisticsItemProps {
 }
 
 /** One cell: the amount over its label, the whole cell a link. */
-export function DailyStatisticsItem({ text, amount, onClick, testID }: DailyStatisticsItemProps) {
+function DailyStatisticsItem({ text, amount, onClick, testID }: DailyStatisticsItemProps) {
   return (
     <TouchableOpacity style={getStyle('daily-statistics-item')} onPress={onClick} testID={testID}>
       <Text style={getStyle('daily-statistics-item__value')} testID={testID && `${testID}-value`}>

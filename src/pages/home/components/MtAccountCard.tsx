@@ -64,7 +64,7 @@ const isArchived = (item: MtAccountSynopsis) => item.status === 'archived';
 const isDemo = (item: MtAccountSynopsis) => item.mtServerType === 'test';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export interface MtAccountCardProps {
+interface MtAccountCardProps {
   item: MtAccountSynopsis;
   onSelect: (id: MtAccountSynopsis['id']) => void;
   refreshFn: RefreshAccounts;

@@ -33,7 +33,7 @@ const { getStyle } = createComponentStyles({
 // Until the swiper has been laid out, a page is as wide as the window.
 const startWidth = () => deviceMetrics.windowSize().width;
 
-export interface MtCardsSwiperProps {
+interface MtCardsSwiperProps {
   list?: MtAccountSynopsis[] | null;
   refreshFn: RefreshAccounts;
 }

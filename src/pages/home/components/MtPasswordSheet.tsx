@@ -12,7 +12,7 @@ import { createComponentStyles } from '@/styles';
 
 import { updateMtPassword } from '@/api/home';
 
-export const PASSWORD_SHEET_HEIGHT = 340;
+const PASSWORD_SHEET_HEIGHT = 340;
 const SUCCESS_TOAST_MS = 3000;
 
 interface PasswordForm {
@@ -50,7 +50,7 @@ const { getStyle } = createComponentStyles({
   'mt-password__button-text--confirm': { color: '#ffffff' },
 });
 
-export interface MtPasswordSheetProps {
+interface MtPasswordSheetProps {
   /** The account's record id. */
   id?: number | string;
   open: boolean;

@@ -8,7 +8,7 @@ import { createComponentStyles } from '@/styles';
 
 import ProtocolLink from './ProtocolLink';
 
-export const IB_MODAL_WIDTH = 320;
+const IB_MODAL_WIDTH = 320;
 
 const { getStyle } = createComponentStyles({
   'ib-sign__title': {
@@ -31,7 +31,7 @@ const { getStyle } = createComponentStyles({
   'ib-sign__button-text': { color: '#ffffff', fontSize: 14 },
 });
 
-export interface SignIBProtocolModalProps {
+interface SignIBProtocolModalProps {
   modalVisible: boolean;
   onConfirm: () => Promise<void>;
   oncancel: () => void;

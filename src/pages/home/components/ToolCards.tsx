@@ -61,7 +61,7 @@ export interface ToolCardsProps {
 }
 
 /** The calendar card: the first unread market update when there is one, else the financial calendar. */
-export function handleCalendarClick(
+function handleCalendarClick(
   auth: ToolCardsProps['auth'],
   notices: ToolCardsProps['dailyMarketUpdatesNotices'],
   markAsRead: ToolCardsProps['markAsRead'],

@@ -33,7 +33,7 @@ export function announcementText(label: string, shown: readonly NoticeRecord[]):
 }
 
 /** The line scrolls when its full text is wider than the window less this many points. */
-export const SCROLL_MARGIN = 10;
+const SCROLL_MARGIN = 10;
 /** Milliseconds per point of the text and window widths for one pass. */
 export const MS_PER_POINT = 50;
 

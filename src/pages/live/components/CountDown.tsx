@@ -6,7 +6,7 @@ import { createComponentStyles } from '@/styles';
 
 import { splitDuration } from '../window';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 
 export interface CountDownProps {
   /** The instant to count down to, ms since the epoch. */

@@ -7,7 +7,7 @@ import { fundStatusClass, WAITING_ICON, type StatusIcon } from './status';
 const ICON_SIZE = 32;
 
 /** The left icon of a fund row: the status icon, else the waiting icon. */
-export function FundStatusIcon({ icon }: { icon: StatusIcon | undefined }) {
+function FundStatusIcon({ icon }: { icon: StatusIcon | undefined }) {
   const { name, Picture } = icon ?? WAITING_ICON;
   return <Picture width={ICON_SIZE} height={ICON_SIZE} testID={`status-icon-${name}`} />;
 }

@@ -34,7 +34,7 @@ const TEXT_KEYS: Readonly<Record<FundApplyStatus, LookupKey>> = {
   REJECTED: 'report.status.rejected',
 };
 
-export function isFundApplyStatus(code: unknown): code is FundApplyStatus {
+function isFundApplyStatus(code: unknown): code is FundApplyStatus {
   return typeof code === 'string' && Object.hasOwn(TEXT_KEYS, code);
 }
 

@@ -9,7 +9,7 @@ import { CountryValue, phoneText } from './parts';
 import type { CustomerInfoRecord, IbInfoRecord } from './records';
 
 /** The empty text of a registration change without a review state: two hyphens. */
-export const NO_REVIEW = '--';
+const NO_REVIEW = '--';
 
 type Person = IbInfoRecord & CustomerInfoRecord;
 

@@ -27,7 +27,7 @@ export interface PersonFilter extends FilterValues {
   endTime: string;
 }
 
-export const EMAIL_RULE = { value: PATTERNS.email, message: 'form.email.invalid' } as const;
+const EMAIL_RULE = { value: PATTERNS.email, message: 'form.email.invalid' } as const;
 
 const personFields = <Form extends PersonFilter>(): FilterField<Form>[] => [
   textField<Form>('userName', 'form.fullName.label'),

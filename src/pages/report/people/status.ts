@@ -3,7 +3,7 @@ import type { ReportDetailCardClassName } from '@/components/ReportDetailCard';
 export type FlagClass = Extract<ReportDetailCardClassName, 'enable-color' | 'disable-color'>;
 
 /** The number itself, or a text that writes it: what "by value" compares. */
-export function sameNumber(value: unknown, n: number): boolean {
+function sameNumber(value: unknown, n: number): boolean {
   if (typeof value === 'number') return value === n;
   return typeof value === 'string' && value.trim() !== '' && Number(value) === n;
 }

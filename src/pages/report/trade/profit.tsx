@@ -19,7 +19,7 @@ const { getStyle } = createComponentStyles({
 export type ProfitClass = 'profit-status-up' | 'profit-status-down';
 
 /** A profit above zero, a numeric text compared by its number. */
-export function isGain(profit: unknown): boolean {
+function isGain(profit: unknown): boolean {
   if (typeof profit === 'number') return profit > 0;
   if (typeof profit !== 'string' || profit.trim() === '') return false;
   return Number(profit) > 0;

@@ -7,7 +7,7 @@ import { colors, createComponentStyles } from '@/styles';
 
 import VendorWebView from './VendorWebView';
 
-export const HANDSHAKE_VIEW_HEIGHT = 444;
+const HANDSHAKE_VIEW_HEIGHT = 444;
 
 const { getStyle } = createComponentStyles({
   'tc-section__description': { fontSize: 13, lineHeight: 20, color: colors.textSecondary, marginBottom: 16 },

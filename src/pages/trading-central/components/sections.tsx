@@ -16,7 +16,7 @@ import { HANDSHAKE_PAGES, newsletterUrl } from '../sections';
 import HandshakeSection from './HandshakeSection';
 import VendorWebView from './VendorWebView';
 
-export const NEWSLETTER_VIEW_HEIGHT = 400;
+const NEWSLETTER_VIEW_HEIGHT = 400;
 const INDICATOR_ICON_SIZE = 66;
 
 const { getStyle } = createComponentStyles({

@@ -11,7 +11,7 @@ const STATUS_COLOURS: Readonly<Record<LinkStatus, string>> = {
 const RETRY_COLOUR = '#f28c25';
 
 /** The user's retry of the link: the status follows what the re-establishment found. */
-export async function retryLink(): Promise<void> {
+async function retryLink(): Promise<void> {
   update('pending');
   try {
     const result = await manualReestablish();

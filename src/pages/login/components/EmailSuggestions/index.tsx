@@ -13,7 +13,7 @@ import {
 import { pxTransform } from '@/styles';
 
 export { COMMON_EMAIL_DOMAINS, emailSuggestionsFor } from './domains';
-export { useEmailSuggestions, BLUR_CLOSE_DELAY_MS, type EmailSuggestionsState } from './useEmailSuggestions';
+export { useEmailSuggestions, type EmailSuggestionsState } from './useEmailSuggestions';
 
 export interface AnchorFrame {
   x: number;
@@ -37,7 +37,7 @@ const LIST_MAX_HEIGHT_PX = 320;
 const GAP_PX = 12;
 const VISIBLE_ROWS = LIST_MAX_HEIGHT_PX / ROW_HEIGHT_PX;
 /** Points a finger may move up or down before the touch counts as a scroll. */
-export const DRAG_THRESHOLD = 8;
+const DRAG_THRESHOLD = 8;
 
 interface TouchStart {
   index: number;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { emailSuggestionsFor } from './domains';
 
 /** Losing the focus closes the list this much later, so a touch on a row can still complete its pick. */
-export const BLUR_CLOSE_DELAY_MS = 150;
+const BLUR_CLOSE_DELAY_MS = 150;
 
 export interface EmailSuggestionsState {
   visible: boolean;

@@ -9,8 +9,6 @@ import {
 
 import { useOtpLogic } from './useOtpLogic';
 
-export { useOtpLogic, type OtpLogic } from './useOtpLogic';
-
 export interface SixDigitInputProps {
   value?: string;
   onChange?: (value: string) => void;
