@@ -12,8 +12,7 @@ import { deviceMetrics } from '@/platform/device/metrics';
 import { colors, spacing } from '@/styles/tokens';
 import BottomPopup from '../BottomPopup';
 
-export type SheetEntryType = 'default' | 'primary' | 'warn';
-export type SheetPlatform = 'ios' | 'android' | 'harmony';
+type SheetEntryType = 'default' | 'primary' | 'warn';
 
 export interface SheetEntry extends Omit<TouchableHighlightProps, 'style' | 'children'> {
   type?: SheetEntryType;

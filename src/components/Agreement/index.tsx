@@ -34,7 +34,7 @@ const agreementStyles = createKitStyles(
 const { getStyle } = agreementStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AgreementClassName = ClassNameOf<typeof agreementStyles>;
+type AgreementClassName = ClassNameOf<typeof agreementStyles>;
 
 export interface AgreementProps {
   checked?: boolean;

@@ -21,10 +21,10 @@ import { applicationStyles } from './style';
 const { getStyle } = applicationStyles;
 
 /** The legal-documents page of most members; the deposit page opens the Chinese one. */
-export const LEGAL_DOCUMENTS_PATH = '/en/about/legalDocuments';
+const LEGAL_DOCUMENTS_PATH = '/en/about/legalDocuments';
 
 /** Opens the broker's legal-documents page in the system browser; a failure is only logged. */
-export function openLegalDocuments(path: string = LEGAL_DOCUMENTS_PATH): void {
+function openLegalDocuments(path: string = LEGAL_DOCUMENTS_PATH): void {
   openURL(`${LEGAL_DOCUMENTS_ORIGIN}${path}`).catch((error: unknown) =>
     console.warn('[Legal documents]', error instanceof Error ? error.message : error),
   );

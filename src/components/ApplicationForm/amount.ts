@@ -5,10 +5,10 @@ import type { Translate } from '@/locales/lookup';
 import type { AmountRange } from './types';
 
 /** Optional digits, then optionally a point with at most two digits after it. */
-export const AMOUNT_PATTERN = /^(\d+)?(\.\d{0,2})?$/;
+const AMOUNT_PATTERN = /^(\d+)?(\.\d{0,2})?$/;
 
-export const AMOUNT_RANGE_KEY = 'form.amount.placeholder';
-export const AMOUNT_POSITIVE_KEY = 'form.amount.positive';
+const AMOUNT_RANGE_KEY = 'form.amount.placeholder';
+const AMOUNT_POSITIVE_KEY = 'form.amount.positive';
 export const AMOUNT_REQUIRED_KEY = 'form.amount.required';
 
 /** Whether a keystroke's whole new text may stand in the amount field. */

@@ -14,7 +14,7 @@ import { applicationStyles, PLACEHOLDER_COLOUR } from './style';
 const { getStyle } = applicationStyles;
 
 /** How long a sent code blocks the next one. */
-export const EMAIL_CODE_WAIT_MS = 60000;
+const EMAIL_CODE_WAIT_MS = 60000;
 
 export interface EmailCode {
   /** The request id of the last code sent on this page. */

@@ -92,7 +92,7 @@ const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** US dollars ("$1,234.50"), or "—" for anything that is not a number. */
-export function dollarText(value: unknown): string {
+function dollarText(value: unknown): string {
   return isFiniteNumber(value) ? formatToUSD(value) : NO_VALUE;
 }
 
@@ -210,7 +210,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T>, O ext
   );
 }
 
-export interface AmountInputProps {
+interface AmountInputProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -222,7 +222,7 @@ export interface AmountInputProps {
  * The amount input: a keystroke is taken only when the whole new text passes the filter; otherwise
  * the input shows the field's text again.
  */
-export function AmountInput({ value, onChangeText, placeholder, disabled, testID }: AmountInputProps) {
+function AmountInput({ value, onChangeText, placeholder, disabled, testID }: AmountInputProps) {
   // What the input shows; drawn once with a refused text and then set back, so a native input that
   // already shows the keystroke is told the field's text again.
   const [shown, setShown] = useState(value);
@@ -319,7 +319,7 @@ export function AmountField<T extends FieldValues, N extends FieldPathByValue<T,
 }
 
 /** The remark's greatest length. */
-export const REMARK_MAX_LENGTH = 140;
+const REMARK_MAX_LENGTH = 140;
 
 export type RemarkFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> = ControlledProps<
   T,

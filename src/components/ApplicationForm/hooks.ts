@@ -111,7 +111,7 @@ export function useBlockCheck<A extends unknown[]>(check: (...args: A) => Promis
 }
 
 /** Files the application once called; resolves with what the filing gives back. */
-export type Submission<R> = () => Promise<R>;
+type Submission<R> = () => Promise<R>;
 
 export interface ApplicationSubmitOptions<T extends FieldValues, R> {
   handleSubmit: UseFormHandleSubmit<T>;

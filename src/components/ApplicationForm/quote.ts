@@ -9,17 +9,17 @@ import { logFailure } from './hooks';
 export type { ExchangeRateQuote, QuoteDirection };
 
 /** How long typing pauses before a quote is asked for. */
-export const QUOTE_WAIT_MS = 500;
+const QUOTE_WAIT_MS = 500;
 
 /** The amount a quote is asked for: the typed text as a number, the empty text as 0. */
 export const quotedAmountOf = (text: string | undefined): number => readAmount(text ?? '') ?? 0;
 
 /** A quote counts only for the currency and amount it was made for. */
-export const quoteKeyOf = (currency: string, amountText: string | undefined): string =>
+const quoteKeyOf = (currency: string, amountText: string | undefined): string =>
   `${currency}|${quotedAmountOf(amountText)}`;
 
 /** The quote of the amount as typed, without the request layer's toast; another body code rejects. */
-export function getExchangeRate(
+function getExchangeRate(
   inOut: QuoteDirection,
   currency: string,
   amountText: string | undefined,

@@ -1,4 +1,4 @@
-import { colors, createComponentStyles, spacing, type ClassNameOf } from '@/styles';
+import { colors, createComponentStyles, spacing } from '@/styles';
 
 // The pattern draws with the global form classes; these are the few it adds.
 export const applicationStyles = createComponentStyles({
@@ -14,8 +14,6 @@ export const applicationStyles = createComponentStyles({
   'application-dialog-button': { flexGrow: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   'application-dialog-button__text': { fontSize: 16, color: colors.accent, textAlign: 'center' },
 });
-
-export type ApplicationClassName = ClassNameOf<typeof applicationStyles>;
 
 /** Placeholder text of the form's inputs. */
 export const PLACEHOLDER_COLOUR = colors.placeholder;

@@ -4,10 +4,10 @@ import { fireEvent, flush, screen } from '@test/test-utils';
 
 import type { FetchOptions } from '@/network';
 
-export type Handler = (options: FetchOptions) => unknown;
+type Handler = (options: FetchOptions) => unknown;
 
 /** The sheets and dialogs slide on timers of this length. */
-export const TRANSITION_MS = 300;
+const TRANSITION_MS = 300;
 
 export const ok = (fields: Record<string, unknown> = {}) => ({ code: 200, msg: 'ok', ...fields });
 export const okData = (data: unknown) => ok({ data });

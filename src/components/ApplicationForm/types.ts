@@ -4,5 +4,5 @@ export interface AmountRange {
   max: number;
 }
 
-export type { IoGoldSet, SysIoGoldSet, FinanceRecord } from '@/api/capital';
+export type { IoGoldSet, FinanceRecord } from '@/api/capital';
 export type { MtAccount as MtAccountSynopsis, TradingAccountOption } from '@/api/mt';

@@ -1,4 +1,3 @@
 export { default } from './AtActionSheet';
 export type { AtActionSheetProps } from './AtActionSheet';
 export { AtActionSheetItem } from './parts';
-export type { AtActionSheetItemProps } from './parts';

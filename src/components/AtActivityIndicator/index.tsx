@@ -33,7 +33,7 @@ const activityIndicatorStyles = createComponentStyles({
 const { getStyle } = activityIndicatorStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtActivityIndicatorClassName = ClassNameOf<typeof activityIndicatorStyles>;
+type AtActivityIndicatorClassName = ClassNameOf<typeof activityIndicatorStyles>;
 
 /** A spinner with an optional line of text. */
 export default class AtActivityIndicator extends React.Component<AtActivityIndicatorProps> {

@@ -63,7 +63,7 @@ const checkboxStyles = createKitStyles({
 const { getStyle } = checkboxStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtCheckboxClassName = ClassNameOf<typeof checkboxStyles>;
+type AtCheckboxClassName = ClassNameOf<typeof checkboxStyles>;
 
 export interface CheckboxOption<V extends string | number> {
   value: V;
@@ -82,7 +82,7 @@ export interface AtCheckboxProps<V extends string | number> {
 }
 
 /** The selection after a tap: the value leaves the list when it is there, else joins it at the end. */
-export function toggleSelection<V>(selected: readonly V[], value: V): V[] {
+function toggleSelection<V>(selected: readonly V[], value: V): V[] {
   const unique = selected.filter((v, i) => selected.indexOf(v) === i);
   return unique.includes(value) ? unique.filter((v) => v !== value) : [...unique, value];
 }

@@ -8,7 +8,7 @@ import { countdownStyles, type AtCountdownClassName } from './style';
 
 const { getStyle } = countdownStyles;
 
-export interface CountdownFormat {
+interface CountdownFormat {
   day?: string;
   hours?: string;
   minutes?: string;
@@ -50,7 +50,7 @@ export function toSeconds(day: unknown, hours: unknown, minutes: unknown, second
 }
 
 /** The numbers shown for `remaining` seconds; without the day unit the days go into the hours. */
-export function calculateTime(remaining: number, isShowDay: boolean): Display {
+function calculateTime(remaining: number, isShowDay: boolean): Display {
   if (!(remaining > 0)) return { _day: 0, _hours: 0, _minutes: 0, _seconds: 0 };
   const days = isShowDay ? Math.trunc(remaining / DAY_S) : 0;
   const hours = Math.trunc(remaining / HOUR_S) - 24 * days;

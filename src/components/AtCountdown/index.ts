@@ -1,4 +1,3 @@
-export { default, toSeconds, calculateTime } from './AtCountdown';
-export type { AtCountdownProps, CountdownFormat } from './AtCountdown';
+export { default, toSeconds } from './AtCountdown';
+export type { AtCountdownProps } from './AtCountdown';
 export { default as AtCountdownItem, formatNum } from './AtCountdownItem';
-export type { AtCountdownItemProps } from './AtCountdownItem';

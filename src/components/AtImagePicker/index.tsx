@@ -18,7 +18,7 @@ import { addPicturesOnPress, defaultActionSheet } from './pick';
 import type { ImagePickerFile, UploaderPickProps } from './types';
 
 export { generateMatrix, type MatrixCell } from './generateMatrix';
-export type { ImagePickerFile, ImagePickerOperation, ImagePickerChange } from './types';
+export type { ImagePickerFile } from './types';
 
 const imagePickerStyles = createKitStyles(
   {
@@ -59,7 +59,7 @@ const imagePickerStyles = createKitStyles(
 const { getStyle } = imagePickerStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtImagePickerClassName = ClassNameOf<typeof imagePickerStyles>;
+type AtImagePickerClassName = ClassNameOf<typeof imagePickerStyles>;
 
 // The page framework's fill modes of an image view.
 const RESIZE_MODES: Readonly<Record<string, ImageResizeMode>> = {
@@ -70,7 +70,7 @@ const RESIZE_MODES: Readonly<Record<string, ImageResizeMode>> = {
   heightFix: 'cover',
   center: 'center',
 };
-export const resizeModeOf = (mode: string | undefined): ImageResizeMode =>
+const resizeModeOf = (mode: string | undefined): ImageResizeMode =>
   (mode !== undefined && Object.hasOwn(RESIZE_MODES, mode) ? RESIZE_MODES[mode] : undefined) ?? 'cover';
 
 const CLOSE_ICON_DESIGN_PX = 20;

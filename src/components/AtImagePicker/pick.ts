@@ -18,7 +18,7 @@ export function defaultActionSheet(): Readonly<ActionSheetTexts> {
 const MULTIPLE_COUNT = 99;
 
 /** Picks through the sheet and reports the owner's list with the new pictures after it. */
-export function addPictures(files: readonly ImagePickerFile[], props: UploaderPickProps): Promise<void> {
+function addPictures(files: readonly ImagePickerFile[], props: UploaderPickProps): Promise<void> {
   const { multiple, count, sizeType, sourceType, actionSheetProps, onChange, onFail } = props;
   const options: ChooseMediaOptions<ChooseMediaResult> = { actionSheetProps };
   if (multiple) options.count = MULTIPLE_COUNT;

@@ -9,13 +9,9 @@ export interface ImagePickerFile {
   file?: PickedFile;
 }
 
-export type ImagePickerOperation = 'add' | 'remove';
+type ImagePickerOperation = 'add' | 'remove';
 
-export type ImagePickerChange = (
-  files: ImagePickerFile[],
-  operation: ImagePickerOperation,
-  index?: number,
-) => void;
+type ImagePickerChange = (files: ImagePickerFile[], operation: ImagePickerOperation, index?: number) => void;
 
 /** What both uploaders hand to the picker. */
 export interface UploaderPickProps {

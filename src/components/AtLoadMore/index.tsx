@@ -41,7 +41,7 @@ const loadMoreStyles = createComponentStyles({
 const { getStyle } = loadMoreStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtLoadMoreClassName = ClassNameOf<typeof loadMoreStyles>;
+type AtLoadMoreClassName = ClassNameOf<typeof loadMoreStyles>;
 
 const styleOf = (style: StyleRecord | '' | undefined) => (style === '' ? undefined : style);
 

@@ -14,7 +14,7 @@ import {
 import { AT_MESSAGE_EVENT, eventCenter, type AtMessageOptions } from '@/framework';
 import { deviceMetrics } from '@/platform/device/metrics';
 
-export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from '@/framework';
+export { atMessage, type AtMessageOptions } from '@/framework';
 
 export interface AtMessageProps {
   className?: ClassList<AtMessageClassName>;
@@ -60,7 +60,7 @@ const messageStyles = createComponentStyles({
 const { getStyle } = messageStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtMessageClassName = ClassNameOf<typeof messageStyles>;
+type AtMessageClassName = ClassNameOf<typeof messageStyles>;
 
 /** The bar that slides down below the status bar when "atMessage" is raised. */
 export default class AtMessage extends React.Component<AtMessageProps, AtMessageState> {

@@ -18,7 +18,7 @@ import { modalStyles, type AtModalClassName } from './style';
 
 const { getStyle } = modalStyles;
 
-export const MODAL_FADE_MS = 300;
+const MODAL_FADE_MS = 300;
 const OPEN_DELAY_MS = 0;
 const CLOSE_DELAY_MS = MODAL_FADE_MS;
 

@@ -79,7 +79,7 @@ const noticebarStyles = createComponentStyles({
 const { getStyle } = noticebarStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtNoticebarClassName = ClassNameOf<typeof noticebarStyles>;
+type AtNoticebarClassName = ClassNameOf<typeof noticebarStyles>;
 
 /** A notice strip: one line or several, optionally scrolling sideways. */
 export default class AtNoticebar extends React.Component<AtNoticebarProps, AtNoticebarState> {

@@ -16,7 +16,7 @@ import { tabStyles, type AtTabsClassName } from './style';
 
 const { getStyle } = tabStyles;
 
-export type TabDirection = 'horizontal' | 'vertical';
+type TabDirection = 'horizontal' | 'vertical';
 
 export interface AtTabsProps {
   tabList?: { title: string }[];
@@ -38,7 +38,7 @@ interface AtTabsState {
   _scrollTop: number;
 }
 
-export const TICK_MS = 100;
+const TICK_MS = 100;
 // A swipe counts within about a second of the touch, from at least this far right of the screen edge,
 // and over at least this distance, all in points.
 const MAX_TICKS = 10;

@@ -42,9 +42,9 @@ const tagStyles = createKitStyles(
 const { getStyle } = tagStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type AtTagClassName = ClassNameOf<typeof tagStyles>;
+type AtTagClassName = ClassNameOf<typeof tagStyles>;
 
-export interface AtTagRecord {
+interface AtTagRecord {
   name: string;
   active: boolean;
 }

@@ -14,7 +14,7 @@ export interface InputEvent {
   target: { value: string };
 }
 
-export type InputType = 'text' | 'number' | 'idcard' | 'digit';
+type InputType = 'text' | 'number' | 'idcard' | 'digit';
 
 export interface BaseInputProps {
   value?: string;

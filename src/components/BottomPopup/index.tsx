@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const POPUP_SLIDE_MS = 300;
+const POPUP_SLIDE_MS = 300;
 
 export interface BottomPopupProps {
   visible?: boolean;

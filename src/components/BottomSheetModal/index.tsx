@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { zIndex } from '@/styles/tokens';
 
-export type SheetAnimationIn = 'fadeIn' | 'slideInUp';
-export type SheetAnimationOut = 'fadeOutDown' | 'slideOutDown' | 'fadeOut';
-export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+type SheetAnimationIn = 'fadeIn' | 'slideInUp';
+type SheetAnimationOut = 'fadeOutDown' | 'slideOutDown' | 'fadeOut';
+type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 export interface BottomSheetModalProps {
   isVisible: boolean;

@@ -32,7 +32,7 @@ const boxShadowStyles = createComponentStyles({
 const { getStyle } = boxShadowStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type BoxShadowClassName = ClassNameOf<typeof boxShadowStyles>;
+type BoxShadowClassName = ClassNameOf<typeof boxShadowStyles>;
 
 /** A view that casts a shadow. */
 export default function BoxShadow({

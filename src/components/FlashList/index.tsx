@@ -9,14 +9,8 @@ import AtActivityIndicator, { ACCENT_SPINNER } from '../AtActivityIndicator';
 import Empty from '../Empty';
 import { type DataProvider, type RowHasChanged } from './dataProvider';
 
-export { DataProvider, byId, rowIdOf, type RowHasChanged, type RowKey } from './dataProvider';
-export {
-  usePagedList,
-  type PageQuery,
-  type PagedList,
-  type PagedListReply,
-  type UsePagedListOptions,
-} from './usePagedList';
+export { DataProvider, byId, type RowKey } from './dataProvider';
+export { usePagedList, type PagedList } from './usePagedList';
 
 export interface FlashListProps<Row> {
   rows: readonly Row[];

@@ -5,8 +5,6 @@ import { updatePageScrolling, updatePageScrollingSettled } from '@/store/ui';
 
 import { MIN_SPEED, MIN_STEP_SQUARED, SCROLL_SETTLE_DELAY_MS, SCROLL_STOP_DELAY_MS } from './constants';
 
-export { MIN_SPEED, MIN_STEP_SQUARED, SCROLL_SETTLE_DELAY_MS, SCROLL_STOP_DELAY_MS };
-
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
 interface Capture {
@@ -108,7 +106,5 @@ export default function GlobalScrollCapture({ children }: { children?: ReactNode
     </View>
   );
 }
-
-export { GlobalScrollCapture };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,7 +9,7 @@ export interface GradientWrapProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const GRADIENT_ANGLE_DEG = 156;
+const GRADIENT_ANGLE_DEG = 156;
 const COLORS = [
   'rgba(255,245,236, 1)',
   'rgba(255,255,255, 1)',

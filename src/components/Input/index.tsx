@@ -31,7 +31,7 @@ const inputStyles = createComponentStyles({ 'form-control-input--disabled': {} }
 const { getStyle } = inputStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type InputClassName = ClassNameOf<typeof inputStyles>;
+type InputClassName = ClassNameOf<typeof inputStyles>;
 
 /** A text field in the light box, with a clear button while it holds text. */
 export default function Input({

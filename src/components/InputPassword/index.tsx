@@ -30,7 +30,7 @@ const inputPasswordStyles = createComponentStyles();
 const { getStyle } = inputPasswordStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type InputPasswordClassName = ClassNameOf<typeof inputPasswordStyles>;
+type InputPasswordClassName = ClassNameOf<typeof inputPasswordStyles>;
 
 /** A password field whose eye shows or hides the text. */
 export default function InputPassword({

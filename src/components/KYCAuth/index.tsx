@@ -21,10 +21,8 @@ import { kycStyles } from './style';
 
 const { getStyle } = kycStyles;
 
-export type { KycStatus } from '@/api/kyc';
-
 /** A banned account is signed out this long after the notice. */
-export const FREEZE_LOGOUT_DELAY_MS = 3000;
+const FREEZE_LOGOUT_DELAY_MS = 3000;
 
 export interface KYCAuthContextValue {
   state: boolean | null;

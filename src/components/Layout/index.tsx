@@ -41,7 +41,7 @@ const layoutStyles = createComponentStyles({
 const { getStyle } = layoutStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type LayoutClassName = ClassNameOf<typeof layoutStyles>;
+type LayoutClassName = ClassNameOf<typeof layoutStyles>;
 
 /** The frame of a page: a translucent status bar, the background picture, and the safe area. */
 export default function Layout({ className = '', style, edges = DEFAULT_EDGES, children }: LayoutProps) {

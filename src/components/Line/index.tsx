@@ -9,7 +9,7 @@ import { useChart } from '../Bar/useChart';
 /** A day and one number per line. */
 export type LineRow = { day: string } & Record<string, unknown>;
 
-export interface LineProps {
+interface LineProps {
   data?: readonly LineRow[];
   loading?: boolean;
   /** Fills the area under each line. */

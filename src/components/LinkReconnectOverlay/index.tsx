@@ -7,7 +7,7 @@ import { colors, spacing, zIndex } from '@/styles/tokens';
 import { useReconnectingStore } from '@/network';
 
 /** A heal shorter than this never shows the overlay. */
-export const OVERLAY_SHOW_DELAY_MS = 400;
+const OVERLAY_SHOW_DELAY_MS = 400;
 
 const claimTouch = () => true;
 
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
 });
-
-export default LinkReconnectOverlay;

@@ -21,7 +21,7 @@ const listStyles = createComponentStyles({
 const { getStyle } = listStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type ListClassName = ClassNameOf<typeof listStyles>;
+type ListClassName = ClassNameOf<typeof listStyles>;
 
 /** A column of rows. */
 export default function List({ className, style, children }: ListProps) {

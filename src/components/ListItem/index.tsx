@@ -70,7 +70,7 @@ const listItemStyles = createComponentStyles({
 const { getStyle } = listItemStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type ListItemClassName = ClassNameOf<typeof listItemStyles>;
+type ListItemClassName = ClassNameOf<typeof listItemStyles>;
 
 function EndPart({
   rightContent,

@@ -9,8 +9,6 @@ import type {
   WheelSheetStyles,
 } from './wheel';
 
-export type PickerMode = 'selector' | 'multiSelector' | 'time' | 'date' | 'region';
-
 /** The one argument of a form picker's `onChange`. */
 export interface PickerChangeEvent<V = number | number[] | string | string[]> {
   detail: {
@@ -22,7 +20,7 @@ export interface PickerChangeEvent<V = number | number[] | string | string[]> {
   };
 }
 
-export interface ColumnChangeEvent {
+interface ColumnChangeEvent {
   detail: { column: number; value: number };
 }
 
@@ -44,7 +42,7 @@ interface CommonPickerProps {
   testID?: string;
 }
 
-export interface SelectorTextProps {
+interface SelectorTextProps {
   okText?: string;
   cancelText?: string;
 }
@@ -89,7 +87,7 @@ export interface TimeSelectorProps extends CommonPickerProps {
   onChange?: (event: PickerChangeEvent<string>) => void;
 }
 
-export interface DateTextProps extends SelectorTextProps {
+interface DateTextProps extends SelectorTextProps {
   DatePickerLocale?: DateWheelLocale;
 }
 

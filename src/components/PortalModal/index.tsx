@@ -10,7 +10,7 @@ import { portalModalStyles } from './style';
 const { getStyle } = portalModalStyles;
 
 /** The box's width in design pixels when the caller gives none. */
-export const DEFAULT_PORTAL_WIDTH = 286;
+const DEFAULT_PORTAL_WIDTH = 286;
 export const PORTAL_FADE_MS = 300;
 const DEFAULT_BG_COLOR = '#fff';
 
@@ -31,7 +31,7 @@ export interface PortalModalHandle {
   originObj: { key: number };
 }
 
-export interface ContainerProps {
+interface ContainerProps {
   content?: ReactNode;
   onAnimationEnd?: (visible: boolean) => void;
   onBackHandler?: () => unknown;
@@ -63,14 +63,7 @@ export function portalBackAction(
 }
 
 /** The dialog placed in the portal: fades in, and out again once closed, then reports the end. */
-export function Container({
-  content,
-  onAnimationEnd,
-  onBackHandler,
-  maskClosable,
-  width,
-  bgColor,
-}: ContainerProps) {
+function Container({ content, onAnimationEnd, onBackHandler, maskClosable, width, bgColor }: ContainerProps) {
   const [visible, setVisible] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
   const latestEnd = useRef(onAnimationEnd);
@@ -148,7 +141,7 @@ function openPortalModal(options: PortalModalOptions): PortalModalHandle {
   return { close: remove, originObj: { key } };
 }
 
-export interface AlertOptions {
+interface AlertOptions {
   text?: ReactNode;
   /** A text shows centred in heading style; any other element as it is. */
   title?: ReactNode;
@@ -160,7 +153,7 @@ export interface AlertOptions {
 }
 
 /** A one-button notice that only its button (or the back action) closes. */
-export function alert(options: string | AlertOptions, onConfirm?: (handle: PortalModalHandle) => void): void {
+function alert(options: string | AlertOptions, onConfirm?: (handle: PortalModalHandle) => void): void {
   const defaults: AlertOptions = {
     text: typeof options === 'string' ? options : undefined,
     isClickClose: true,
@@ -207,5 +200,3 @@ export function alert(options: string | AlertOptions, onConfirm?: (handle: Porta
 }
 
 export const showPortalModal = Object.assign(openPortalModal, { alert });
-
-export default showPortalModal;

@@ -10,17 +10,7 @@ import AtImagePicker from '../AtImagePicker';
 import type { ImagePickerFile } from '../AtImagePicker/types';
 import { loadPrivateImage } from './readPrivateImage';
 
-export {
-  parsePrivateUploadResponse,
-  privateFileId,
-  privateFilePath,
-  privateUploadHeaders,
-  type PrivateUploadReply,
-  type RawUploadReply,
-} from '@/api/upload';
-export { loadPrivateImage, readPrivateImage } from './readPrivateImage';
-
-export const PRIVATE_IMAGE_TIMEOUT_MS = 30000;
+const PRIVATE_IMAGE_TIMEOUT_MS = 30000;
 // Stands in for the picture while it loads, so the cell keeps its remove button.
 const TRANSPARENT_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RadioChange, RadioValue } from '../Radio';
 
-export interface RadioGroupChange {
+interface RadioGroupChange {
   detail: { value: RadioValue | undefined };
 }
 

@@ -7,8 +7,6 @@ import { WebView, type WebViewRequest } from '@/platform/webView';
 import { HEIGHT_SCRIPT, heightOf, htmlDocument } from './htmlDocument';
 import { hasVisibleContent, isWebAddress, sanitizeHtml } from './sanitize';
 
-export { sanitizeHtml } from './sanitize';
-
 export interface RenderHtmlProps {
   html?: string;
   /** Laid over the view's own size. */

@@ -85,7 +85,7 @@ export interface DetailRow {
   valueClassName?: ReportDetailCardClassName;
 }
 
-export interface DetailCard {
+interface DetailCard {
   header?: ReactNode;
   rows: readonly DetailRow[];
 }
@@ -97,7 +97,7 @@ export type DetailParams = Readonly<Record<string, string | undefined>>;
  * "params-and-language": the request runs when it can and again whenever what it sends changes
  * (its parameters or the language); "once": only the first request runs.
  */
-export type DetailWhen = 'params-and-language' | 'once';
+type DetailWhen = 'params-and-language' | 'once';
 
 /** One report's detail page. */
 export interface ReportDetailConfig<Rec> {

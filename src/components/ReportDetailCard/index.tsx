@@ -11,7 +11,7 @@ import {
   type ClassNameOf,
 } from '@/styles';
 
-export interface ReportDetailCardProps {
+interface ReportDetailCardProps {
   className?: ClassList<ReportDetailCardClassName>;
   style?: StyleRecord;
   header?: ReactNode;
@@ -19,12 +19,12 @@ export interface ReportDetailCardProps {
   children?: ReactNode;
 }
 
-export interface ReportDetailCardListProps {
+interface ReportDetailCardListProps {
   className?: ClassList<ReportDetailCardClassName>;
   children?: ReactNode;
 }
 
-export interface ReportDetailCardListItemProps {
+interface ReportDetailCardListItemProps {
   title?: ReactNode;
   value?: ReactNode;
   titleClassName?: ClassList<ReportDetailCardClassName>;

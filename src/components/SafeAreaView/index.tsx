@@ -33,7 +33,7 @@ const safeAreaViewStyles = createComponentStyles({
 const { getStyle } = safeAreaViewStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type SafeAreaViewClassName = ClassNameOf<typeof safeAreaViewStyles>;
+type SafeAreaViewClassName = ClassNameOf<typeof safeAreaViewStyles>;
 
 export default function SafeAreaView({
   className = '',

@@ -15,9 +15,13 @@ import { colors, spacing } from '@/styles';
 import WheelColumn, { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ROWS } from '../Picker/wheel/WheelColumn';
 import WheelSheet, { type WheelSheetHandle, type WheelSheetStyles } from '../Picker/wheel/WheelSheet';
 
-/** The picker modes of the kit; the search picker always shows one column. */
+/**
+ * @public The picker modes of the kit, part of the search picker's interface; the search picker always
+ * shows one column.
+ */
 export type PickerMode = 'selector' | 'multiSelector' | 'time' | 'date' | 'region';
 
+/** @public The callbacks' default, part of the search picker's interface. */
 export const noop = (): void => undefined;
 
 export interface SearchOption {
@@ -36,7 +40,7 @@ export function convertToObjByKeys(item: unknown, rangeKey = '', valueKey?: stri
 
 const labelText = (label: unknown): string => (label === undefined || label === null ? '' : String(label));
 
-export interface PickerCoreProps {
+interface PickerCoreProps {
   data: readonly SearchOption[];
   value?: readonly unknown[];
   defaultValue?: readonly unknown[];
@@ -65,7 +69,7 @@ export interface PickerCoreProps {
 const NO_VALUES: readonly unknown[] = [];
 
 /** Keeps the committed values and the wheel's apart; one column of options under a search field. */
-export function PickerCore({
+function PickerCore({
   data,
   value,
   defaultValue = NO_VALUES,

@@ -1,10 +1,3 @@
-export {
-  SearchPicker,
-  PickerCore,
-  convertToObjByKeys,
-  noop,
-  type PickerMode,
-  type SearchOption,
-  type SearchPickerProps,
-  type PickerCoreProps,
-} from './SearchPicker';
+export { SearchPicker, convertToObjByKeys, type SearchPickerProps } from './SearchPicker';
+/** @public Part of the search picker's interface, beside the picker itself. */
+export { noop, type PickerMode } from './SearchPicker';

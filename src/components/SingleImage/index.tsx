@@ -73,7 +73,7 @@ const singleImageStyles = createKitStyles({
 const { getStyle } = singleImageStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type SingleImageClassName = ClassNameOf<typeof singleImageStyles>;
+type SingleImageClassName = ClassNameOf<typeof singleImageStyles>;
 
 const CLOSE_ICON_DESIGN_PX = 20;
 
@@ -175,5 +175,3 @@ export default function SingleImage({
     </View>
   );
 }
-
-export type { ImagePickerFile } from '../AtImagePicker/types';

@@ -26,7 +26,7 @@ const smallCardStyles = createComponentStyles({
 const { getStyle } = smallCardStyles;
 
 /** The classes it resolves, the global ones included: all a caller's class list may name. */
-export type SmallCardClassName = ClassNameOf<typeof smallCardStyles>;
+type SmallCardClassName = ClassNameOf<typeof smallCardStyles>;
 
 const FILL_SHARE = { flex: 1 } as const;
 

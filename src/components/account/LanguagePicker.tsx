@@ -10,7 +10,7 @@ import { setLanguage } from '@/utils/storage';
 import LineDown from './images/line-down.svg';
 
 /** Every text switches at once, the code is kept for the next launch, and the next sign-in sends it. */
-export async function pickLanguage(key: string): Promise<void> {
+async function pickLanguage(key: string): Promise<void> {
   // The switch, the stored code and the flag change together, once the catalog is in; a catalog
   // that cannot load leaves the lookup on one that is (never a key on screen).
   await ensureCatalog(key).catch(() => undefined);

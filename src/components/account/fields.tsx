@@ -174,7 +174,7 @@ export function CodeField<T extends FieldValues, N extends FieldPathByValue<T, s
 }
 
 /** The catalog group of a password field's label, placeholder and required message. */
-export type PasswordTexts = 'form.password' | 'form.newPassword' | 'form.confirmPassword';
+type PasswordTexts = 'form.password' | 'form.newPassword' | 'form.confirmPassword';
 
 export interface PasswordFieldProps<
   T extends FieldValues,

@@ -5,8 +5,6 @@ import type { Translate } from '@/locales/lookup';
 
 import { useCodeCountdown } from './useCodeCountdown';
 
-export { CODE_COUNTDOWN_MS } from './useCodeCountdown';
-
 export type Check = () => Promise<boolean>;
 
 const passes: Check = () => Promise.resolve(true);

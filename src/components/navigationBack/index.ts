@@ -5,5 +5,3 @@ export function navigationBack(): void {
   // The router's refusal at the first page is not the user's concern.
   navigateBack().catch(() => {});
 }
-
-export default navigationBack;

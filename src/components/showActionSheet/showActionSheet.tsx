@@ -17,8 +17,6 @@ export interface ShowActionSheetOptions {
   complete?: (result: ActionSheetResult) => void;
 }
 
-/** The Chinese default; the sheet shows the user's language. */
-export const DEFAULT_CANCEL_TEXT = '取消';
 const DEFAULT_ITEM_COLOR = colors.promptText;
 // A pick settles on a later turn than the press, as the framework's own prompt does.
 const PICK_SETTLE_MS = 1;

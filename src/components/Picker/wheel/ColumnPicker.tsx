@@ -33,10 +33,10 @@ export interface ColumnPickerProps extends WheelSheetLook {
   ref?: Ref<WheelSheetHandle>;
 }
 
-export const DEFAULT_COLS = 3;
+const DEFAULT_COLS = 3;
 
 /** The columns the cascade shows for these values, and the value under each wheel. */
-export function resolveCascade(
+function resolveCascade(
   data: readonly CascadeOption[],
   cols: number,
   values: ReadonlyArray<OptionValue | undefined>,

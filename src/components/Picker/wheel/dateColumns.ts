@@ -22,7 +22,7 @@ const LAST_MINUTE = 59;
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => from + i);
 
-export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 function makeDate(year: number, month: number, day: number): Date {
   const date = new Date(2000, 0, 1);
