@@ -8,7 +8,7 @@ import ChartHost from './ChartHost';
 import { dualAxesOption } from './options';
 import { LINE_SIZE } from './sizes';
 
-export interface DualAxesChartProps {
+interface DualAxesChartProps {
   data?: readonly CapitalLinePoint[];
   loading?: boolean;
   testID?: string;

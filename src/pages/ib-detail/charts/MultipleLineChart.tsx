@@ -7,7 +7,7 @@ import ChartHost from './ChartHost';
 import { lineOption, type LineMemberName, type LinePointOf } from './options';
 import { LINE_SIZE } from './sizes';
 
-export interface MultipleLineChartProps<M extends LineMemberName> {
+interface MultipleLineChartProps<M extends LineMemberName> {
   /** Which series: the customer, trade or IB lines. */
   member: M;
   data?: readonly LinePointOf[M][];

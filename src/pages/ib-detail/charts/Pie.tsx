@@ -10,7 +10,7 @@ import ChartHost from './ChartHost';
 import { pieOption, ringColour, type PieItem } from './options';
 import { PIE_SIZE } from './sizes';
 
-export interface PieProps {
+interface PieProps {
   data?: readonly PieItem[];
   /** The ring's centre title, such as the total. */
   text?: string | number;

@@ -9,10 +9,10 @@ import type { Translate } from '@/locales/lookup';
 export type ChartOption = EChartsCoreOption;
 
 /** Series colours of the line charts, by series position. */
-export const LINE_PALETTE = ['#CC833E', '#4652BA', '#C13131', '#FFC200', '#26A8CE'] as const;
+const LINE_PALETTE = ['#CC833E', '#4652BA', '#C13131', '#FFC200', '#26A8CE'] as const;
 /** Ring segments, by item position. */
-export const RING_PALETTE = ['#F2C59E', '#D69567'] as const;
-export const FUND_COLOURS = { deposit: '#C67D39', withdraw: '#222222', netDeposit: '#26A8CE' } as const;
+const RING_PALETTE = ['#F2C59E', '#D69567'] as const;
+const FUND_COLOURS = { deposit: '#C67D39', withdraw: '#222222', netDeposit: '#26A8CE' } as const;
 
 type Value = number | string | null | undefined;
 const plain = (value: Value) => value ?? null;
@@ -111,7 +111,7 @@ const ibMember: LineMember<IbLinePoint> = {
   stacked: true,
 };
 
-export const LINE_MEMBERS = { customer: customerMember, trade: tradeMember, ib: ibMember } as const;
+const LINE_MEMBERS = { customer: customerMember, trade: tradeMember, ib: ibMember } as const;
 export type LineMemberName = keyof typeof LINE_MEMBERS;
 
 /** The day point of each member. */

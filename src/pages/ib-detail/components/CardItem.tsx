@@ -7,7 +7,7 @@ import { _mergeEleStyles, colors, createComponentStyles, fonts, spacing, type St
 
 import InfoIcon from '../images/info.svg';
 
-export interface CardItemProps {
+interface CardItemProps {
   title: string;
   value: ReactNode;
   /** When given, an info icon beside the title opens it in a dialog. */

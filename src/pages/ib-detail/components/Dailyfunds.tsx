@@ -45,7 +45,7 @@ const CARDS: readonly Card[] = [
 ];
 
 /** "Net deposit = Deposit-Withdrawal-IB withdrawal" in the current language. */
-export function netDepositTip(t: Translate): string {
+function netDepositTip(t: Translate): string {
   const parts = [t('ib.dailyFunds.mtGoldIn'), t('ib.dailyFunds.mtGoldOut'), t('ib.dailyFunds.crmGoldOut')];
   return `${t('ib.dailyFunds.mtGold')} = ${parts.join('-')}`;
 }

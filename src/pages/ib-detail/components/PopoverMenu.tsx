@@ -11,7 +11,7 @@ import {
 
 import { colors, createComponentStyles, spacing } from '@/styles';
 
-export interface PopoverAction<K extends string> {
+interface PopoverAction<K extends string> {
   key: K;
   text: string;
 }

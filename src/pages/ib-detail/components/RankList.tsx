@@ -11,7 +11,7 @@ import { formatToUSD } from '@/utils/format';
 import { Strategy } from './Strategy';
 import { TOP_ICON_SIZE, topIcon } from './topIcon';
 
-export interface RankListProps {
+interface RankListProps {
   list: readonly IbRankEntry[];
   tabKey: Strategy;
 }
