@@ -1,8 +1,6 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import type { LookupKey } from '@/locales';
 import { getLocale } from '@/locales/lookup';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import {
   fetchCaptchaImage,
@@ -26,27 +24,15 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
+const { http, answer, toast } = fakeHttp();
 const ok = (fields: Record<string, unknown>) => ({ code: 200, msg: 'ok', ...fields });
 const HTML = '<html>502 Bad Gateway</html>';
 // What JSON parsing makes of the number 1e999.
 const NON_FINITE = JSON.parse('1e999') as number;
-const toast = () => useFeedbackStore.getState().toast?.title;
 const sent = () => http.mock.calls[0][0];
 const WRONG_SHAPE = { errMsg: WRONG_SHAPE_ERR_MSG, statusCode: 502 };
 
 const SIGN_IN = { url: '/api/login', data: { username: 'u', password: 'p', code: '', loginMode: 'ios' } };
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  // Failures and replies of the wrong shape are logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the login reply', () => {
   it.each<[string, unknown, Record<string, unknown>]>([

@@ -1,6 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp, HTML_502 as HTML } from '@test/fakeHttp';
 
 import {
   fetchCommissionAmount,
@@ -18,23 +16,8 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (body: unknown, statusCode = 200) =>
-  http.mockResolvedValue({ statusCode, header: {}, data: body });
-const answerData = (data: unknown) => answer({ code: 200, data });
+const { http, answer, answerData, toast } = fakeHttp();
 const sent = () => http.mock.calls.map(([options]) => ({ url: options.url, data: options.data }));
-const toast = () => useFeedbackStore.getState().toast?.title;
-
-const HTML = '<html><body>502 Bad Gateway</body></html>';
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('replies that are no reply of their kind fail', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import { request, WRONG_SHAPE_ERR_MSG } from './client';
 import { DASH, dataReply, num, numeric, record, rows, rowsReply, shown, text } from './schema';
@@ -12,23 +10,11 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
+const { answer, toast } = fakeHttp();
 
 const row = record({ applyId: text, amount: num, title: text });
 const listSchema = rowsReply(row);
 const objectSchema = dataReply(record({ balance: numeric, name: text }));
-
-const toast = () => useFeedbackStore.getState().toast?.title;
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('request: replies of the wrong shape', () => {
   it.each([

@@ -1,8 +1,6 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { LangCode } from '@/locales';
 import { useLanguageStore } from '@/locales/language';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import { clearUserCaches } from './cache';
 import { WRONG_SHAPE_ERR_MSG } from './client';
@@ -30,14 +28,13 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
+const { http, toast } = fakeHttp();
 /** Every request answers `bodyOf(path)` with `status`. */
 const answer = (bodyOf: (path: string) => unknown, statusCode = 200) =>
   http.mockImplementation((request) =>
     Promise.resolve({ statusCode, header: {}, data: bodyOf(new URL(request.url).pathname) }),
   );
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
-const toast = () => useFeedbackStore.getState().toast?.title;
 /** What the server put on the wire after the origin. */
 const sentUrls = () =>
   http.mock.calls.map(([request]) => {
@@ -52,14 +49,8 @@ const HTML = '<html>502 Bad Gateway</html>';
 // JSON's 1e999 reads as Infinity.
 const ENDLESS = Number.POSITIVE_INFINITY;
 
-beforeAll(() => markApiBaseReady());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
   clearRankCache();
   useLanguageStore.setState({ lang: LangCode.en_US });
 });

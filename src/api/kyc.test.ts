@@ -1,6 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import { fetchKycDetail, fetchKycStatus, KYC_SAVE_PATH, submitKycApplication } from './kyc';
 
@@ -9,10 +7,7 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
-const answerData = (data: unknown) => answer({ code: 200, data });
-const toast = () => useFeedbackStore.getState().toast?.title;
+const { http, answer, answerData, toast } = fakeHttp();
 
 const DETAIL = {
   fullName: 'Ann',
@@ -23,15 +18,6 @@ const DETAIL = {
   addressProofImg0: null,
   extra: 'kept',
 };
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the application state', () => {
   it.each<[unknown, string | undefined]>([

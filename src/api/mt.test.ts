@@ -1,6 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import {
   CLIENT_ACCOUNTS_PATH,
@@ -19,21 +17,9 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (body: unknown, statusCode = 200) =>
-  http.mockResolvedValue({ statusCode, header: {}, data: body });
+const { http, answer, toast } = fakeHttp();
 const sent = () =>
   http.mock.calls.map(([options]) => ({ url: options.url, method: options.method, data: options.data }));
-const toast = () => useFeedbackStore.getState().toast?.title;
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 const LISTS: [string, () => Promise<TradingAccountOption[]>, string][] = [
   ['getUserMTSynopsis', getUserMTSynopsis, LIVE_ACCOUNTS_PATH],

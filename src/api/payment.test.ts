@@ -1,6 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import { fetchPayee } from './payment';
 
@@ -9,9 +7,7 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
-const toast = () => useFeedbackStore.getState().toast?.title;
+const { answer, toast } = fakeHttp();
 
 const BANK = {
   hbType: 'BANK',
@@ -19,15 +15,6 @@ const BANK = {
   ltBankName: 'First Bank',
   loadBankTimes: 1000,
 };
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the payee', () => {
   it.each<[string, unknown, unknown]>([

@@ -1,6 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fakeHttp } from '@test/fakeHttp';
 
 import {
   fetchChangeUnderReview,
@@ -15,23 +13,11 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const http = jest.mocked(httpRequest);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
-const answerData = (data: unknown) => answer({ code: 200, data });
-const toast = () => useFeedbackStore.getState().toast?.title;
+const { http, answer, answerData, toast } = fakeHttp();
 
 const DETAIL = { fullName: 'Lena', phonePrefix: '+49_DE', postcode: '10115', extra: 'kept' };
 const SFZ = { voucherId: 7, voucherType: 'SFZ', voucherNo: 'X1', voucherImg0: 11, voucherImg1: '12' };
 const CARD = { id: 1, bankType: 'B1', bankNo: '6222', bankName: 'Bank', bankIfDef: '0', extra: 'kept' };
-
-beforeAll(() => markApiBaseReady());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  http.mockReset();
-  resetFeedback();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the basic record', () => {
   it.each<[string, unknown, unknown]>([

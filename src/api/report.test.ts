@@ -1,8 +1,7 @@
 import { flush, renderHook } from '@test/test-utils';
 
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { fetch, markApiBaseReady, type FetchOptions } from '@/network';
-import { httpRequest } from '@/network/httpClient';
+import { fetch, type FetchOptions } from '@/network';
+import { fakeHttp, HTML_502 as HTML } from '@test/fakeHttp';
 import { useLanguageStore } from '@/store/language';
 
 import { WRONG_SHAPE_ERR_MSG } from './client';
@@ -37,22 +36,14 @@ jest.mock('@/network', () => {
   return { ...actual, fetch: jest.fn(actual.fetch) };
 });
 
-const http = jest.mocked(httpRequest);
+const { answer, toast } = fakeHttp();
 const sent = () => jest.mocked(fetch).mock.calls.map(([options]) => options);
-const answer = (data: unknown, statusCode = 200) => http.mockResolvedValue({ statusCode, header: {}, data });
-const toast = () => useFeedbackStore.getState().toast?.title;
-const HTML = '<html><body>502 Bad Gateway</body></html>';
 const PAGE = { current: 1, pageSize: 10 };
 
-beforeAll(() => markApiBaseReady());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http.mockReset();
   jest.mocked(fetch).mockClear();
-  resetFeedback();
   useLanguageStore.setState({ lang: 'en_US' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const failsLikeABadGateway = expect.objectContaining({ errMsg: WRONG_SHAPE_ERR_MSG, statusCode: 502 });
 // The request function itself refuses a body that is no reply at all.

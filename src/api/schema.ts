@@ -3,6 +3,10 @@
 // list belongs, a reply that is no object) fails the whole reply instead.
 import { z } from 'zod';
 
+// No compiled parsers: the web build's policy allows no eval, and even zod's probe for it is reported as a
+// violation. Set here, before any schema exists, since every module builds its schemas from these pieces.
+z.config({ jitless: true });
+
 /** What a page shows for a value the server did not send in a usable form. */
 export const DASH = '-';
 
