@@ -1,8 +1,10 @@
-// What the tests of the reply border share: the HTTP client's mock answering every request alike, and
-// the toast it led to. Each test file still declares the mock itself (Jest hoists `jest.mock` there):
+// What the tests of the reply border share: the HTTP client's mock (or the request function's) answering
+// every request alike, and the toast it led to. Each test file still declares its mock itself, since Jest
+// hoists `jest.mock` only there:
 //   jest.mock('@/network/httpClient', () => ({ ...jest.requireActual('@/network/httpClient'), httpRequest: jest.fn() }));
+//   jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { markApiBaseReady } from '@/network';
+import { fetch, markApiBaseReady } from '@/network';
 import { httpRequest, type HttpResponse } from '@/network/httpClient';
 
 /** A gateway's error page in place of a reply. */
@@ -27,6 +29,27 @@ export function fakeHttp() {
     answer,
     answerData: (data: unknown) => answer({ code: 200, data }),
     /** The title of the toast on screen now. */
+    toast: () => useFeedbackStore.getState().toast?.title,
+  };
+}
+
+/** The same over the mocked request function: `answer` is the body it resolves with. */
+export function fakeFetch() {
+  const mockFetch = jest.mocked(fetch);
+  beforeEach(() => {
+    mockFetch.mockReset();
+    resetFeedback();
+    // Failures and replies of the wrong shape are logged on purpose.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    resetFeedback();
+    jest.restoreAllMocks();
+  });
+  return {
+    mockFetch,
+    answer: (body: unknown) => mockFetch.mockResolvedValue(body),
     toast: () => useFeedbackStore.getState().toast?.title,
   };
 }

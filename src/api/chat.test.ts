@@ -1,25 +1,10 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { fetch } from '@/network';
+import { fakeFetch, HTML_502 as HTML } from '@test/fakeHttp';
 
 import { chatUserInfoPath, fetchCRMUser, fetchIMCredentials } from './chat';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
-const mockFetch = jest.mocked(fetch);
-const answer = (body: unknown) => mockFetch.mockResolvedValue(body);
-const toast = () => useFeedbackStore.getState().toast?.title;
-const HTML = '<html>502 Bad Gateway</html>';
-
-beforeEach(() => {
-  mockFetch.mockReset();
-  resetFeedback();
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  resetFeedback();
-  jest.restoreAllMocks();
-});
+const { mockFetch, answer, toast } = fakeFetch();
 
 describe('fetchIMCredentials', () => {
   it.each<[string, unknown, unknown]>([

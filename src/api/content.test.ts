@@ -1,5 +1,4 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { fetch } from '@/network';
+import { fakeFetch, HTML_502 as HTML } from '@test/fakeHttp';
 
 import {
   articleQuery,
@@ -14,24 +13,10 @@ import {
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
-const mockFetch = jest.mocked(fetch);
-const answer = (body: unknown) => mockFetch.mockResolvedValue(body);
+const { mockFetch, answer, toast } = fakeFetch();
 const ok = (fields: Record<string, unknown>) => ({ code: 200, msg: 'ok', ...fields });
-const toast = () => useFeedbackStore.getState().toast?.title;
 // JSON's 1e999 reads as Infinity.
 const INFINITE = Number.POSITIVE_INFINITY;
-const HTML = '<html>502 Bad Gateway</html>';
-
-beforeEach(() => {
-  mockFetch.mockReset();
-  resetFeedback();
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  resetFeedback();
-  jest.restoreAllMocks();
-});
 
 describe('lists: rows the pages cannot use', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown]>([

@@ -1,22 +1,10 @@
-import { resetFeedback } from '@/framework/feedback';
-import { fetch } from '@/network';
+import { fakeFetch } from '@test/fakeHttp';
 
 import { fetchPointsMallCode } from './shop';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
-const mockFetch = jest.mocked(fetch);
-
-beforeEach(() => {
-  mockFetch.mockReset();
-  resetFeedback();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  resetFeedback();
-  jest.restoreAllMocks();
-});
+const { mockFetch } = fakeFetch();
 
 describe('fetchPointsMallCode', () => {
   it.each<[string, () => unknown, string | undefined]>([

@@ -1,26 +1,11 @@
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { fetch } from '@/network';
+import { fakeFetch, HTML_502 as HTML } from '@test/fakeHttp';
 
 import { fetchFtsInfo, saveFtsSign, tradingCentralHandshake } from './tools';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
-const mockFetch = jest.mocked(fetch);
-const answer = (body: unknown) => mockFetch.mockResolvedValue(body);
+const { mockFetch, answer, toast } = fakeFetch();
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
-const toast = () => useFeedbackStore.getState().toast?.title;
-const HTML = '<html>502 Bad Gateway</html>';
-
-beforeEach(() => {
-  mockFetch.mockReset();
-  resetFeedback();
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  resetFeedback();
-  jest.restoreAllMocks();
-});
 
 describe('tradingCentralHandshake', () => {
   it('sends a GET with page first, then language, and gives the address', async () => {
