@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, plus SVG files imported as components.
+// Metro: Expo's defaults, plus SVG files imported as components and a few module swaps on the way.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,6 +18,9 @@ const LAZY_ANIMATED_LISTS = {
   './components/AnimatedFlatList': 'AnimatedFlatList.js',
   './components/AnimatedSectionList': 'AnimatedSectionList.js',
 };
+// zod's core re-exports every language's error texts (metro/zodLocales.js keeps the one it reads).
+const ZOD_DIR = path.dirname(require.resolve('zod/package.json')) + path.sep;
+const ZOD_LOCALE_TABLES = new Set(['../locales/index.js', '../locales/index.cjs']);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
@@ -31,6 +34,9 @@ config.resolver = {
       platform === 'web' && Object.hasOwn(LAZY_ANIMATED_LISTS, moduleName) && LAZY_ANIMATED_LISTS[moduleName];
     if (lazyList && context.originModulePath.endsWith(ANIMATED_MODULE)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', lazyList) };
+    }
+    if (ZOD_LOCALE_TABLES.has(moduleName) && context.originModulePath.startsWith(ZOD_DIR)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
     }
     // echarts and zrender carry their own tslib 2.3, whose ESM wrapper default-imports a UMD file that has
     // no default export. Every tslib names its plain ES build under the "module" condition, which has the

@@ -3,10 +3,11 @@
 import { create } from 'zustand';
 
 import { clearUserCaches, onUserCachesCleared } from '@/api/cache';
-import { fetchRouters, fetchUserInfo, type LoginUserInfo, type RouterEntry } from '@/api/session';
+import type { LoginUserInfo, RouterEntry } from '@/api/session';
 import { getCRMToken, getLanguage, onCRMTokenChange, storage, STORAGE_KEYS } from '@/utils/storage';
 
 import { setDefaultLanguage } from './language';
+import { loadSessionApi } from './sessionApi';
 
 export type { LoginUserInfo, RouterEntry } from '@/api/session';
 
@@ -92,7 +93,8 @@ export function loadUserInfo(): Promise<void> {
   if (userLoad) return userLoad;
   const mine = generation;
   useSessionStore.setState({ userStatus: 'loading' });
-  const load: Promise<void> = fetchUserInfo()
+  const load: Promise<void> = loadSessionApi()
+    .then((api) => api.fetchUserInfo())
     .then(
       (reply) => {
         if (mine !== generation) return;
@@ -125,7 +127,8 @@ export function loadRouters(): Promise<void> {
   if (routersLoad) return routersLoad;
   const mine = generation;
   useSessionStore.setState({ routersStatus: 'loading' });
-  const load: Promise<void> = fetchRouters()
+  const load: Promise<void> = loadSessionApi()
+    .then((api) => api.fetchRouters())
     .then(
       (routers) => {
         if (mine === generation) useSessionStore.setState({ routers, routersStatus: 'ready' });

@@ -10,13 +10,13 @@ import {
 } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchKycStatus } from '@/api/kyc';
 import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import { navigateTo, showToast, KYC_PAGE_PATH } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { ensureSession, useSessionStore } from '@/store/session';
 import { signOut } from '@/store/signOut';
 
+import { loadKycApi } from './kycApi';
 import { kycStyles } from './style';
 
 const { getStyle } = kycStyles;
@@ -68,7 +68,7 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
 
   const askStatus = useCallback(async () => {
     try {
-      const answer = await fetchKycStatus();
+      const answer = await (await loadKycApi()).fetchKycStatus();
       if (!mounted.current) return;
       if (answer === 'FREEZE') {
         setStatus(undefined);
