@@ -7,7 +7,7 @@ import type { LoginUserInfo, RouterEntry } from '@/api/session';
 import { getCRMToken, getLanguage, onCRMTokenChange, storage, STORAGE_KEYS } from '@/utils/storage';
 
 import { setDefaultLanguage } from './language';
-import { loadSessionApi } from './sessionApi';
+import { loadSessionApi } from '@/api/lazy';
 
 export type { LoginUserInfo, RouterEntry } from '@/api/session';
 

@@ -16,7 +16,7 @@ import { getLocale, useI18n } from '@/locales/lookup';
 import { ensureSession, useSessionStore } from '@/store/session';
 import { signOut } from '@/store/signOut';
 
-import { loadKycApi } from './kycApi';
+import { loadKycApi } from '@/api/lazy';
 import { kycStyles } from './style';
 
 const { getStyle } = kycStyles;
