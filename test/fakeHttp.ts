@@ -28,6 +28,9 @@ export function fakeHttp() {
     http,
     answer,
     answerData: (data: unknown) => answer({ code: 200, data }),
+    /** What each request sent, in order. */
+    sent: () =>
+      http.mock.calls.map(([options]) => ({ url: options.url, method: options.method, data: options.data })),
     /** The title of the toast on screen now. */
     toast: () => useFeedbackStore.getState().toast?.title,
   };

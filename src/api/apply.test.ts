@@ -18,9 +18,7 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const { http, answer, toast } = fakeHttp();
-const sent = () =>
-  http.mock.calls.map(([options]) => ({ url: options.url, method: options.method, data: options.data }));
+const { answer, sent, toast } = fakeHttp();
 
 describe('pre-check verdicts', () => {
   it.each<[unknown, boolean, boolean]>([

@@ -6,7 +6,7 @@ import { request } from './client';
 import { envelope, maybe, record, text } from './schema';
 
 const IM_TOKEN_PATH = '/api/getImUserToken';
-export const CHAT_USER_INFO_PATH = '/api/system/user/getInfo/';
+const CHAT_USER_INFO_PATH = '/api/system/user/getInfo/';
 
 export type IMLoginMode = 'android' | 'ios';
 

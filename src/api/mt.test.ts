@@ -17,9 +17,7 @@ jest.mock('@/network/httpClient', () => ({
   httpRequest: jest.fn(),
 }));
 
-const { http, answer, toast } = fakeHttp();
-const sent = () =>
-  http.mock.calls.map(([options]) => ({ url: options.url, method: options.method, data: options.data }));
+const { http, answer, sent, toast } = fakeHttp();
 
 const LISTS: [string, () => Promise<TradingAccountOption[]>, string][] = [
   ['getUserMTSynopsis', getUserMTSynopsis, LIVE_ACCOUNTS_PATH],

@@ -22,7 +22,7 @@ import PointsMallIcon from './images/icon-points-mall.svg';
 import ReportIcon from './images/icon-report.svg';
 import WebsiteIcon from './images/icon-website.svg';
 import { handleNavigationTo, PersonalMenuKey } from './menu';
-import { loadLoginCode } from './requests';
+import { fetchPointsMallCode } from '@/api/shop';
 import { useScreenResize } from './useScreenResize';
 
 export { handleNavigationTo, PersonalMenuKey } from './menu';
@@ -76,7 +76,7 @@ export default function Personal() {
 
   useEffect(() => {
     let live = true;
-    void loadLoginCode().then((code) => {
+    void fetchPointsMallCode().then((code) => {
       if (live) setLoginCode(code);
     });
     return () => {

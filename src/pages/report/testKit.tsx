@@ -2,6 +2,7 @@
 // the gestures the tests make. Only tests import this module.
 import { fireEvent, flush, screen } from '@test/test-utils';
 
+import { DICT_PATH } from '@/api/system';
 import type { FetchOptions } from '@/network';
 
 type Reply = Record<string, unknown>;
@@ -20,7 +21,7 @@ export function fakeServer(fetchMock: jest.Mock) {
   const sent: FetchOptions[] = [];
   const routes = new Map<string, Handler>();
   let delayMs = REPLY_MS;
-  routes.set('/api/system/dict/detail', () => ({ code: 200, msg: 'ok', data: GOLD_IN_STATUS_DICT }));
+  routes.set(DICT_PATH, () => ({ code: 200, msg: 'ok', data: GOLD_IN_STATUS_DICT }));
   fetchMock.mockImplementation(async (options: FetchOptions) => {
     sent.push(options);
     const handler = routes.get(options.url);

@@ -1,9 +1,6 @@
 import type { CRMUserRecord } from '@/api/chat';
 import type { ChatUserInfo } from '@/im';
 
-// The page takes the request from here, as it always has.
-export { fetchCRMUser, CHAT_USER_INFO_PATH as USER_INFO_PATH, type CRMUserRecord } from '@/api/chat';
-
 /** The chat profile with the CRM record laid over it, the CRM's value winning; either may be missing. */
 export function mergeCard(
   chatProfile: ChatUserInfo | undefined,

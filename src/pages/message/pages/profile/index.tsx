@@ -12,9 +12,9 @@ import { useI18n } from '@/locales/lookup';
 import { feedbackToast } from '@/network';
 import { useLanguageStore } from '@/store';
 
-import { fetchCRMUser, mergeCard, type CRMUserRecord, type FieldRow } from './card';
+import { fetchCRMUser, type CRMUserRecord } from '@/api/chat';
 
-export { fetchCRMUser, mergeCard, USER_INFO_PATH } from './card';
+import { mergeCard, type FieldRow } from './card';
 
 export const CARD_FAILED_TEXT = 'Get user card info data failed!';
 const cover = require('@/assets/images/common/card_bg.png') as number;
