@@ -6,7 +6,9 @@ jest.mock('@/platform/crypto', () => {
 
 import { createAbsentChatClient, ChatClientUnavailableError } from './absent';
 import { createChatEmitter } from './emitter';
-import { CALL_TIMEOUT_MS, createSandboxChatClient, RECONNECT_DELAYS_MS, SandboxChatError } from './sandbox';
+import { createSandboxChatClient } from './sandbox';
+import { CALL_TIMEOUT_MS, SandboxChatError } from './sandboxCalls';
+import { RECONNECT_DELAYS_MS } from './sandboxSession';
 import { ChatClientError, LoginStatus, type ChatClient } from './types';
 
 interface SentFrame {
