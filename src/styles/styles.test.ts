@@ -15,6 +15,7 @@ import {
   type GridTwelfth,
   type StyleSheetMap,
 } from './index';
+import { colors, zIndex } from './tokens';
 
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 
@@ -239,11 +240,11 @@ describe('globalStyles', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['state-APPLY', 'rgb(204, 131, 62)'],
-    ['state-WAIT_FOR_CHANNEL', 'rgb(204, 131, 62)'],
-    ['state-CANCEL', '#999'],
-    ['state-APPROVED', '#36AA34'],
-    ['state-REJECTED', '#F01517'],
+    ['state-APPLY', colors.accent],
+    ['state-WAIT_FOR_CHANNEL', colors.accent],
+    ['state-CANCEL', colors.muted],
+    ['state-APPROVED', colors.green],
+    ['state-REJECTED', colors.red],
     ['state-PAID', undefined],
   ])('%s colours the status %p', (name, color) => {
     expect(_getStyle(globalStyles, name).color).toBe(color);
@@ -255,8 +256,13 @@ describe('globalStyles', () => {
       marginBottom: 21 * JEST_SHEET_FACTOR,
     });
     expect(globalStyles['btn-disabled']).toEqual({ opacity: 0.4 });
-    expect(globalStyles.commonNavigator).toMatchObject({ top: 64, left: 40, zIndex: 999, padding: 10 });
-    expect(globalStyles['page-card-content']).toMatchObject({ zIndex: 1 });
+    expect(globalStyles.commonNavigator).toMatchObject({
+      top: 64,
+      left: 40,
+      zIndex: zIndex.backButton,
+      padding: 10,
+    });
+    expect(globalStyles['page-card-content']).toMatchObject({ zIndex: zIndex.raised });
     expect(globalStyles['some-small-cards-list-item']).toEqual({
       width: 207,
       height: 207,
@@ -362,7 +368,7 @@ describe('typed class names', () => {
     const built = ['state', 'APPLY'].join('-');
     expect(styles.hasClass(built)).toBe(true);
     expect(styles.hasClass('state-PAID')).toBe(false);
-    expect(styles.getStyle(styles.hasClass(built) && built)).toEqual({ color: 'rgb(204, 131, 62)' });
+    expect(styles.getStyle(styles.hasClass(built) && built)).toEqual({ color: colors.accent });
   });
 });
 
@@ -370,7 +376,7 @@ describe('_mergeEleStyles', () => {
   it('lets the inline style win over every class', () => {
     const style = _mergeEleStyles(_getStyle(globalStyles, 'btn btn-disabled'), { opacity: 1 });
     expect(style.opacity).toBe(1);
-    expect(style.backgroundColor).toBe('rgb(51, 51, 51)');
+    expect(style.backgroundColor).toBe(colors.dark);
   });
 
   it('flattens lists one level and skips absent styles', () => {
