@@ -1,13 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
+import { renderPage } from '@test/renderPage';
 import { cleanup, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
 import { ARTICLE_LIST_PATH, type ArticleRecord } from '@/api/content';
 import { fakeServer, type FakeServer } from '@/components/ApplicationForm/testing';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { loadWeb } from '@/framework/loadWeb';
-import { createPageInstance } from '@/framework/pageInstance';
-import { PageContext } from '@/framework/pageHooks';
 import type { RouteParams } from '@/framework/types';
 import { fetch, type FetchOptions } from '@/network';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -92,15 +91,8 @@ afterEach(() => {
 /** Unmounts before the file-level hooks run, so taking a toast down later updates no mounted host. */
 const unmountFirst = () => afterEach(() => cleanup());
 
-async function openPage(params: RouteParams = {}) {
-  const page = createPageInstance('college', '/pages/college-of-education/index', params);
-  await render(
-    <PageContext.Provider value={page}>
-      <CollegeOfEducation />
-    </PageContext.Provider>,
-  );
-  await flush();
-}
+const openPage = (params: RouteParams = {}) =>
+  renderPage(<CollegeOfEducation />, '/pages/college-of-education/index', params);
 
 describe('the slider position', () => {
   it.each<[number, number, number, number, number[]]>([

@@ -11,12 +11,12 @@ import ListSvg from '@/assets/icons/list.svg';
 import Empty from '@/components/Empty';
 import GradientWrap from '@/components/GradientWrap';
 import { _Picker } from '@/components/Picker';
-import { showToast } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 
-import { present } from './articles';
+import { withAttachment } from './articles';
+import IconButton from './IconButton';
 import PageWrapper from './PageWrapper';
 import { ACCENT_COLOUR, collegeStyles } from './style';
 
@@ -100,8 +100,8 @@ export interface MarketOutlookProps {
   onLatestArticleChange?: (article: ArticleRecord | undefined) => void;
 }
 
-export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
-  const t = useI18n();
+/** The latest outlook (told to the page as it comes), the history with its date range, and the range's setters. */
+function useMarketOutlook(onLatestArticleChange: MarketOutlookProps['onLatestArticleChange']) {
   const lang = useLanguageStore((state) => state.lang);
   const [latest, setLatest] = useState<ArticleRecord | undefined>();
   const [startDate, setStartDate] = useState('');
@@ -126,14 +126,6 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
     onError: (error) => console.error('Failed to fetch historical articles:', error),
   });
 
-  const noAttachment = () =>
-    void showToast({ title: t('collegeOfEducation.tradingInstitute.noAttachment'), icon: 'none' });
-  const open = (address: string | undefined, title: string | undefined) => {
-    if (present(address)) void loadWeb({ url: address, title: title ?? '' });
-    else noAttachment();
-  };
-  const handleReadMore = () => open(latest?.attachPc, latest?.title);
-
   const chooseStart = (date: string) => {
     setStartDate(date);
     setHistoryQuery((query) => ({ ...query, createTimeStart: date }));
@@ -142,13 +134,150 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
     setEndDate(date);
     setHistoryQuery((query) => ({ ...query, createTimeEnd: date }));
   };
-  const handleClearDateRange = () => {
+  const clearDates = () => {
     setStartDate('');
     setEndDate('');
     setHistoryQuery((query) => withDates(query, '', ''));
   };
+  return { latest, history, range: { startDate, endDate, chooseStart, chooseEnd, clearDates } };
+}
 
+/** Opens an attachment in the in-app web page, or tells that there is none. */
+const openAttachment = (address: string | undefined, title: string | undefined) =>
+  withAttachment(address, (url) => void loadWeb({ url, title: title ?? '' }));
+
+/** The latest outlook's card, its first pictures and the link to the whole text. */
+function LatestOutlook({ latest }: { latest: ArticleRecord | undefined }) {
+  const t = useI18n();
   const pictures = outlookPictures(latest).slice(0, SHOWN_PICTURES);
+  return (
+    <>
+      {latest ? (
+        <OutlookCardWithGradient>
+          <Text style={getStyle('outlook-card__title')} testID="outlook-title">
+            {shown(latest.title)}
+          </Text>
+          <Text style={getStyle('outlook-card__brief')} testID="outlook-brief">
+            {shown(latest.brief)}
+          </Text>
+        </OutlookCardWithGradient>
+      ) : (
+        <Empty />
+      )}
+      {pictures.length > 0 ? (
+        <View style={getStyle('outlook-pictures')} testID="outlook-pictures">
+          {pictures.map((uri) => (
+            <Image
+              key={uri}
+              source={{ uri }}
+              style={getStyle('outlook-picture')}
+              resizeMode="cover"
+              testID="outlook-picture"
+            />
+          ))}
+        </View>
+      ) : null}
+      {latest ? (
+        <TouchableOpacity
+          style={getStyle('outlook-read-more')}
+          onPress={() => openAttachment(latest.attachPc, latest.title)}
+          accessibilityRole="button"
+          testID="outlook-read-more"
+        >
+          <Text style={getStyle('outlook-read-more__text')}>
+            {t('collegeOfEducation.tradingInstitute.readMore')}
+          </Text>
+          <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={ACCENT_COLOUR} />
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+}
+
+type DateRangeProps = ReturnType<typeof useMarketOutlook>['range'];
+
+/** The two ends of the history's range, with a clear button once either is set. */
+function DateRange({ startDate, endDate, chooseStart, chooseEnd, clearDates }: DateRangeProps) {
+  const t = useI18n();
+  return (
+    <View style={getStyle('outlook-range')} testID="outlook-range">
+      <DatePickerItem
+        value={startDate}
+        onChange={chooseStart}
+        placeholder={t('collegeOfEducation.tradingInstitute.startDate')}
+        testID="outlook-start"
+      />
+      <DatePickerItem
+        value={endDate}
+        onChange={chooseEnd}
+        placeholder={t('collegeOfEducation.tradingInstitute.endDate')}
+        testID="outlook-end"
+      />
+      {startDate || endDate ? (
+        <IconButton
+          Icon={ClearSvg}
+          size={ICON_SIZE}
+          fill="#bbbbbb"
+          onPress={clearDates}
+          style={getStyle('outlook-range__icon')}
+          testID="outlook-clear"
+        />
+      ) : null}
+      <View style={getStyle('outlook-range__icon')}>
+        <CalendarSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+      </View>
+    </View>
+  );
+}
+
+function HistoryReport({ row }: { row: ArticleRecord }) {
+  const t = useI18n();
+  return (
+    <View style={getStyle('outlook-report')} testID={`outlook-report-${row.id}`}>
+      <Text style={getStyle('outlook-report__title')}>{shown(row.title)}</Text>
+      <Text style={getStyle('outlook-report__brief')}>{shown(row.brief)}</Text>
+      <TouchableOpacity
+        style={getStyle('outlook-report__button')}
+        onPress={() => openAttachment(row.attachMd, row.title)}
+        accessibilityRole="button"
+        testID={`outlook-report-open-${row.id}`}
+      >
+        <Text style={getStyle('outlook-report__button-text')}>
+          {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.viewFullReport')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The earlier outlooks in the chosen range, counted. */
+function OutlookHistory({ history, range }: { history: ArticleRecord[]; range: DateRangeProps }) {
+  const t = useI18n();
+  return (
+    <View style={getStyle('outlook-history')}>
+      <PageWrapper
+        title={t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.title')}
+        subHeader="Historical reports"
+        testID="outlook-history"
+      >
+        <DateRange {...range} />
+        <View style={getStyle('outlook-count')}>
+          <ListSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+          <Text style={getStyle('outlook-count__text')} testID="outlook-count">
+            {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.placeholder', {
+              count: history.length,
+            })}
+          </Text>
+        </View>
+        {history.length === 0 ? <Empty /> : history.map((row) => <HistoryReport key={row.id} row={row} />)}
+      </PageWrapper>
+    </View>
+  );
+}
+
+export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
+  const t = useI18n();
+  const { latest, history, range } = useMarketOutlook(onLatestArticleChange);
   return (
     <PageWrapper
       title={t('collegeOfEducation.tradingInstitute.marketOutlook.title')}
@@ -156,107 +285,8 @@ export function MarketOutlook({ onLatestArticleChange }: MarketOutlookProps) {
       testID="market-outlook"
     >
       <View style={getStyle('outlook-column')}>
-        {latest ? (
-          <OutlookCardWithGradient>
-            <Text style={getStyle('outlook-card__title')} testID="outlook-title">
-              {shown(latest.title)}
-            </Text>
-            <Text style={getStyle('outlook-card__brief')} testID="outlook-brief">
-              {shown(latest.brief)}
-            </Text>
-          </OutlookCardWithGradient>
-        ) : (
-          <Empty />
-        )}
-        {pictures.length > 0 ? (
-          <View style={getStyle('outlook-pictures')} testID="outlook-pictures">
-            {pictures.map((uri) => (
-              <Image
-                key={uri}
-                source={{ uri }}
-                style={getStyle('outlook-picture')}
-                resizeMode="cover"
-                testID="outlook-picture"
-              />
-            ))}
-          </View>
-        ) : null}
-        {latest ? (
-          <TouchableOpacity
-            style={getStyle('outlook-read-more')}
-            onPress={handleReadMore}
-            accessibilityRole="button"
-            testID="outlook-read-more"
-          >
-            <Text style={getStyle('outlook-read-more__text')}>
-              {t('collegeOfEducation.tradingInstitute.readMore')}
-            </Text>
-            <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={ACCENT_COLOUR} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={getStyle('outlook-history')}>
-          <PageWrapper
-            title={t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.title')}
-            subHeader="Historical reports"
-            testID="outlook-history"
-          >
-            <View style={getStyle('outlook-range')} testID="outlook-range">
-              <DatePickerItem
-                value={startDate}
-                onChange={chooseStart}
-                placeholder={t('collegeOfEducation.tradingInstitute.startDate')}
-                testID="outlook-start"
-              />
-              <DatePickerItem
-                value={endDate}
-                onChange={chooseEnd}
-                placeholder={t('collegeOfEducation.tradingInstitute.endDate')}
-                testID="outlook-end"
-              />
-              {startDate || endDate ? (
-                <TouchableOpacity
-                  style={getStyle('outlook-range__icon')}
-                  onPress={handleClearDateRange}
-                  accessibilityRole="button"
-                  testID="outlook-clear"
-                >
-                  <ClearSvg width={ICON_SIZE} height={ICON_SIZE} fill="#bbbbbb" />
-                </TouchableOpacity>
-              ) : null}
-              <View style={getStyle('outlook-range__icon')}>
-                <CalendarSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
-              </View>
-            </View>
-            <View style={getStyle('outlook-count')}>
-              <ListSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
-              <Text style={getStyle('outlook-count__text')} testID="outlook-count">
-                {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.placeholder', {
-                  count: history.length,
-                })}
-              </Text>
-            </View>
-            {history.length === 0 ? (
-              <Empty />
-            ) : (
-              history.map((row) => (
-                <View key={row.id} style={getStyle('outlook-report')} testID={`outlook-report-${row.id}`}>
-                  <Text style={getStyle('outlook-report__title')}>{shown(row.title)}</Text>
-                  <Text style={getStyle('outlook-report__brief')}>{shown(row.brief)}</Text>
-                  <TouchableOpacity
-                    style={getStyle('outlook-report__button')}
-                    onPress={() => open(row.attachMd, row.title)}
-                    accessibilityRole="button"
-                    testID={`outlook-report-open-${row.id}`}
-                  >
-                    <Text style={getStyle('outlook-report__button-text')}>
-                      {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.viewFullReport')}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-              ))
-            )}
-          </PageWrapper>
-        </View>
+        <LatestOutlook latest={latest} />
+        <OutlookHistory history={history} range={range} />
       </View>
     </PageWrapper>
   );

@@ -7,13 +7,13 @@ import ChevronRight from '@/assets/icons/chevron-left.svg';
 import ChevronLeft from '@/assets/icons/chevron-right.svg';
 import DownloadSvg from '@/assets/icons/download.svg';
 import Empty from '@/components/Empty';
-import { showToast } from '@/framework';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
 
-import { present } from './articles';
+import { present, withAttachment } from './articles';
 import { downloadFile } from './downloads';
+import IconButton from './IconButton';
 import PageWrapper from './PageWrapper';
 import { sliderPosition } from './slider';
 import { collegeStyles } from './style';
@@ -78,14 +78,14 @@ export function TodayNewsSlider({
               />
             ) : null}
             <LinearGradient colors={SHADE} style={getStyle('news-card__shade')} pointerEvents="none" />
-            <TouchableOpacity
-              style={getStyle('news-card__download')}
+            <IconButton
+              Icon={DownloadSvg}
+              size={ICON_SIZE}
+              fill="#ffffff"
               onPress={() => downloadFileHandler(article.attachMd)}
-              accessibilityRole="button"
+              style={getStyle('news-card__download')}
               testID={`news-download-${article.id}`}
-            >
-              <DownloadSvg width={ICON_SIZE} height={ICON_SIZE} fill="#ffffff" />
-            </TouchableOpacity>
+            />
           </View>
         ))}
       </Animated.View>
@@ -132,10 +132,8 @@ export function TodayNews() {
     onError: (error) => console.error('Failed to fetch articles:', error),
   });
 
-  const downloadFileHandler = (address: string | undefined) => {
-    if (present(address)) void downloadFile({ fileUrl: address });
-    else void showToast({ title: t('collegeOfEducation.tradingInstitute.noAttachment'), icon: 'none' });
-  };
+  const downloadFileHandler = (address: string | undefined) =>
+    withAttachment(address, (fileUrl) => void downloadFile({ fileUrl }));
 
   const last = articles.length - 1;
   return (

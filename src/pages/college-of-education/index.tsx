@@ -9,12 +9,13 @@ import AtTabPane from '@/components/AtTabPane';
 import AtTabs from '@/components/AtTabs';
 import Layout from '@/components/Layout';
 import PageHeader from '@/components/PageHeader';
-import { showToast, useRouter } from '@/framework';
+import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { pxTransform } from '@/styles';
 
-import { present } from './articles';
+import { withAttachment } from './articles';
 import { downloadFile, handleShareLink } from './downloads';
+import IconButton, { type IconButtonProps } from './IconButton';
 import { MarketOutlook } from './MarketOutlook';
 import { collegeStyles } from './style';
 import { TodayNews } from './TodayNews';
@@ -29,6 +30,11 @@ const MARKET_OUTLOOK_TAB = 1;
 // The bar's top, as a share of the window height, in pixels of the 750-pixel design.
 const BAR_TOP_SHARE = 1.18;
 const BAR_ICON_SIZE = 22;
+
+/** An icon of the floating bar: white on the bar's dark ground. */
+function BarIcon(props: Pick<IconButtonProps, 'Icon' | 'onPress' | 'testID'>) {
+  return <IconButton {...props} size={BAR_ICON_SIZE} fill="#ffffff" style={getStyle('college-bar__icon')} />;
+}
 
 export default function CollegeOfEducation() {
   const t = useI18n();
@@ -53,10 +59,8 @@ export default function CollegeOfEducation() {
   ];
 
   const attachment = latest?.attachMd;
-  const noAttachment = () =>
-    void showToast({ title: t('collegeOfEducation.tradingInstitute.noAttachment'), icon: 'none' });
-  const share = () => (present(attachment) ? setShowShareLink(true) : noAttachment());
-  const download = () => (present(attachment) ? void downloadFile({ fileUrl: attachment }) : noAttachment());
+  const share = () => withAttachment(attachment, () => setShowShareLink(true));
+  const download = () => withAttachment(attachment, (fileUrl) => void downloadFile({ fileUrl }));
   const copyLink = () =>
     void handleShareLink({
       setShowShareLink,
@@ -81,23 +85,9 @@ export default function CollegeOfEducation() {
           style={[getStyle('college-bar'), { top: pxTransform(Math.trunc(BAR_TOP_SHARE * height)) }]}
           testID="college-bar"
         >
-          <TouchableOpacity
-            style={getStyle('college-bar__icon')}
-            onPress={share}
-            accessibilityRole="button"
-            testID="college-share"
-          >
-            <ShareSvg width={BAR_ICON_SIZE} height={BAR_ICON_SIZE} fill="#ffffff" />
-          </TouchableOpacity>
+          <BarIcon Icon={ShareSvg} onPress={share} testID="college-share" />
           <View style={getStyle('college-bar__divider')} />
-          <TouchableOpacity
-            style={getStyle('college-bar__icon')}
-            onPress={download}
-            accessibilityRole="button"
-            testID="college-download"
-          >
-            <DownloadSvg width={BAR_ICON_SIZE} height={BAR_ICON_SIZE} fill="#ffffff" />
-          </TouchableOpacity>
+          <BarIcon Icon={DownloadSvg} onPress={download} testID="college-download" />
         </View>
       ) : null}
       <AtActionSheet isOpened={showShareLink} coverScreen onClose={() => setShowShareLink(false)}>

@@ -1,9 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { renderPage } from '@test/renderPage';
 import { act, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
 import { CALCULATOR_WIDGET_BASE_URL } from '@/config/tools';
-import { createPageInstance } from '@/framework/pageInstance';
-import { PageContext } from '@/framework/pageHooks';
 import type { RouteParams } from '@/framework/types';
 import type { Translate } from '@/locales/lookup';
 import { tradingCentralHandshake } from '@/api/tools';
@@ -27,15 +26,7 @@ const loaded = async (id: string) => {
   await act(async () => (screen.getByTestId(id).props.onLoadEnd as () => void)());
 };
 
-async function open(params: RouteParams = {}) {
-  const page = createPageInstance('tools', '/pages/trading-tools/index', params);
-  await render(
-    <PageContext.Provider value={page}>
-      <TradingTools />
-    </PageContext.Provider>,
-  );
-  await flush();
-}
+const open = (params: RouteParams = {}) => renderPage(<TradingTools />, '/pages/trading-tools/index', params);
 
 beforeEach(() => {
   useLanguageStore.setState({ lang: 'en_US' });
