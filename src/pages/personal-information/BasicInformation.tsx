@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import {
   Controller,
   useForm,
@@ -12,7 +12,6 @@ import {
 import { fetchPersonalBasic, saveBasicInformation, type UserDetail } from '@/api/personal';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
-import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import {
   useCountry,
   useCountryPhoneCode,
@@ -33,6 +32,7 @@ import { colors } from '@/styles';
 import { postcodeRule } from '@/utils/postcode';
 
 import { FormRow } from './FormRow';
+import { ReviewNotice, useReviewNotice } from './notice';
 import { PicturePair } from './pictures';
 import {
   events,
@@ -307,12 +307,11 @@ export interface BasicInformationProps {
 /** The basic information tab: the user's details and identity document, saved for review. */
 export function BasicInformation({ pageState }: BasicInformationProps) {
   const [record, setRecord] = useState<BasicRecord | undefined>(undefined);
-  const [notice, setNotice] = useState(false);
+  const [notice, closeNotice] = useReviewNotice('onBasicPageStateChange');
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    events.on('onBasicPageStateChange', (payload) => setNotice(!!payload));
     const loading = showLoading({ title: getLocale('common.loading') });
     void (async () => {
       let loaded: BasicRecord = {};
@@ -332,14 +331,11 @@ export function BasicInformation({ pageState }: BasicInformationProps) {
     return () => {
       mounted.current = false;
       hideLoading(loading);
-      events.off('onBasicPageStateChange');
     };
   }, []);
 
   if (!record) return <View testID="basic-loading" />;
-  return (
-    <BasicForm record={record} pageState={pageState} notice={notice} closeNotice={() => setNotice(false)} />
-  );
+  return <BasicForm record={record} pageState={pageState} notice={notice} closeNotice={closeNotice} />;
 }
 
 interface BasicFormProps {
@@ -690,22 +686,12 @@ function BasicForm({ record, pageState, notice, closeNotice }: BasicFormProps) {
         }}
         testID="basic-save"
       />
-      <AtModal isOpened={notice} onClose={closeNotice}>
-        <AtModalContent>
-          <Text style={getStyle('personal-dialog-text')} testID="basic-notice">
-            {t('form.personalData.basicInformation.hasApply')}
-          </Text>
-        </AtModalContent>
-        <AtModalAction isSimple>
-          <TouchableOpacity
-            style={getStyle('personal-dialog-button')}
-            onPress={closeNotice}
-            testID="basic-notice-ok"
-          >
-            <Text style={getStyle('personal-dialog-button__text')}>{t('common.iKnow')}</Text>
-          </TouchableOpacity>
-        </AtModalAction>
-      </AtModal>
+      <ReviewNotice
+        open={notice}
+        close={closeNotice}
+        text="form.personalData.basicInformation.hasApply"
+        testID="basic-notice"
+      />
       <ImageViewer
         images={viewing ? [viewing] : []}
         visible={!!viewing}

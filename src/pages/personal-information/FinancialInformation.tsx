@@ -6,7 +6,6 @@ import { fetchFinanceCards, saveFinanceCards } from '@/api/personal';
 import ChevronDown from '@/assets/icons/chevron-down.svg';
 import TrashIcon from '@/assets/icons/trash.svg';
 import { ruleErrorText, SubmitButton } from '@/components/ApplicationForm';
-import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
 import Empty from '@/components/Empty';
 import { useDict, type DictEntry, type PickerOption } from '@/api/system';
 import { getValueIndex } from '@/components/hooks';
@@ -23,6 +22,7 @@ import { colors } from '@/styles';
 import { uuid } from '@/utils/uuid';
 
 import { FormRow } from './FormRow';
+import { ReviewNotice, useReviewNotice } from './notice';
 import { PicturePair } from './pictures';
 import { events, walletFormat } from './records';
 import { personalStyles } from './style';
@@ -114,7 +114,7 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
   });
   const { fields, append, remove, replace } = useFieldArray({ control, name: 'test' });
   const [saving, setSaving] = useState(false);
-  const [notice, setNotice] = useState(false);
+  const [notice, closeNotice] = useReviewNotice('onFinancialPageStateChange');
   const [viewing, setViewing] = useState<string | undefined>(undefined);
   const savingRef = useRef(false);
   const defaultIndex = useRef(0);
@@ -129,7 +129,6 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
 
   useEffect(() => {
     mounted.current = true;
-    events.on('onFinancialPageStateChange', (payload) => setNotice(!!payload));
     const loading = showLoading({ title: getLocale('common.loading') });
     void (async () => {
       try {
@@ -151,7 +150,6 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
     return () => {
       mounted.current = false;
       hideLoading(loading);
-      events.off('onFinancialPageStateChange');
     };
   }, [replace]);
 
@@ -238,22 +236,12 @@ export function FinancialInformation({ pageState }: FinancialInformationProps) {
 
   return (
     <View testID="finance-form">
-      <AtModal isOpened={notice} onClose={() => setNotice(false)}>
-        <AtModalContent>
-          <Text style={getStyle('personal-dialog-text')} testID="finance-notice">
-            {t('form.personalData.financialInformation.hasApply')}
-          </Text>
-        </AtModalContent>
-        <AtModalAction isSimple>
-          <TouchableOpacity
-            style={getStyle('personal-dialog-button')}
-            onPress={() => setNotice(false)}
-            testID="finance-notice-ok"
-          >
-            <Text style={getStyle('personal-dialog-button__text')}>{t('common.iKnow')}</Text>
-          </TouchableOpacity>
-        </AtModalAction>
-      </AtModal>
+      <ReviewNotice
+        open={notice}
+        close={closeNotice}
+        text="form.personalData.financialInformation.hasApply"
+        testID="finance-notice"
+      />
       <AddButton onPress={() => void addCard()} />
       <List>
         {fields.map((field, index) => (

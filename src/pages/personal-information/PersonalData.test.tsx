@@ -210,6 +210,34 @@ describe('the personal data page', () => {
     expect(screen.getByTestId('basic-notice')).toBeTruthy();
   });
 
+  it('a page left on the stack keeps hearing its events when another one closes', async () => {
+    const pageOf = (key: string) => (
+      <PageContext.Provider
+        key={key}
+        value={createPageInstance('personalData', '/pages/personal-information/index', {})}
+      >
+        <PersonalData />
+      </PageContext.Provider>
+    );
+    const view = await render(
+      <>
+        {pageOf('first')}
+        {pageOf('second')}
+      </>,
+    );
+    await flush();
+    await flush();
+    await view.rerender(<>{pageOf('second')}</>);
+    await flush();
+    const asked = server.to(HAS_APPLY_PATH).length;
+    await act(async () => events.trigger('onRefreshBasicPageState'));
+    await flush();
+    expect(server.to(HAS_APPLY_PATH)).toHaveLength(asked + 1);
+    await act(async () => events.trigger('onBasicPageStateChange', true));
+    await flush(300);
+    expect(screen.getByTestId('basic-notice')).toBeTruthy();
+  });
+
   it('keeps the later answer when a re-query overtakes an earlier one', async () => {
     await open();
     const held = server.hold(HAS_APPLY_PATH);

@@ -67,14 +67,16 @@ export default function PersonalData() {
 
   useEffect(() => {
     mounted.current = true;
-    events.on('onRefreshBasicPageState', () => void ask('base'));
-    events.on('onRefreshFinancialPageState', () => void ask('bank'));
+    const refreshBasic = () => void ask('base');
+    const refreshFinancial = () => void ask('bank');
+    events.on('onRefreshBasicPageState', refreshBasic);
+    events.on('onRefreshFinancialPageState', refreshFinancial);
     void ask('base');
     void ask('bank');
     return () => {
       mounted.current = false;
-      events.off('onRefreshBasicPageState');
-      events.off('onRefreshFinancialPageState');
+      events.off('onRefreshBasicPageState', refreshBasic);
+      events.off('onRefreshFinancialPageState', refreshFinancial);
     };
   }, [ask]);
 

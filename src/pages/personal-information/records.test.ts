@@ -135,7 +135,7 @@ describe('walletFormat', () => {
 });
 
 describe('events', () => {
-  it('off removes every handler of a name; a trigger without listeners does nothing', () => {
+  it('off removes only the handler it is given; the other subscriber keeps hearing', () => {
     const bus = createEvents();
     const first = jest.fn();
     const second = jest.fn();
@@ -143,9 +143,13 @@ describe('events', () => {
     bus.on('a', second);
     bus.trigger('a', true);
     expect([first.mock.calls, second.mock.calls]).toEqual([[[true]], [[true]]]);
-    bus.off('a');
+    bus.off('a', first);
     bus.trigger('a', false);
-    expect(first).toHaveBeenCalledTimes(1);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[true]], [[true], [false]]]);
+    bus.off('a', second);
+    bus.trigger('a', null);
+    expect(second).toHaveBeenCalledTimes(2);
     expect(() => bus.trigger('nobody')).not.toThrow();
+    expect(() => bus.off('nobody', first)).not.toThrow();
   });
 });

@@ -128,9 +128,11 @@ export function createEvents() {
       if (!set) handlers.set(name, (set = new Set()));
       set.add(handler);
     },
-    /** Removes every handler of the name. */
-    off(name: string) {
-      handlers.delete(name);
+    /** Removes this one handler: another subscriber of the name (a second page on the stack) keeps hearing. */
+    off(name: string, handler: Handler) {
+      const set = handlers.get(name);
+      set?.delete(handler);
+      if (set?.size === 0) handlers.delete(name);
     },
     trigger(name: string, payload?: unknown) {
       [...(handlers.get(name) ?? [])].forEach((handler) => handler(payload));
