@@ -64,6 +64,9 @@ async function joined(settings = SETTINGS, participants = [remote('peer', true)]
   return { room, seen, socket };
 }
 
+/** Lets the room's pending promises run. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 const realWebSocket = globalThis.WebSocket;
 beforeAll(() => {
   globalThis.WebSocket = FakeRoomSocket as unknown as typeof WebSocket;
@@ -97,8 +100,7 @@ describe('the stand-in room', () => {
 
   it('publishes what the settings ask for after joining and tells the room', async () => {
     const { room, socket } = await joined({ ...SETTINGS, publishAudio: true, publishVideo: true });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settled();
     expect(socket.sent).toEqual([
       { type: 'state', camera: false, microphone: true },
       { type: 'state', camera: true, microphone: true },
@@ -150,7 +152,7 @@ describe('the stand-in room', () => {
     const { room, seen, socket } = await joined();
     seen.length = 0;
     end(socket);
-    await Promise.resolve();
+    await settled();
     expect(room.isConnected()).toBe(false);
     expect(room.cameraTracks()).toEqual([]);
     expect(seen.map(([name]) => name)).toEqual(['changed', 'disconnected']);

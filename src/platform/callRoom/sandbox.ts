@@ -1,14 +1,7 @@
 import { createRoomEvents } from './events';
+import { createLocalMedia } from './sandboxMedia';
+import { createSandboxPeers, type RemoteState } from './sandboxPeers';
 import type { CallParticipantInfo, CallRoom, CallRoomSettings, CallTrackRef } from './types';
-
-/** A participant as the stand-in room reports it. */
-interface RemoteState {
-  identity: string;
-  sid: string;
-  camera: boolean;
-  microphone: boolean;
-  speaking: boolean;
-}
 
 interface ServerFrame {
   type?: string;
@@ -25,11 +18,12 @@ interface SandboxTrackHandle {
 
 const JOIN_LIMIT_MS = 10_000;
 
-type Media = Pick<MediaDevices, 'getUserMedia'> | undefined;
-
-function mediaDevices(): Media {
-  const navigatorRef = (globalThis as { navigator?: { mediaDevices?: MediaDevices } }).navigator;
-  return navigatorRef?.mediaDevices?.getUserMedia ? navigatorRef.mediaDevices : undefined;
+function parseFrame(data: unknown): ServerFrame | undefined {
+  try {
+    return JSON.parse(String(data)) as ServerFrame;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -39,13 +33,12 @@ function mediaDevices(): Media {
  */
 export function createSandboxRoom(): CallRoom {
   const events = createRoomEvents();
+  const peers = createSandboxPeers(events);
+  const media = createLocalMedia();
   let socket: WebSocket | undefined;
   let connected = false;
   let self: CallParticipantInfo | undefined;
-  const remotes = new Map<string, RemoteState & { cameraPublished: boolean }>();
   let cameraPublished = false;
-  let cameraTrack: MediaStreamTrack | undefined;
-  let microphoneTrack: MediaStreamTrack | undefined;
 
   const sendState = () => {
     if (!socket || socket.readyState !== 1 || !self) return;
@@ -55,37 +48,15 @@ export function createSandboxRoom(): CallRoom {
   };
 
   const upsertRemote = (state: RemoteState) => {
-    if (state.identity === self?.identity) return;
-    const before = remotes.get(state.identity);
-    const cameraPublishedNow = (before?.cameraPublished ?? false) || state.camera;
-    remotes.set(state.identity, { ...state, cameraPublished: cameraPublishedNow });
-    if (before && before.camera !== state.camera && before.cameraPublished) {
-      events.emit(state.camera ? 'trackUnmuted' : 'trackMuted', {
-        identity: state.identity,
-        source: 'camera',
-      });
-    }
-    if (before && before.microphone !== state.microphone) {
-      events.emit(state.microphone ? 'trackUnmuted' : 'trackMuted', {
-        identity: state.identity,
-        source: 'microphone',
-      });
-    }
-  };
-
-  const stopMedia = () => {
-    cameraTrack?.stop();
-    microphoneTrack?.stop();
-    cameraTrack = undefined;
-    microphoneTrack = undefined;
+    if (state.identity !== self?.identity) peers.upsert(state);
   };
 
   const closed = () => {
     const was = connected;
     connected = false;
     socket = undefined;
-    remotes.clear();
-    stopMedia();
+    peers.clear();
+    media.stopAll();
     cameraPublished = false;
     if (self) self = { ...self, isCameraEnabled: false, isMicrophoneEnabled: false };
     if (was) {
@@ -94,13 +65,61 @@ export function createSandboxRoom(): CallRoom {
     }
   };
 
-  const takeTrack = async (kind: 'video' | 'audio'): Promise<MediaStreamTrack | undefined> => {
-    const devices = mediaDevices();
-    if (!devices) return undefined;
-    const stream = await devices.getUserMedia(
-      kind === 'video' ? { video: { facingMode: 'user', width: 1280, height: 720 } } : { audio: true },
-    );
-    return kind === 'video' ? stream.getVideoTracks()[0] : stream.getAudioTracks()[0];
+  const onJoined = (identity: string, sid: string | undefined, participants: RemoteState[]) => {
+    connected = true;
+    self = {
+      identity,
+      sid: sid ?? identity,
+      isLocal: true,
+      isCameraEnabled: false,
+      isMicrophoneEnabled: false,
+      isSpeaking: false,
+    };
+    for (const state of participants) upsertRemote(state);
+    events.emit('connected', undefined);
+    events.emit('changed', undefined);
+  };
+
+  /** A frame after joining: a participant's new state, a participant gone, or the room closed. */
+  const onRoomFrame = (frame: ServerFrame, ws: WebSocket) => {
+    if (frame.type === 'participant' && frame.participant) {
+      upsertRemote(frame.participant);
+      events.emit('changed', undefined);
+    } else if (frame.type === 'left' && frame.identity) {
+      peers.remove(frame.identity);
+      events.emit('participantLeft', { identity: frame.identity });
+      events.emit('changed', undefined);
+    } else if (frame.type === 'closed') {
+      ws.close();
+    }
+  };
+
+  const switchSource = async (source: 'camera' | 'microphone', enabled: boolean) => {
+    if (!self || !connected) return;
+    await media.switch(source, enabled);
+    if (source === 'camera' && enabled) cameraPublished = true;
+    self =
+      source === 'camera' ? { ...self, isCameraEnabled: enabled } : { ...self, isMicrophoneEnabled: enabled };
+    sendState();
+    events.emit(enabled ? 'trackUnmuted' : 'trackMuted', { identity: self.identity, source });
+    events.emit('changed', undefined);
+  };
+
+  const ownCameraTrack = (): CallTrackRef[] => {
+    if (!self || !cameraPublished) return [];
+    const cameraTrack = media.track('camera');
+    const handle: SandboxTrackHandle = { mediaStreamTrack: cameraTrack };
+    return [
+      {
+        participantIdentity: self.identity,
+        participantSid: self.sid,
+        isLocal: true,
+        source: 'camera',
+        hasTrack: cameraTrack !== undefined,
+        muted: !self.isCameraEnabled,
+        handle,
+      },
+    ];
   };
 
   const room: CallRoom = {
@@ -118,43 +137,21 @@ export function createSandboxRoom(): CallRoom {
           }
         }, JOIN_LIMIT_MS);
         ws.onmessage = (event: MessageEvent) => {
-          let frame: ServerFrame;
-          try {
-            frame = JSON.parse(String(event.data)) as ServerFrame;
-          } catch {
+          const frame = parseFrame(event.data);
+          if (!frame) return;
+          if (frame.type !== 'joined' || !frame.self?.identity) {
+            onRoomFrame(frame, ws);
             return;
           }
-          if (frame.type === 'joined' && frame.self?.identity) {
-            joined = true;
-            clearTimeout(timer);
-            connected = true;
-            self = {
-              identity: frame.self.identity,
-              sid: frame.self.sid ?? frame.self.identity,
-              isLocal: true,
-              isCameraEnabled: false,
-              isMicrophoneEnabled: false,
-              isSpeaking: false,
-            };
-            for (const state of frame.participants ?? []) upsertRemote(state);
-            events.emit('connected', undefined);
-            events.emit('changed', undefined);
-            resolve();
-            // Published after joining, as the call library's room element does.
-            void (async () => {
-              if (settings.publishAudio) await room.setMicrophoneEnabled(true).catch(() => undefined);
-              if (settings.publishVideo) await room.setCameraEnabled(true).catch(() => undefined);
-            })();
-          } else if (frame.type === 'participant' && frame.participant) {
-            upsertRemote(frame.participant);
-            events.emit('changed', undefined);
-          } else if (frame.type === 'left' && frame.identity) {
-            remotes.delete(frame.identity);
-            events.emit('participantLeft', { identity: frame.identity });
-            events.emit('changed', undefined);
-          } else if (frame.type === 'closed') {
-            ws.close();
-          }
+          joined = true;
+          clearTimeout(timer);
+          onJoined(frame.self.identity, frame.self.sid, frame.participants ?? []);
+          resolve();
+          // Published after joining, as the call library's room element does.
+          void (async () => {
+            if (settings.publishAudio) await room.setMicrophoneEnabled(true).catch(() => undefined);
+            if (settings.publishVideo) await room.setCameraEnabled(true).catch(() => undefined);
+          })();
         };
         ws.onclose = () => {
           clearTimeout(timer);
@@ -172,74 +169,11 @@ export function createSandboxRoom(): CallRoom {
       closed();
     },
     isConnected: () => connected,
-    cameraTracks() {
-      const refs: CallTrackRef[] = [];
-      if (self && cameraPublished) {
-        const handle: SandboxTrackHandle = { mediaStreamTrack: cameraTrack };
-        refs.push({
-          participantIdentity: self.identity,
-          participantSid: self.sid,
-          isLocal: true,
-          source: 'camera',
-          hasTrack: cameraTrack !== undefined,
-          muted: !self.isCameraEnabled,
-          handle,
-        });
-      }
-      for (const remote of remotes.values()) {
-        if (!remote.cameraPublished) continue;
-        refs.push({
-          participantIdentity: remote.identity,
-          participantSid: remote.sid,
-          isLocal: false,
-          source: 'camera',
-          // The stand-in peer sends no picture.
-          hasTrack: false,
-          muted: !remote.camera,
-        });
-      }
-      return refs;
-    },
+    cameraTracks: () => [...ownCameraTrack(), ...peers.cameraTracks()],
     localParticipant: () => self,
-    participant(identity) {
-      if (self?.identity === identity) return self;
-      const remote = remotes.get(identity);
-      return remote
-        ? {
-            identity: remote.identity,
-            sid: remote.sid,
-            isLocal: false,
-            isCameraEnabled: remote.camera,
-            isMicrophoneEnabled: remote.microphone,
-            isSpeaking: remote.speaking,
-          }
-        : undefined;
-    },
-    async setMicrophoneEnabled(enabled) {
-      if (!self || !connected) return;
-      if (enabled && !microphoneTrack) microphoneTrack = await takeTrack('audio');
-      if (!enabled) {
-        microphoneTrack?.stop();
-        microphoneTrack = undefined;
-      }
-      self = { ...self, isMicrophoneEnabled: enabled };
-      sendState();
-      events.emit(enabled ? 'trackUnmuted' : 'trackMuted', { identity: self.identity, source: 'microphone' });
-      events.emit('changed', undefined);
-    },
-    async setCameraEnabled(enabled) {
-      if (!self || !connected) return;
-      if (enabled && !cameraTrack) cameraTrack = await takeTrack('video');
-      if (!enabled) {
-        cameraTrack?.stop();
-        cameraTrack = undefined;
-      }
-      if (enabled) cameraPublished = true;
-      self = { ...self, isCameraEnabled: enabled };
-      sendState();
-      events.emit(enabled ? 'trackUnmuted' : 'trackMuted', { identity: self.identity, source: 'camera' });
-      events.emit('changed', undefined);
-    },
+    participant: (identity) => (self?.identity === identity ? self : peers.participant(identity)),
+    setMicrophoneEnabled: (enabled) => switchSource('microphone', enabled),
+    setCameraEnabled: (enabled) => switchSource('camera', enabled),
     on: events.on,
   };
   return room;
