@@ -2,12 +2,12 @@ import { Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { PasswordField, SubmitButton, successToast, useSubmitOnce } from '@/components/account';
+import { PasswordPair, usePasswordRule } from '@/components/AccountFields';
 import { useI18n } from '@/locales/lookup';
 import { signOut } from '@/store/signOut';
 import { createComponentStyles } from '@/styles';
 
 import { editPassword } from './requests';
-import { checkPassword, usePasswordRule } from './usePasswordRule';
 
 export interface PasswordValues {
   password: string;
@@ -24,7 +24,7 @@ const { getStyle } = createComponentStyles({
 export default function PasswordTab() {
   const t = useI18n();
   const level = usePasswordRule();
-  const { control, handleSubmit, getValues } = useForm<PasswordValues>({
+  const { control, handleSubmit } = useForm<PasswordValues>({
     defaultValues: { password: '', newPassword: '', confirmNewPassword: '' },
   });
 
@@ -52,21 +52,15 @@ export default function PasswordTab() {
         disabled={busy}
         testID="change-password-old"
       />
-      <PasswordField
+      <PasswordPair
         control={control}
         name="newPassword"
         texts="form.newPassword"
-        validate={(value) => checkPassword(level, value)}
+        level={level}
         disabled={busy}
         testID="change-password-new"
-      />
-      <PasswordField
-        control={control}
-        name="confirmNewPassword"
-        texts="form.confirmPassword"
-        validate={(value) => value === getValues('newPassword') || 'form.confirmPassword.invalid'}
-        disabled={busy}
-        testID="change-password-confirm"
+        confirmName="confirmNewPassword"
+        confirmTestID="change-password-confirm"
       />
       <SubmitButton
         label={t('form.submit')}

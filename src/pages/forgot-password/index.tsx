@@ -6,16 +6,9 @@ import { redirectTo, type PageProps, LOGIN_PAGE_PATH } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { getLang } from '@/store/language';
 
-import {
-  CodeField,
-  EmailField,
-  LoginLinkFooter,
-  AccountFrame,
-  PasswordField,
-  SubmitButton,
-  useEmailCode,
-} from '@/components/account';
+import { EmailField, LoginLinkFooter, AccountFrame, SubmitButton, useEmailCode } from '@/components/account';
 import { loginStyles } from '@/components/account/style';
+import { AccountPageHeader, EmailCodeField, PasswordPair } from '@/components/AccountFields';
 
 import { useResetSubmit, type ForgotPasswordValues } from './useResetSubmit';
 
@@ -39,15 +32,12 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
     onSent: () => clearErrors('code'),
   });
   const { busy: disabled, run: submit } = useResetSubmit({ handleSubmit, setError, resetId: resetCode.id });
-  const { sender } = resetCode;
 
   const header = (
-    <>
-      <Text style={[getStyle('page-header__title'), getStyle('forgot-title')]}>
-        {t('forgotPassword.pageTitle')}
-      </Text>
-      <Text style={getStyle('page-header__description')}>{t('forgotPassword.pageDescription')}</Text>
-    </>
+    <AccountPageHeader
+      title={t('forgotPassword.pageTitle')}
+      description={t('forgotPassword.pageDescription')}
+    />
   );
 
   return (
@@ -56,31 +46,22 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
 
       <EmailField control={control} name="email" disabled={disabled} testIDPrefix="forgot" />
 
-      <CodeField
+      <EmailCodeField
         control={control}
         name="code"
         disabled={disabled}
         testIDPrefix="forgot"
-        sendLabel={sender.label(t)}
-        sendDisabled={sender.busy}
-        onSend={() => void resetCode.send()}
+        code={resetCode}
       />
 
-      <PasswordField
+      <PasswordPair
         control={control}
         name="password"
         texts="form.newPassword"
         disabled={disabled}
         testID="forgot-password"
-      />
-
-      <PasswordField
-        control={control}
-        name="confirmPassword"
-        texts="form.confirmPassword"
-        validate={(value) => value === getValues('password') || 'form.confirmPassword.invalid'}
-        disabled={disabled}
-        testID="forgot-confirm-password"
+        confirmName="confirmPassword"
+        confirmTestID="forgot-confirm-password"
       />
 
       <SubmitButton

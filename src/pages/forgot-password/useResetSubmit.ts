@@ -4,16 +4,8 @@ import { redirectTo, LOGIN_PAGE_PATH } from '@/framework';
 import { getLocale } from '@/locales/lookup';
 import { resetPassword } from '@/api/account';
 
-import {
-  codeOf,
-  errorTextOf,
-  failToast,
-  logFailure,
-  successToast,
-  useLeaveLater,
-  useSubmitOnce,
-  type SubmitOnce,
-} from '@/components/account';
+import { successToast, useLeaveLater, useSubmitOnce, type SubmitOnce } from '@/components/account';
+import { submitWithCode } from '@/components/AccountFields';
 
 /** The login page replaces this one this long after a successful reset. */
 export const BACK_TO_LOGIN_MS = 3000;
@@ -36,29 +28,19 @@ export interface ResetSubmitOptions {
 export function useResetSubmit({ handleSubmit, setError, resetId }: ResetSubmitOptions): SubmitOnce {
   const backToLogin = useLeaveLater(() => void redirectTo({ url: LOGIN_PAGE_PATH }), BACK_TO_LOGIN_MS);
 
-  return useSubmitOnce(handleSubmit, async (values, hold) => {
-    const id = resetId();
-    if (!id) {
-      setError('code', { type: 'server', message: 'form.verificationCode.invalid' });
-      return false;
-    }
-    hold();
-    const { confirmPassword: _confirm, ...rest } = values;
-    try {
-      await resetPassword({ ...rest, resetId: id });
-      successToast(getLocale('forgotPassword.resetPwdSuccess'));
-      // The form stays disabled until the page is left.
-      backToLogin();
-      return true;
-    } catch (failure) {
-      logFailure('找回密码: ', failure);
-      const code = codeOf(failure);
-      if (code === 1008 || code === 1009) {
-        setError('code', { type: 'server', message: `form.verificationCode.error${code}` });
-      } else {
-        failToast(errorTextOf(code));
-      }
-      return false;
-    }
-  });
+  return useSubmitOnce(handleSubmit, (values, hold) =>
+    submitWithCode({
+      codeId: resetId(),
+      setError,
+      hold,
+      failureLabel: '找回密码: ',
+      send: async (id) => {
+        const { confirmPassword: _confirm, ...rest } = values;
+        await resetPassword({ ...rest, resetId: id });
+        successToast(getLocale('forgotPassword.resetPwdSuccess'));
+        // The form stays disabled until the page is left.
+        backToLogin();
+      },
+    }),
+  );
 }

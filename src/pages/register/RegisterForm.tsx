@@ -1,19 +1,18 @@
 import { Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { PATTERNS } from '@/constants';
 import { redirectTo, LOGIN_PAGE_PATH } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 
-import { CodeField, EmailField, LoginLinkFooter, PasswordField, SubmitButton } from '@/components/account';
+import { EmailField, LoginLinkFooter, SubmitButton } from '@/components/account';
 import { loginStyles } from '@/components/account/style';
+import { EmailCodeField, PasswordPair, usePasswordRule } from '@/components/AccountFields';
 
 import { checkEmailUnique } from './checkEmailUnique';
 import { InviteField } from './InviteField';
 import { PhoneField } from './PhoneField';
 import type { RegisterValues } from './registerRequests';
 import { useDefaultCallingCode } from './useDefaultCallingCode';
-import { usePasswordLevel } from './usePasswordLevel';
 import { useRegisterCode } from './useRegisterCode';
 import { useRegisterSubmit } from './useRegisterSubmit';
 import { useRouteCodes, useRouteLookups } from './useRouteCodes';
@@ -43,20 +42,18 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
       shareCode: route.shareUserSetId ?? '',
     },
   });
-  const { control, getValues, setValue } = form;
+  const { control, setValue } = form;
 
   useRouteLookups(route, setValue);
   const onPickCallingCode = useDefaultCallingCode(defaultCountryCallingCode, setValue);
-  const level = usePasswordLevel();
+  const level = usePasswordRule();
   const registerCode = useRegisterCode(form);
-  const handleSendVerificationCode = registerCode.send;
   const { disabled, onPressSubmit } = useRegisterSubmit({
     handleSubmit: form.handleSubmit,
     setError: form.setError,
     regId: registerCode.id,
     ...route,
   });
-  const { sender } = registerCode;
 
   return (
     <View testID="register-form">
@@ -70,43 +67,32 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
         testIDPrefix="register"
       />
 
-      <CodeField
+      <EmailCodeField
         control={control}
         name="code"
         disabled={disabled}
         testIDPrefix="register"
-        sendLabel={sender.label(t)}
-        sendDisabled={sender.busy}
-        onSend={() => void handleSendVerificationCode()}
+        code={registerCode}
       />
 
       <PhoneField control={control} disabled={disabled} onPickCallingCode={onPickCallingCode} />
 
-      <PasswordField
+      <PasswordPair
         control={control}
         name="password"
         texts="form.password"
-        validate={(value) =>
-          !level || PATTERNS.passwordSpec[level].test(value) || `form.newPassword.spec.${level}`
-        }
+        level={level}
         disabled={disabled}
         testID="register-password"
+        confirmName="confirmPassword"
+        confirmTestID="register-confirm-password"
       >
         {level ? (
           <Text style={getStyle('password-hint')} testID="register-password-hint">
             {t(`form.newPassword.spec.${level}`)}
           </Text>
         ) : null}
-      </PasswordField>
-
-      <PasswordField
-        control={control}
-        name="confirmPassword"
-        texts="form.confirmPassword"
-        validate={(value) => value === getValues('password') || 'form.confirmPassword.invalid'}
-        disabled={disabled}
-        testID="register-confirm-password"
-      />
+      </PasswordPair>
 
       <InviteField control={control} disabled={disabled} fromLink={route.shareUserSetId !== undefined} />
 

@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import type { PageProps } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { useIpLocation } from '@/api/account';
 
-import { LanguagePicker, AccountFrame, logFailure } from '@/components/account';
-import { loginStyles } from '@/components/account/style';
+import { AccountFrame, logFailure } from '@/components/account';
+import { AccountPageHeader } from '@/components/AccountFields';
 
 import RegisterForm from './RegisterForm';
 import { DEFAULT_CALLING_CODE, callingCodeOf } from './registerRequests';
 
 export { default as RegisterForm } from './RegisterForm';
-
-const { getStyle } = loginStyles;
 
 const logLocationFailure = (error: unknown) => logFailure('查询IP归属地失败:', error);
 
@@ -31,13 +28,11 @@ export default function Register(_props: Partial<PageProps>) {
     <AccountFrame
       testID="register-scroll"
       header={
-        <>
-          <View style={getStyle('page-header-horizontal')}>
-            <Text style={getStyle('page-header__title')}>{t('register.pageTitle')}</Text>
-            <LanguagePicker testID="register-language" />
-          </View>
-          <Text style={getStyle('page-header__description')}>{t('register.pageDescription')}</Text>
-        </>
+        <AccountPageHeader
+          title={t('register.pageTitle')}
+          description={t('register.pageDescription')}
+          languageTestID="register-language"
+        />
       }
     >
       <RegisterForm defaultCountryCallingCode={defaultCountryCallingCode} />

@@ -11,16 +11,13 @@ import { getLang } from '@/store/language';
 import { setCRMToken } from '@/utils/storage';
 
 import {
-  codeOf,
-  errorTextOf,
-  failToast,
-  logFailure,
   loginMode,
   sendChosenLanguage,
   successToast,
   useLeaveLater,
   useSubmitOnce,
 } from '@/components/account';
+import { submitWithCode } from '@/components/AccountFields';
 
 import { registrationBody, type RegisterValues } from './registerRequests';
 import type { RouteCodes } from './useRouteCodes';
@@ -57,44 +54,33 @@ export function useRegisterSubmit({
   }, []);
   const openTabs = useLeaveLater(() => void reLaunch({ url: HOME_PAGE_PATH }), SUCCESS_TOAST_MS);
 
-  const onSubmit = async (values: RegisterValues, hold: () => void): Promise<boolean> => {
-    const id = regId();
-    if (!id) {
-      setError('code', { type: 'server', message: 'form.verificationCode.invalid' });
-      return false;
-    }
-    hold();
-    try {
-      const clientIp = await getClientIp({ timeoutMs: CLIENT_IP_WAIT_MS });
-      const body = registrationBody(values, {
-        regId: id,
-        shareUserSetId,
-        sc,
-        language: getLang(),
-        loginMode: loginMode(),
-        clientIp,
-      });
-      // A refusal or a reply without a token rejects; the code tells the failure.
-      const token = await register(body);
+  const onSubmit = (values: RegisterValues, hold: () => void): Promise<boolean> =>
+    submitWithCode({
+      codeId: regId(),
+      setError,
+      hold,
+      failureLabel: '[Register] registration failed',
+      send: async (id) => {
+        const clientIp = await getClientIp({ timeoutMs: CLIENT_IP_WAIT_MS });
+        const body = registrationBody(values, {
+          regId: id,
+          shareUserSetId,
+          sc,
+          language: getLang(),
+          loginMode: loginMode(),
+          clientIp,
+        });
+        // A refusal or a reply without a token rejects; the code tells the failure.
+        const token = await register(body);
 
-      setCRMToken(token);
-      updateKycAuth(false);
-      await sendChosenLanguage('[Register]');
-      successToast(getLocale('register.registerSuccess_autoLogin'), SUCCESS_TOAST_MS);
-      // The form stays disabled until the page is left.
-      openTabs();
-      return true;
-    } catch (failure) {
-      logFailure('[Register] registration failed', failure);
-      const code = codeOf(failure);
-      if (code === 1008 || code === 1009) {
-        setError('code', { type: 'server', message: `form.verificationCode.error${code}` });
-      } else {
-        failToast(errorTextOf(code));
-      }
-      return false;
-    }
-  };
+        setCRMToken(token);
+        updateKycAuth(false);
+        await sendChosenLanguage('[Register]');
+        successToast(getLocale('register.registerSuccess_autoLogin'), SUCCESS_TOAST_MS);
+        // The form stays disabled until the page is left.
+        openTabs();
+      },
+    });
 
   const { busy, run } = useSubmitOnce(handleSubmit, onSubmit);
   const { run: onPressSubmit } = useDebounceFn(() => void run(), { wait: SUBMIT_DEBOUNCE_MS });

@@ -1,9 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
-import { useI18n } from '@/locales/lookup';
-
-import { FieldGroup, FieldInput, errorText } from '@/components/account';
+import { TextField } from '@/components/AccountFields';
 import { loginStyles } from '@/components/account/style';
 
 import type { LoginForm } from '../useLoginSubmit';
@@ -22,40 +20,27 @@ export interface CaptchaFieldProps {
 
 /** The captcha text with its image to the right; a tap on the image loads a new one. */
 export function CaptchaField({ control, disabled, image, onRefresh }: CaptchaFieldProps) {
-  const t = useI18n();
   return (
-    <Controller
+    <TextField
       control={control}
       name="code"
-      rules={{ required: 'form.captcha.required' }}
-      render={({ field, fieldState }) => (
-        <FieldGroup
-          label={t('form.captcha.label')}
-          error={errorText(t, fieldState.error)}
-          testID="login-captcha-group"
-        >
-          <View style={getStyle('field-row')}>
-            <View style={getStyle('field-row__input')}>
-              <FieldInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('form.captcha.placeholder')}
-                disabled={disabled}
-                accessibilityLabel={CAPTCHA_ACCESSIBILITY_LABEL}
-                testID="login-captcha"
-              />
-            </View>
-            <TouchableOpacity
-              style={getStyle('captcha-box')}
-              onPress={onRefresh}
-              accessibilityRole="imagebutton"
-              testID="login-captcha-image"
-            >
-              <Image source={{ uri: image }} resizeMode="stretch" style={getStyle('captcha-box__image')} />
-            </TouchableOpacity>
-          </View>
-        </FieldGroup>
+      texts="form.captcha"
+      groupTestID="login-captcha-group"
+      disabled={disabled}
+      accessibilityLabel={CAPTCHA_ACCESSIBILITY_LABEL}
+      testID="login-captcha"
+      frame={(input) => (
+        <View style={getStyle('field-row')}>
+          <View style={getStyle('field-row__input')}>{input}</View>
+          <TouchableOpacity
+            style={getStyle('captcha-box')}
+            onPress={onRefresh}
+            accessibilityRole="imagebutton"
+            testID="login-captcha-image"
+          >
+            <Image source={{ uri: image }} resizeMode="stretch" style={getStyle('captcha-box__image')} />
+          </TouchableOpacity>
+        </View>
       )}
     />
   );

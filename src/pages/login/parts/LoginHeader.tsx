@@ -1,8 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
 
-import { LanguagePicker } from '@/components/account';
+import { AccountPageHeader } from '@/components/AccountFields';
 import { loginStyles } from '@/components/account/style';
 
 import LoginBack from '../images/login-back.svg';
@@ -30,12 +30,10 @@ export function LoginHeader({ inSecondFactor, onBack }: LoginHeaderProps) {
     );
   }
   return (
-    <>
-      <View style={getStyle('page-header-horizontal')}>
-        <Text style={getStyle('page-header__title')}>{t('login.pageTitle')}</Text>
-        <LanguagePicker testID="login-language" />
-      </View>
-      <Text style={getStyle('page-header__description')}>{t('login.pageDescription')}</Text>
-    </>
+    <AccountPageHeader
+      title={t('login.pageTitle')}
+      description={t('login.pageDescription')}
+      languageTestID="login-language"
+    />
   );
 }

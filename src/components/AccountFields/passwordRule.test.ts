@@ -1,0 +1,29 @@
+import { checkPassword } from './passwordRule';
+
+describe('password rules', () => {
+  it.each<[string, string, boolean]>([
+    ['L1', 'a', true],
+    ['L1', '', false],
+    ['L2', 'abcde', false],
+    ['L2', 'abcdef', true],
+    ['L3', 'abcdefgh', false],
+    ['L3', 'abcdefg1', true],
+    ['L4', 'abcdefg1', false],
+    ['L4', 'Abcdefg1', true],
+    ['L5', 'Abcdefg1', false],
+    ['L5', 'Abcdefg1!', true],
+    ['L5', 'Abcdefg1~', false],
+    ['L5', 'Abcdefg1[', false],
+    ['L5', 'Abcdefg1 ', false],
+  ])('%s: %p passes %p', (level, value, passes) => {
+    expect(checkPassword(level as 'L1', value)).toBe(passes ? true : `form.newPassword.spec.${level}`);
+  });
+
+  it.each(['L1', 'L2', 'L3', 'L4', 'L5'] as const)('%s refuses a password holding a line break', (level) => {
+    expect(checkPassword(level, 'Abcd\nefg1!')).not.toBe(true);
+  });
+
+  it('without a known rule only the required check holds', () => {
+    expect(checkPassword(undefined, 'a')).toBe(true);
+  });
+});
