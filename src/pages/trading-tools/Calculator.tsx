@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import AtActivityIndicator from '@/components/AtActivityIndicator';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
-import { ToolWebView } from '@/platform/webView/ToolWebView';
 
 import { CALCULATOR_WIDGETS, calculatorAddress } from './addresses';
+import { CoveredWidget, GuidePanel } from './parts';
 import { ACTIVE_BUTTON_GRADIENT, toolStyles } from './style';
 
 const { getStyle } = toolStyles;
@@ -16,18 +15,7 @@ const usageCard = require('./images/calculatorUseCard.png') as number;
 export function CalculatorAssistant() {
   const t = useI18n();
   const lang = useLanguageStore((state) => state.lang);
-  const [active, setActiveIndex] = useState(0);
-  const [covered, setCovered] = useState(true);
-
-  // A new pick covers the body again until its page reports in; the same pick changes nothing.
-  const setActive = useCallback(
-    (index: number) => {
-      if (index === active) return;
-      setActiveIndex(index);
-      setCovered(true);
-    },
-    [active],
-  );
+  const [active, setActive] = useState(0);
 
   const widget = CALCULATOR_WIDGETS[active] ?? CALCULATOR_WIDGETS[0];
   const address = calculatorAddress(widget, lang);
@@ -75,22 +63,16 @@ export function CalculatorAssistant() {
             {t(widget.desc)}
           </Text>
         </View>
-        <View style={[getStyle('calc-body'), { height: widget.height }]} testID="calculator-body">
-          <ToolWebView
-            // One view per page: a late load report of the page before cannot lift the new cover.
-            key={address}
-            uri={address}
-            kind="widget"
-            onLoadEnd={() => setCovered(false)}
-            style={{ height: widget.height, backgroundColor: 'transparent' }}
-            testID="calculator-webview"
-          />
-          {covered ? (
-            <View style={getStyle('calc-cover')} testID="calculator-cover">
-              <AtActivityIndicator mode="center" content={t('common.pageLoading')} />
-            </View>
-          ) : null}
-        </View>
+        {/* A new pick mounts a new widget, covered until its page reports in; the same pick changes nothing. */}
+        <CoveredWidget
+          key={address}
+          uri={address}
+          name="calculator"
+          frameStyle={[getStyle('calc-body'), { height: widget.height }]}
+          frameTestID="calculator-body"
+          webViewStyle={{ height: widget.height, backgroundColor: 'transparent' }}
+          coverStyle={getStyle('calc-cover')}
+        />
       </View>
     </View>
   );
@@ -99,19 +81,18 @@ export function CalculatorAssistant() {
 export function CalculatorUsageInfo() {
   const t = useI18n();
   return (
-    <View style={getStyle('tools-dark')} testID="calculator-usage">
-      <Image source={usageCard} style={getStyle('calc-usage__img')} resizeMode="contain" />
-      <LinearGradient
-        colors={['#2a2d36', '#15171d']}
-        style={[getStyle('tools-gold-card'), getStyle('calc-usage__card')]}
-      >
-        <Text style={getStyle('calc-usage__step')}>{t('calculator.step1Title')}</Text>
-        <Text style={getStyle('calc-usage__text')}>{t('calculator.howUseStep01')}</Text>
-        <View style={getStyle('calc-usage__line')} />
-        <Text style={getStyle('calc-usage__step')}>{t('calculator.step2Title')}</Text>
-        <Text style={getStyle('calc-usage__text')}>{t('calculator.howUseStep02')}</Text>
-      </LinearGradient>
-    </View>
+    <GuidePanel
+      picture={usageCard}
+      pictureStyle={getStyle('calc-usage__img')}
+      cardStyle={getStyle('calc-usage__card')}
+      testID="calculator-usage"
+    >
+      <Text style={getStyle('calc-usage__step')}>{t('calculator.step1Title')}</Text>
+      <Text style={getStyle('calc-usage__text')}>{t('calculator.howUseStep01')}</Text>
+      <View style={getStyle('calc-usage__line')} />
+      <Text style={getStyle('calc-usage__step')}>{t('calculator.step2Title')}</Text>
+      <Text style={getStyle('calc-usage__text')}>{t('calculator.howUseStep02')}</Text>
+    </GuidePanel>
   );
 }
 

@@ -1,15 +1,12 @@
-import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import AtActivityIndicator from '@/components/AtActivityIndicator';
-import { LinearGradient } from '@/platform/gradient';
 import type { LookupKey } from '@/locales';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n, type Translate } from '@/locales/lookup';
-import { ToolWebView } from '@/platform/webView/ToolWebView';
 import type { StyleRecord } from '@/styles';
 
 import { heatmapAddress } from './addresses';
+import { CoveredWidget, GuidePanel } from './parts';
 import { toolStyles } from './style';
 
 const { getStyle } = toolStyles;
@@ -57,25 +54,19 @@ export function renderColoredDescription(t: Translate, key: LookupKey, style: St
 export function HeatmapOverview() {
   const t = useI18n();
   const lang = useLanguageStore((state) => state.lang);
-  const [covered, setCovered] = useState(true);
   return (
     <View style={getStyle('heatmap-overview')} testID="heatmap-overview">
       <Text style={getStyle('tools-title')}>{t('heatMap.overviewTitle')}</Text>
       <View style={getStyle('heatmap-widget-clip')}>
-        <View style={getStyle('heatmap-widget')} testID="heatmap-widget">
-          <ToolWebView
-            uri={heatmapAddress(lang)}
-            kind="widget"
-            onLoadEnd={() => setCovered(false)}
-            style={getStyle('tools-fill')}
-            testID="heatmap-webview"
-          />
-          {covered ? (
-            <View style={getStyle('heatmap-cover')} testID="heatmap-cover">
-              <AtActivityIndicator mode="center" content={t('common.pageLoading')} />
-            </View>
-          ) : null}
-        </View>
+        {/* Covered once: the language's page loads in the same view. */}
+        <CoveredWidget
+          uri={heatmapAddress(lang)}
+          name="heatmap"
+          frameStyle={getStyle('heatmap-widget')}
+          frameTestID="heatmap-widget"
+          webViewStyle={getStyle('tools-fill')}
+          coverStyle={getStyle('heatmap-cover')}
+        />
       </View>
       {renderColoredDescription(t, 'heatMap.mainShow', getStyle('heatmap-desc'), 'heatmap-main-show')}
       <View style={getStyle('heatmap-legend')}>
@@ -100,23 +91,21 @@ export function HeatmapOverview() {
 export function HeatMapWork() {
   const t = useI18n();
   return (
-    <View style={getStyle('tools-dark')} testID="heatmap-work">
-      <Text style={[getStyle('tools-title'), getStyle('tools-title--light')]}>{t('heatMap.workTitle')}</Text>
-      <Image source={workCard} style={getStyle('heatmap-work__img')} resizeMode="contain" />
-      <LinearGradient
-        colors={['#2a2d36', '#15171d']}
-        style={[getStyle('tools-gold-card'), getStyle('heatmap-work__card')]}
-      >
-        {renderColoredDescription(
-          t,
-          'heatMap.work01Desc',
-          getStyle('tools-gold-card__text'),
-          'heatmap-work01',
-        )}
-        <Text style={getStyle('tools-gold-card__text')}>{t('heatMap.work02Desc')}</Text>
-        <Text style={getStyle('tools-gold-card__text')}>{t('heatMap.work03Desc')}</Text>
-      </LinearGradient>
-    </View>
+    <GuidePanel
+      picture={workCard}
+      pictureStyle={getStyle('heatmap-work__img')}
+      cardStyle={getStyle('heatmap-work__card')}
+      title={
+        <Text style={[getStyle('tools-title'), getStyle('tools-title--light')]}>
+          {t('heatMap.workTitle')}
+        </Text>
+      }
+      testID="heatmap-work"
+    >
+      {renderColoredDescription(t, 'heatMap.work01Desc', getStyle('tools-gold-card__text'), 'heatmap-work01')}
+      <Text style={getStyle('tools-gold-card__text')}>{t('heatMap.work02Desc')}</Text>
+      <Text style={getStyle('tools-gold-card__text')}>{t('heatMap.work03Desc')}</Text>
+    </GuidePanel>
   );
 }
 

@@ -115,3 +115,5 @@ export const toolStyles = createComponentStyles({
 });
 
 export const ACTIVE_BUTTON_GRADIENT = ['#f2c59e', '#c9893f'] as const;
+/** The ground of the gold-ruled cards on the dark panels. */
+export const DARK_CARD_GRADIENT = ['#2a2d36', '#15171d'] as const;
