@@ -13,6 +13,7 @@ import {
   privateFileId,
   privateFilePath,
   privateUploadHeaders,
+  uploadFileName,
   uploadImage,
   uploadPrivateFile,
   type RawUploadReply,
@@ -166,6 +167,28 @@ describe('uploadPrivateFile', () => {
         timeout: 30000,
       },
     ]);
+  });
+});
+
+describe('uploadFileName', () => {
+  const BLOB = 'blob:http://127.0.0.1:8081/5f0c2b7e-1d3a-4c55-9a0e-77e1b2c3d4e5';
+  it.each<[string, string, unknown, unknown, string]>([
+    ['a local path', 'file:///cache/pics/front.png', 'ignored.jpg', 'image/jpeg', 'front.png'],
+    ['a web pick by its own name', BLOB, 'scan.JPG', 'image/jpeg', 'scan.JPG'],
+    ['a web pick whose name has no extension', BLOB, 'scan', 'image/png', 'scan.png'],
+    ['a nameless web pick', BLOB, undefined, 'image/jpeg', '5f0c2b7e-1d3a-4c55-9a0e-77e1b2c3d4e5.jpg'],
+    ['a name that is no text', BLOB, 42, 'image/webp', '5f0c2b7e-1d3a-4c55-9a0e-77e1b2c3d4e5.webp'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo=', '', undefined, 'picture.png'],
+    [
+      'a type with parameters',
+      BLOB,
+      '',
+      'image/svg+xml; charset=utf-8',
+      '5f0c2b7e-1d3a-4c55-9a0e-77e1b2c3d4e5.svg',
+    ],
+    ['a web pick with no name and no type', BLOB, null, undefined, '5f0c2b7e-1d3a-4c55-9a0e-77e1b2c3d4e5'],
+  ])('names %s', (_name, uri, ownName, mimeType, expected) => {
+    expect(uploadFileName(uri, ownName, mimeType)).toBe(expected);
   });
 });
 

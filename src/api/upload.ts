@@ -18,7 +18,8 @@ export const IMAGE_UPLOAD_PATH = '/api/upload/oss/image';
 
 export type PrivateUploadPath = typeof PRIVATE_UPLOAD_PATH | typeof ID_CARD_UPLOAD_PATH;
 
-const UPLOAD_FIELD = 'file';
+/** The form part that carries the file, unless a form names its own. */
+export const UPLOAD_FIELD = 'file';
 const TRANSFER_FAILED = 'Private upload failed';
 
 /** A positive decimal id without sign, spaces or leading zeros, as text; nothing otherwise. */
@@ -109,6 +110,34 @@ export interface UploadFile {
   mimeType?: string;
 }
 
+const WEB_PICK = /^(blob|data):/i;
+const NAMELESS_WEB_PICK = 'picture';
+// Types whose usual extension is not the subtype's own name.
+const EXTENSIONS: Readonly<Record<string, string>> = { jpeg: 'jpg', pjpeg: 'jpg', 'svg+xml': 'svg' };
+
+/** The usual extension of a media type ("image/jpeg" gives "jpg"); nothing for no type. */
+function extensionOf(mimeType: unknown): string | undefined {
+  if (typeof mimeType !== 'string') return undefined;
+  const subtype = /^[a-z]+\/([^;\s]+)/i.exec(mimeType.trim())?.[1]?.toLowerCase();
+  if (!subtype) return undefined;
+  const extension = EXTENSIONS[subtype] ?? subtype.replace(/^x-/, '').replace(/\+.*$/, '');
+  return /^[a-z0-9]+$/.test(extension) ? extension : undefined;
+}
+
+/**
+ * The name a picked file is sent under. A local path names the file in its last segment. A web pick
+ * is a blob: or data: address with no name in it, so it goes under the file's own name, else one made
+ * from its type; either way with an extension, so the stored file keeps its kind.
+ */
+export function uploadFileName(uri: string, ownName?: unknown, mimeType?: unknown): string {
+  if (!WEB_PICK.test(uri)) return uri.slice(uri.lastIndexOf('/') + 1);
+  const type = mimeType || /^data:([^;,]+)/i.exec(uri)?.[1];
+  const named = typeof ownName === 'string' ? ownName.slice(ownName.lastIndexOf('/') + 1).trim() : '';
+  const base = named || (/^blob:/i.test(uri) ? uri.slice(uri.lastIndexOf('/') + 1) : '') || NAMELESS_WEB_PICK;
+  const extension = extensionOf(type);
+  return extension && !/\.[A-Za-z0-9]+$/.test(base) ? `${base}.${extension}` : base;
+}
+
 /**
  * Sends one picture to the private store, at the API base (or the web origin while there is none),
  * without waiting for the base's gate. Rejects on a lost transfer or any refused or unusable reply.
@@ -117,11 +146,12 @@ export async function uploadPrivateFile(
   path: PrivateUploadPath,
   file: UploadFile,
   timeout: number,
+  fieldName: string = UPLOAD_FIELD,
 ): Promise<PrivateUploadReply> {
   const reply = await upload.uploadFile({
     url: (getApiBaseUrl() || WEB_FALLBACK_URL) + path,
     fileUri: file.fileUri,
-    fieldName: UPLOAD_FIELD,
+    fieldName,
     fileName: file.fileName,
     mimeType: file.mimeType,
     fields: { fileName: file.fileName },

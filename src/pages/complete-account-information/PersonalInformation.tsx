@@ -16,6 +16,7 @@ import type { ImagePickerFile } from '@/components/AtImagePicker';
 import { useCountry, useCountryPhoneCode, useDict, type PickerOption } from '@/api/system';
 import ImagePosition from '@/components/ImagePosition';
 import { _Picker } from '@/components/Picker';
+import { uploadPickedPicture, VERIFICATION_UPLOAD } from '@/components/IdentityFields/upload';
 import PrivateImagePicker from '@/components/PrivateImagePicker';
 import SingleImage from '@/components/SingleImage';
 import { PATTERNS } from '@/constants';
@@ -33,7 +34,6 @@ import {
   VoucherType,
   type KycVoucherFormValues,
 } from './transform';
-import { handleUploadFile } from './upload';
 
 const { getStyle } = kycStyles;
 
@@ -208,7 +208,11 @@ export function PersonalInformation({ onNext }: PersonalInformationProps) {
     options?.find((option) => option.value === value)?.label ?? t('form.pleaseSelect');
 
   const upload = async (name: keyof KycFormValues, files: ImagePickerFile[], isFront: boolean) => {
-    const reply = await handleUploadFile(files, isFront ? ID_CARD_UPLOAD_PATH : undefined);
+    const reply = await uploadPickedPicture(
+      files,
+      VERIFICATION_UPLOAD,
+      isFront ? ID_CARD_UPLOAD_PATH : undefined,
+    );
     if (!reply) return;
     const card = reply.idCard;
     if (isFront && card && typeof card.cardNumber === 'string' && card.cardNumber !== '') {

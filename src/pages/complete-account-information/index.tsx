@@ -21,7 +21,6 @@ export { KYCApplyContext, type KycDetail } from './context';
 export { Declaration, DeclarationModal } from './Declaration';
 export { Information } from './Information';
 export { PersonalInformation } from './PersonalInformation';
-export { handleUploadFile } from './upload';
 export { transformKycDefaultValues, transformKycFormData } from './transform';
 
 const { getStyle } = kycStyles;

@@ -2,12 +2,12 @@ import { Text, View } from 'react-native';
 
 import AddIcon from '@/assets/icons/add.svg';
 import AtImagePicker, { type AtImagePickerProps, type ImagePickerFile } from '@/components/AtImagePicker';
+import { PERSONAL_UPLOAD, uploadPickedPicture } from '@/components/IdentityFields/upload';
 import PrivateImagePicker from '@/components/PrivateImagePicker';
 import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles';
 
 import { personalStyles } from './style';
-import { uploadPrivatePicture } from './upload';
 
 const { getStyle } = personalStyles;
 const TILE_HEIGHT = 72;
@@ -64,8 +64,8 @@ export function PicturePair({
             onChange={(files, operation) => {
               if (operation === 'remove') onRemoved(index);
               else
-                void uploadPrivatePicture(files).then((fileId) => {
-                  if (fileId) onUploaded(index, fileId);
+                void uploadPickedPicture(files, PERSONAL_UPLOAD).then((reply) => {
+                  if (reply) onUploaded(index, reply.fileId);
                 });
             }}
             onImageClick={(_index: number, file: ImagePickerFile) => {
