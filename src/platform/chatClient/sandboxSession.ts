@@ -36,6 +36,66 @@ export interface GatewaySession {
 
 const isEvent = (name: string): name is ChatEventName => (CHAT_EVENTS as readonly string[]).includes(name);
 
+function parseFrame(text: string): GatewayFrame | undefined {
+  try {
+    return JSON.parse(text) as GatewayFrame;
+  } catch {
+    console.warn('[IM] gateway frame is not JSON');
+    return undefined;
+  }
+}
+
+/** Runs a step after the next of `delays` (the last one again once they are used up). */
+function createBackoff(delays: readonly number[]) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let attempt = 0;
+  return {
+    schedule(run: () => void) {
+      const wait = delays[Math.min(attempt, delays.length - 1)];
+      attempt += 1;
+      timer = setTimeout(() => {
+        timer = undefined;
+        run();
+      }, wait);
+    },
+    cancel() {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+    reset() {
+      attempt = 0;
+    },
+  };
+}
+
+/** Opens the gateway's socket; `onDropped` hears of a close after it was open. */
+function openGateway(
+  openSocket: SocketFactory,
+  wsAddr: string,
+  onFrame: (text: string) => void,
+  onDropped: (opened: WebSocket) => void,
+): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const opened = openSocket(wsAddr);
+    let open = false;
+    opened.onopen = () => {
+      open = true;
+      resolve(opened);
+    };
+    opened.onmessage = (message: MessageEvent) => onFrame(String(message.data));
+    opened.onerror = () => {
+      if (!open) reject(new ChatClientError(SandboxChatError.Disconnected, 'gateway unreachable'));
+    };
+    opened.onclose = () => {
+      if (!open) {
+        reject(new ChatClientError(SandboxChatError.Disconnected, 'gateway unreachable'));
+        return;
+      }
+      onDropped(opened);
+    };
+  });
+}
+
 export function createGatewaySession(openSocket: SocketFactory, events: ChatEmitter): GatewaySession {
   const calls = createGatewayCalls();
   let config: ChatClientConfig | undefined;
@@ -43,8 +103,7 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
   let status: LoginStatus = LoginStatus.Logout;
   let credentials: Credentials | undefined;
   let self: ChatSelfUserInfo | undefined;
-  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  let reconnectAttempt = 0;
+  const reconnect = createBackoff(RECONNECT_DELAYS_MS);
 
   const send = <T>(op: string, params: unknown, operationID: string, via = socket): Promise<T> =>
     calls.call<T>(via, op, params, operationID);
@@ -56,8 +115,7 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
   };
 
   const signedOut = () => {
-    clearTimeout(reconnectTimer);
-    reconnectTimer = undefined;
+    reconnect.cancel();
     status = LoginStatus.Logout;
     credentials = undefined;
     self = undefined;
@@ -81,13 +139,8 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
   };
 
   const onFrame = (text: string) => {
-    let frame: GatewayFrame;
-    try {
-      frame = JSON.parse(text) as GatewayFrame;
-    } catch {
-      console.warn('[IM] gateway frame is not JSON');
-      return;
-    }
+    const frame = parseFrame(text);
+    if (!frame) return;
     if (typeof frame.event === 'string') {
       if (isEvent(frame.event)) onEvent(frame.event, frame);
       return;
@@ -95,32 +148,16 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
     calls.answer(frame);
   };
 
-  const connect = (wsAddr: string): Promise<WebSocket> =>
-    new Promise((resolve, reject) => {
-      const opened = openSocket(wsAddr);
-      let open = false;
-      opened.onopen = () => {
-        open = true;
-        resolve(opened);
-      };
-      opened.onmessage = (message: MessageEvent) => onFrame(String(message.data));
-      opened.onerror = () => {
-        if (!open) reject(new ChatClientError(SandboxChatError.Disconnected, 'gateway unreachable'));
-      };
-      opened.onclose = () => {
-        if (!open) {
-          reject(new ChatClientError(SandboxChatError.Disconnected, 'gateway unreachable'));
-          return;
-        }
-        if (socket !== opened) return;
-        socket = undefined;
-        calls.failAll(new ChatClientError(SandboxChatError.Disconnected, 'connection lost'));
-        // Dropped while signed in: sign in again, as the library reconnects on its own.
-        if (credentials) {
-          status = LoginStatus.Logging;
-          scheduleReconnect();
-        }
-      };
+  const connect = (wsAddr: string) =>
+    openGateway(openSocket, wsAddr, onFrame, (opened) => {
+      if (socket !== opened) return;
+      socket = undefined;
+      calls.failAll(new ChatClientError(SandboxChatError.Disconnected, 'connection lost'));
+      // Dropped while signed in: sign in again, as the library reconnects on its own.
+      if (credentials) {
+        status = LoginStatus.Logging;
+        scheduleReconnect();
+      }
     });
 
   const signIn = async (params: Credentials, operationID: string) => {
@@ -141,14 +178,11 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
   };
 
   function scheduleReconnect() {
-    const wait = RECONNECT_DELAYS_MS[Math.min(reconnectAttempt, RECONNECT_DELAYS_MS.length - 1)];
-    reconnectAttempt += 1;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = undefined;
+    reconnect.schedule(() => {
       if (!credentials) return;
       signIn(credentials, randomUUID()).then(
         () => {
-          reconnectAttempt = 0;
+          reconnect.reset();
           status = LoginStatus.Logged;
         },
         (error: unknown) => {
@@ -161,7 +195,7 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
           if (credentials) scheduleReconnect();
         },
       );
-    }, wait);
+    });
   }
 
   return {
@@ -172,12 +206,12 @@ export function createGatewaySession(openSocket: SocketFactory, events: ChatEmit
     config: () => config,
     async login(params) {
       if (status !== LoginStatus.Logout) drop();
-      clearTimeout(reconnectTimer);
+      reconnect.cancel();
       status = LoginStatus.Logging;
       credentials = { ...params };
       try {
         await signIn(params, randomUUID());
-        reconnectAttempt = 0;
+        reconnect.reset();
         status = LoginStatus.Logged;
       } catch (error) {
         status = LoginStatus.Logout;
