@@ -112,28 +112,31 @@ function forwardAbort(source: AbortSignal | undefined, target: AbortController):
   return () => source.removeEventListener('abort', onAbort);
 }
 
-export function createDomainRace(deps: DomainRaceDeps) {
-  const now = deps.now ?? (() => Date.now());
-  // Read at each draw, so a replaced Math.random (tests) is honoured.
-  const random = () => (deps.random ? deps.random() : Math.random());
+/** The race's work, cut short (aborting `race`) when `limitMs` is a positive number and passes first. */
+async function withinLimit(
+  work: Promise<string | null>,
+  limitMs: number,
+  race: AbortController,
+): Promise<{ result: string | null; timedOut: boolean }> {
+  if (!(typeof limitMs === 'number' && limitMs > 0)) return { result: await work, timedOut: false };
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      race.abort();
+      resolve(null);
+    }, limitMs);
+  });
+  const result = await Promise.race([work, limit]);
+  clearTimeout(timer);
+  return { result, timedOut };
+}
 
-  function log(message: DomainCheckStep, data: Record<string, unknown>): void {
-    try {
-      deps.log(message, data);
-    } catch {
-      // A failing report must never change the race.
-    }
-  }
+type StepLog = (message: DomainCheckStep, data: Record<string, unknown>) => void;
 
-  function shuffleDomains<T>(list: readonly T[]): T[] {
-    const copy = [...list];
-    for (let i = copy.length - 1; i > 0; i--) {
-      const j = Math.floor(random() * (i + 1));
-      [copy[i], copy[j]] = [copy[j], copy[i]];
-    }
-    return copy;
-  }
-
+/** One origin's health probe, and a pool of them that stops at the first origin to answer. */
+function createProbes(deps: Pick<DomainRaceDeps, 'fetch'>, now: () => number, log: StepLog) {
   async function probeDomain(domain: string, timeoutMs: number, signal?: AbortSignal): Promise<string> {
     // A trailing slash on a candidate would make the probe ask for "//health".
     const url = `https://${domain.replace(/^https?:\/\//, '').replace(/\/+$/, '')}/health`;
@@ -197,6 +200,33 @@ export function createDomainRace(deps: DomainRaceDeps) {
     return winner;
   }
 
+  return { probeDomain, racePool };
+}
+
+export function createDomainRace(deps: DomainRaceDeps) {
+  const now = deps.now ?? (() => Date.now());
+  // Read at each draw, so a replaced Math.random (tests) is honoured.
+  const random = () => (deps.random ? deps.random() : Math.random());
+
+  function log(message: DomainCheckStep, data: Record<string, unknown>): void {
+    try {
+      deps.log(message, data);
+    } catch {
+      // A failing report must never change the race.
+    }
+  }
+
+  const { probeDomain, racePool } = createProbes(deps, now, log);
+
+  function shuffleDomains<T>(list: readonly T[]): T[] {
+    const copy = [...list];
+    for (let i = copy.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [copy[i], copy[j]] = [copy[j], copy[i]];
+    }
+    return copy;
+  }
+
   async function probing(
     domains: readonly string[],
     options: DomainCheckOptions,
@@ -256,23 +286,11 @@ export function createDomainRace(deps: DomainRaceDeps) {
     }
 
     const race = new AbortController();
-    let timedOut = false;
-    let result: string | null;
-    const work = probing(domains, merged, race.signal, offline);
-    if (typeof merged.overallTimeout === 'number' && merged.overallTimeout > 0) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<null>((resolve) => {
-        timer = setTimeout(() => {
-          timedOut = true;
-          race.abort();
-          resolve(null);
-        }, merged.overallTimeout);
-      });
-      result = await Promise.race([work, limit]);
-      clearTimeout(timer);
-    } else {
-      result = await work;
-    }
+    const { result, timedOut } = await withinLimit(
+      probing(domains, merged, race.signal, offline),
+      merged.overallTimeout,
+      race,
+    );
 
     if (result === null) {
       log(
