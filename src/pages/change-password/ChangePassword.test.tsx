@@ -2,13 +2,13 @@ import { UserType } from '@/constants';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { reLaunch } from '@/framework/navigation';
 import { fetch, type FetchOptions } from '@/network';
-import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 // The chat stores hand the one sign-out their own.
 import '@/im/stores';
-import { resetUserState, useSessionStore } from '@/store/session';
+import { useSessionStore } from '@/store/session';
 import form from '@/locales/namespaces/form';
-import { getCRMToken, setCRMToken } from '@/utils/storage';
+import { getCRMToken } from '@/utils/storage';
+import { startSignedIn } from '@test/signedIn';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import ChangePassword, { initialTab } from '.';
@@ -37,11 +37,8 @@ const toastText = () => useFeedbackStore.getState().toast?.title;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeChat.reset();
+  startSignedIn();
   fakeClipboard.reset();
-  useFeedbackStore.setState({ modals: [], toast: undefined });
-  resetUserState();
-  setCRMToken('crm-token');
   answers = {
     [SYS_SET]: () => Promise.resolve({ code: 200, data: [{ configValue: 'L3' }] }),
     [KEY]: () => Promise.resolve({ code: 200, data: { key: 'KEYONE', qrCode: 'UE5H' } }),

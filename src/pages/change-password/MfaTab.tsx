@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
-import { errorText, FieldGroup, FieldInput, successToast } from '@/components/account';
+import { successToast } from '@/components/account';
+import { TextField } from '@/components/AccountFields';
 import LoadingDots from '@/components/LoadingDots';
 import Radio from '@/components/Radio';
 import RadioGroup from '@/components/RadioGroup';
@@ -129,29 +130,16 @@ export default function MfaTab() {
               testID="mfa-totp-qr"
             />
           ) : null}
-          <Controller
+          <TextField
             control={control}
             name="code"
+            texts="form.captcha"
             // Only while "totp" is chosen does the field exist, so only then is it required.
             shouldUnregister
-            rules={{ required: 'form.captcha.required' }}
-            render={({ field, fieldState }) => (
-              <FieldGroup
-                label={t('form.captcha.label')}
-                error={errorText(t, fieldState.error)}
-                testID="mfa-code-group"
-              >
-                <FieldInput
-                  value={field.value ?? ''}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t('form.captcha.placeholder')}
-                  disabled={saving}
-                  keyboardType="number-pad"
-                  testID="mfa-code"
-                />
-              </FieldGroup>
-            )}
+            groupTestID="mfa-code-group"
+            disabled={saving}
+            keyboardType="number-pad"
+            testID="mfa-code"
           />
         </View>
       ) : null}

@@ -5,15 +5,20 @@ import type { MfaChoice } from './mfa';
 
 export type { TotpRecord } from '@/api/account';
 
-/** Changes the password; true once the server has taken it. Failures are logged without what was typed. */
-export async function editPassword(oldPwd: string, newPwd: string): Promise<boolean> {
+/** true once the server has taken the change. Failures are logged without what was typed. */
+async function taken(label: string, request: () => Promise<unknown>): Promise<boolean> {
   try {
-    await account.editPassword(oldPwd, newPwd);
+    await request();
     return true;
   } catch (error) {
-    logFailure('[ChangePassword] password', error);
+    logFailure(label, error);
     return false;
   }
+}
+
+/** Changes the password. */
+export function editPassword(oldPwd: string, newPwd: string): Promise<boolean> {
+  return taken('[ChangePassword] password', () => account.editPassword(oldPwd, newPwd));
 }
 
 /** A fresh authenticator key with its QR code; nothing when the request fails. */
@@ -26,13 +31,7 @@ export async function fetchTotpKey(): Promise<account.TotpRecord | undefined> {
   }
 }
 
-/** Saves the second factor; true once the server has taken it. */
-export async function saveMfaConfig(mfaType: MfaChoice, code: string): Promise<boolean> {
-  try {
-    await account.saveMfaConfig(mfaType, code);
-    return true;
-  } catch (error) {
-    logFailure('[ChangePassword] second factor', error);
-    return false;
-  }
+/** Saves the second factor. */
+export function saveMfaConfig(mfaType: MfaChoice, code: string): Promise<boolean> {
+  return taken('[ChangePassword] second factor', () => account.saveMfaConfig(mfaType, code));
 }

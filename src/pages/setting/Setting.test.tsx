@@ -6,8 +6,9 @@ import { fakeChat } from '@/platform/chatClient/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 // The chat stores hand the one sign-out their own.
 import '@/im/stores';
-import { resetUserState, useSessionStore } from '@/store/session';
-import { getCRMToken, getLanguage, setCRMToken } from '@/utils/storage';
+import { useSessionStore } from '@/store/session';
+import { getCRMToken, getLanguage } from '@/utils/storage';
+import { answerDialog, startSignedIn } from '@test/signedIn';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Setting, { checkRelease, handleLogout, handleSaveLanguage } from '.';
@@ -24,21 +25,11 @@ jest.mock('@/network', () => ({
   fetch: jest.fn(() => Promise.resolve({ code: 200 })),
 }));
 
-function answerModal(confirm: boolean) {
-  const modal = useFeedbackStore.getState().modals.at(-1);
-  if (!modal) throw new Error('no dialog open');
-  modal.resolve({ confirm, cancel: !confirm });
-  return modal;
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeChat.reset();
+  startSignedIn();
   fakeUpdates.reset();
-  useFeedbackStore.setState({ modals: [], toast: undefined });
-  resetUserState();
-  setCRMToken('crm-token');
   useLanguageStore.setState({ lang: 'en_US' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -55,7 +46,7 @@ describe('handleLogout', () => {
       userInfo: { fullName: 'Lena', ifOpenIM },
     });
     const done = handleLogout();
-    const modal = answerModal(true);
+    const modal = answerDialog(true);
     expect(modal).toMatchObject({ title: 'Attention', content: 'Do you want to log out?' });
     await done;
     expect(getCRMToken()).toBeUndefined();
@@ -66,7 +57,7 @@ describe('handleLogout', () => {
 
   it('cancel changes nothing', async () => {
     const done = handleLogout();
-    answerModal(false);
+    answerDialog(false);
     await done;
     expect(getCRMToken()).toBe('crm-token');
     expect(useSessionStore.getState().token).toBe('crm-token');

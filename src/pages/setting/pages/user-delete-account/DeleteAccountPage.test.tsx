@@ -4,8 +4,9 @@ import { fetch } from '@/network';
 import { fakeChat } from '@/platform/chatClient/fake';
 // The chat stores hand the one sign-out their own.
 import '@/im/stores';
-import { resetUserState, useSessionStore } from '@/store/session';
-import { getCRMToken, setCRMToken } from '@/utils/storage';
+import { useSessionStore } from '@/store/session';
+import { getCRMToken } from '@/utils/storage';
+import { answerDialog, startSignedIn } from '@test/signedIn';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import DeleteAccountPage, { BulletItem, SIGN_OUT_DELAY_MS } from '.';
@@ -19,12 +20,6 @@ jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetc
 
 const LOG_OFF = { url: '/api/system/user/logOff', method: 'PUT', showToast: false };
 
-function answerDialog(confirm: boolean) {
-  const modal = useFeedbackStore.getState().modals.at(-1);
-  if (!modal) throw new Error('no dialog open');
-  modal.resolve({ confirm, cancel: !confirm });
-  return modal;
-}
 const toast = () => useFeedbackStore.getState().toast;
 
 async function openAndConfirm(confirm = true) {
@@ -39,10 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeChat.reset();
-  resetFeedback();
-  resetUserState();
-  setCRMToken('crm-token');
+  startSignedIn();
 });
 afterEach(() => {
   resetFeedback();
