@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   KeyboardAvoidingView,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 import { zIndex } from '@/styles/tokens';
 
-type SheetAnimationIn = 'fadeIn' | 'slideInUp';
-type SheetAnimationOut = 'fadeOutDown' | 'slideOutDown' | 'fadeOut';
+import { useSheetTransition, type SheetAnimationIn, type SheetAnimationOut } from './useSheetTransition';
+import { useSwipeToClose } from './useSwipeToClose';
+
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 export interface BottomSheetModalProps {
@@ -52,8 +52,6 @@ export interface BottomSheetModalProps {
 }
 
 const DEFAULT_TIMING_MS = 300;
-const FADE_OUT_DOWN_DISTANCE = 100;
-const SWIPE_START = 10;
 const DEFAULT_SWIPE_THRESHOLD = 100;
 
 /** A panel over a backdrop, shown while `isVisible`; it tells through `onModalHide` when hiding has ended. */
@@ -86,85 +84,20 @@ export default function BottomSheetModal({
   testID = 'bottom-sheet-modal',
   children,
 }: BottomSheetModalProps) {
-  const [mounted, setMounted] = useState(isVisible);
-  const [hiding, setHiding] = useState(false);
-  const [contentOpacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-  const [contentShift] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  const [backdrop] = useState(() => new Animated.Value(isVisible ? backdropOpacity : 0));
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const transition = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  // Whether the sheet is on screen (or on its way out): a hidden sheet has nothing to hide.
-  const shown = useRef(isVisible);
   const latest = useRef({ onModalHide, onModalShow, onBackButtonPress, onSwipeComplete, scrollOffset });
   latest.current = { onModalHide, onModalShow, onBackButtonPress, onSwipeComplete, scrollOffset };
-
-  useEffect(() => {
-    if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
-    hideTimer.current = undefined;
-    transition.current?.stop();
-    transition.current = undefined;
-    if (isVisible) {
-      shown.current = true;
-      setMounted(true);
-      setHiding(false);
-      drag.setValue(0);
-      contentShift.setValue(animationIn === 'slideInUp' ? FADE_OUT_DOWN_DISTANCE : 0);
-      contentOpacity.setValue(animationIn === 'fadeIn' ? 0 : 1);
-      transition.current = Animated.parallel([
-        Animated.timing(contentOpacity, { toValue: 1, duration: animationInTiming, useNativeDriver }),
-        Animated.timing(contentShift, { toValue: 0, duration: animationInTiming, useNativeDriver }),
-        Animated.timing(backdrop, {
-          toValue: backdropOpacity,
-          duration: animationInTiming,
-          useNativeDriver: useNativeDriverForBackdrop,
-        }),
-      ]);
-      transition.current.start();
-      return;
-    }
-    // Mounted hidden, or already hidden: no transition, and no hide to report.
-    if (!shown.current) return;
-    shown.current = false;
-    setHiding(true);
-    transition.current = Animated.parallel([
-      Animated.timing(contentOpacity, {
-        toValue: animationOut === 'slideOutDown' ? 1 : 0,
-        duration: animationOutTiming,
-        useNativeDriver,
-      }),
-      Animated.timing(contentShift, {
-        toValue: animationOut === 'fadeOut' ? 0 : FADE_OUT_DOWN_DISTANCE,
-        duration: animationOutTiming,
-        useNativeDriver,
-      }),
-      Animated.timing(backdrop, {
-        toValue: 0,
-        duration: animationOutTiming,
-        useNativeDriver: useNativeDriverForBackdrop,
-      }),
-    ]);
-    transition.current.start();
-    // The end of hiding is timed, not tied to the animation's callback, so it also comes when the
-    // animation is cut short.
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setMounted(false);
-      setHiding(false);
-      latest.current.onModalHide?.();
-    }, animationOutTiming);
-    // Each change of `isVisible` starts one transition; the rest are read when it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
-  useEffect(
-    () => () => {
-      if (hideTimer.current !== undefined) clearTimeout(hideTimer.current);
-      // A transition left running would drive values no view shows any more.
-      transition.current?.stop();
-    },
-    [],
-  );
+  const { mounted, hiding, contentOpacity, contentShift, drag, backdrop } = useSheetTransition({
+    isVisible,
+    animationIn,
+    animationOut,
+    animationInTiming,
+    animationOutTiming,
+    backdropOpacity,
+    useNativeDriver,
+    useNativeDriverForBackdrop,
+    latest,
+  });
+  const pan = useSwipeToClose(drag, swipeThreshold, useNativeDriver, latest);
 
   // Without the platform's modal window the system back action has to be caught here.
   useEffect(() => {
@@ -178,23 +111,6 @@ export default function BottomSheetModal({
 
   const directions = ([] as SwipeDirection[]).concat(swipeDirection ?? []);
   const swipesDown = directions.includes('down');
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        latest.current.scrollOffset <= 0 && g.dy > SWIPE_START && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > swipeThreshold && latest.current.onSwipeComplete) {
-          latest.current.onSwipeComplete();
-          return;
-        }
-        Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-      },
-      onPanResponderTerminate: () => {
-        Animated.spring(drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-      },
-    }),
-  );
 
   if (!mounted) return null;
 
