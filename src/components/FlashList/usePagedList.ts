@@ -64,6 +64,34 @@ function toTotal(value: number | undefined): number {
   return value !== undefined && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/** The rows of a page whose keys are not among `seen` nor earlier on the page, and their keys. */
+function unseenRows<Row>(
+  rows: readonly Row[],
+  seen: ReadonlySet<RowKey>,
+  keyOf: (row: Row) => RowKey | undefined,
+): { fresh: Row[]; added: Set<RowKey> } {
+  const fresh: Row[] = [];
+  const added = new Set<RowKey>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (key !== undefined) {
+      if (seen.has(key) || added.has(key)) continue; // the server's pages shifted under us
+      added.add(key);
+    }
+    fresh.push(row);
+  }
+  return { fresh, added };
+}
+
+/** The loader's reply, a loader that throws counting as one that rejects. */
+function callLoader<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(send());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * Drives a paged list: one page request in flight, the page number moving on only after a page
  * loaded, a late reply to an older query dropped, a failed page asked for again, rows keyed by id.
@@ -130,16 +158,7 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
 
     const apply = (reply: PagedListReply<Row>) => {
       // Keys are taken only once the whole page is read, so a page that fails part-way can come again.
-      const fresh: Row[] = [];
-      const added = new Set<RowKey>();
-      for (const row of reply.rows) {
-        const key = keyOf.current(row);
-        if (key !== undefined) {
-          if (ctl.keys.has(key) || added.has(key)) continue; // the server's pages shifted under us
-          added.add(key);
-        }
-        fresh.push(row);
-      }
+      const { fresh, added } = unseenRows(reply.rows, ctl.keys, keyOf.current);
       added.forEach((key) => ctl.keys.add(key));
       ctl.rows = ctl.rows.concat(fresh);
       ctl.total = toTotal(reply.total);
@@ -161,13 +180,7 @@ export function usePagedList<Row, Filter extends object = Record<string, never>>
       else settleWaiters();
     };
 
-    let sent: Promise<PagedListReply<Row>>;
-    try {
-      sent = Promise.resolve(send({ ...(fields as Filter), current: page, pageSize: size }));
-    } catch (error) {
-      sent = Promise.reject(error);
-    }
-    sent
+    callLoader(() => send({ ...(fields as Filter), current: page, pageSize: size }))
       .then((reply) => {
         if (!stale()) apply(reply);
       })
