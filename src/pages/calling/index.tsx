@@ -11,7 +11,6 @@ import {
   isVideoCall,
   markCallScreenOpen,
   peerIDOf,
-  pushSignalToPeerConversation,
   releaseCall,
   sendCustomSignal,
   type CallEntry,
@@ -19,8 +18,8 @@ import {
 import { getLocale } from '@/locales/lookup';
 import { callRoom, type CallRoomSettings } from '@/platform/callRoom';
 
+import { endCall, type CallSession } from './callSession';
 import RtcRoomView from './components/RtcRoomView';
-import { END_SIGNAL_LIMIT_MS, sendWithin } from './components/RtcControls';
 
 export { default as RtcRoomView } from './components/RtcRoomView';
 export { default as RtcControls } from './components/RtcControls';
@@ -86,6 +85,11 @@ function CallScreen({ entry }: { entry: CallEntry }) {
     setTimeout(() => void navigateBack(), 0);
   }, [clearTimer]);
 
+  const session = useMemo<CallSession>(
+    () => ({ room, invitation, isRecv, peerID, video, connectRtc, closeOverlay }),
+    [room, invitation, isRecv, peerID, video, connectRtc, closeOverlay],
+  );
+
   // The room follows `connect` and the address.
   useEffect(() => {
     const offConnected = room.on('connected', () => setIsConnected(true));
@@ -128,19 +132,7 @@ function CallScreen({ entry }: { entry: CallEntry }) {
           timer.current = setTimeout(
             () => {
               timer.current = undefined;
-              void (async () => {
-                try {
-                  const sent = await sendWithin(
-                    sendCustomSignal(peerID, invitation, CustomType.CallingCancel),
-                    END_SIGNAL_LIMIT_MS,
-                  );
-                  pushSignalToPeerConversation(sent, peerID);
-                } catch (error) {
-                  console.log('[Call] cancel signal failed:', error);
-                }
-                await room.disconnect().catch(() => undefined);
-                closeOverlay();
-              })();
+              void endCall(session, CustomType.CallingCancel, '[Call] cancel signal failed:');
             },
             (invitation.timeout ?? DEFAULT_CALL_TIMEOUT_S) * 1000,
           );
@@ -169,13 +161,10 @@ function CallScreen({ entry }: { entry: CallEntry }) {
     <View style={styles.page} testID="calling-page">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <RtcRoomView
+        session={session}
+        participant={inviteData.participant}
         isConnected={isConnected}
         connect={connect}
-        inviteData={inviteData}
-        isRecv={isRecv}
-        connectRtc={connectRtc}
-        closeOverlay={closeOverlay}
-        room={room}
       />
     </View>
   );

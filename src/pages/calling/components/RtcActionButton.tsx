@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RTC_ICONS, type RtcIconName } from '../icons';
 
-interface RtcActionButtonProps {
+export interface RtcActionButtonProps {
   onPress: () => void;
   icon: RtcIconName;
   label: string;

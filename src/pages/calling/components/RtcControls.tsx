@@ -1,220 +1,105 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomType, getRtcConnectData, useUserStore, type RtcConnectData } from '@/im';
-import {
-  isSignalOfCall,
-  isVideoCall,
-  onCallSignal,
-  peerIDOf,
-  pushSignalToPeerConversation,
-  sendCustomSignal,
-  type CallInvitation,
-} from '@/im/call';
+import { CustomType } from '@/im';
 import { useI18n } from '@/locales/lookup';
-import { callRoom, type CallRoom } from '@/platform/callRoom';
+import type { CallRoom } from '@/platform/callRoom';
 
+import { endCall, type CallSession } from '../callSession';
+import { useAudioOutput } from '../useAudioOutput';
+import { useCallSignals } from '../useCallSignals';
 import { useRoomVersion } from '../useRoom';
-import RtcActionButton from './RtcActionButton';
-
-type AudioOutput = 'speaker' | 'earpiece';
-
-/** An end signal that has not gone out in this time is given up: the screen closes all the same. */
-export const END_SIGNAL_LIMIT_MS = 5000;
+import RtcActionButton, { type RtcActionButtonProps } from './RtcActionButton';
 
 interface RtcControlsProps {
+  session: CallSession;
   isWaiting: boolean;
-  isRecv: boolean;
   isConnected: boolean;
-  invitation: CallInvitation;
-  connectRtc: (data?: RtcConnectData) => void;
-  closeOverlay: () => void;
-  room: CallRoom;
 }
 
-/** Sends and gives up after a limit, so a hung send never keeps the screen open. */
-export async function sendWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The signal was not sent in time')), limitMs);
-  });
-  try {
-    return await Promise.race([sending, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+type ControlKey = 'end' | 'mic' | 'output' | 'camera';
 
-function RtcControls({
-  isWaiting,
-  isRecv,
-  isConnected,
-  invitation,
-  connectRtc,
-  closeOverlay,
-  room,
-}: RtcControlsProps) {
-  const t = useI18n();
+/** The local microphone and camera as the room reports them, each with its switch. */
+function useLocalDevices(room: CallRoom) {
   useRoomVersion(room);
   const local = room.localParticipant();
   const micOn = local?.isMicrophoneEnabled ?? false;
   const cameraOn = local?.isCameraEnabled ?? false;
-  const [output, setOutput] = useState<AudioOutput>('speaker');
-  const outputs = useRef<string[]>([]);
-  const ending = useRef(false);
-  const peerID = peerIDOf(invitation, isRecv);
-  const video = isVideoCall(invitation);
-
-  useEffect(() => {
-    let live = true;
-    callRoom.audioSession
-      .getAudioOutputs()
-      .then((list) => {
-        if (live) outputs.current = list;
-      })
-      .catch((error: unknown) => console.log('[Call] audio outputs unavailable:', error));
-
-    const offSignals = onCallSignal((message, signal) => {
-      // Only this call's peer may change it; a signal of another room or sender changes nothing.
-      if (!isSignalOfCall(message, signal, invitation.roomID, peerID)) return;
-      switch (signal.customType) {
-        case CustomType.CallingAccept: {
-          const selfID = String(useUserStore.getState().selfInfo.userID ?? '');
-          getRtcConnectData(invitation.roomID, selfID)
-            .then((reply) => connectRtc(reply.data))
-            .catch((error: unknown) => console.log('[Call] room data after accept failed:', error));
-          break;
-        }
-        case CustomType.CallingReject:
-          closeOverlay();
-          break;
-        case CustomType.CallingCancel:
-          if (!isWaiting) break;
-          void room.disconnect();
-          closeOverlay();
-          break;
-        case CustomType.CallingHungup:
-          void room.disconnect();
-          closeOverlay();
-          break;
-        default:
-          break;
-      }
-    });
-
-    const offLeft = room.on('participantLeft', ({ identity }) => {
-      if (identity === invitation.inviterUserID || invitation.inviteeUserIDList.includes(identity))
-        void room.disconnect();
-    });
-
-    let connectedOnce = false;
-    const offConnected = room.on('connected', () => {
-      if (connectedOnce) return;
-      connectedOnce = true;
-      if (!video) return;
-      room.setCameraEnabled(true).catch((error: unknown) => console.log('[Call] camera failed:', error));
-      room
-        .setMicrophoneEnabled(true)
-        .catch((error: unknown) => console.log('[Call] microphone failed:', error));
-    });
-
-    return () => {
-      live = false;
-      offSignals();
-      offLeft();
-      offConnected();
-    };
-  }, [invitation, room, connectRtc, closeOverlay, isWaiting, peerID, video]);
-
-  const onEnd = useCallback(async () => {
-    if (ending.current) return;
-    ending.current = true;
-    const type = !isWaiting
-      ? CustomType.CallingHungup
-      : isRecv
-        ? CustomType.CallingReject
-        : CustomType.CallingCancel;
-    try {
-      const sent = await sendWithin(sendCustomSignal(peerID, invitation, type), END_SIGNAL_LIMIT_MS);
-      pushSignalToPeerConversation(sent, peerID);
-    } catch (error) {
-      // The controls are the screen's only way out: it closes even when the peer cannot be told.
-      console.log('[Call] end signal failed:', error);
-    }
-    await room.disconnect().catch(() => undefined);
-    closeOverlay();
-  }, [isWaiting, isRecv, peerID, invitation, room, closeOverlay]);
-
-  const onMic = useCallback(() => {
+  const toggleMic = useCallback(() => {
     room
       .setMicrophoneEnabled(!micOn)
       .catch((error: unknown) => console.log('[Call] microphone failed:', error));
   }, [room, micOn]);
-
-  const onCamera = useCallback(() => {
+  const toggleCamera = useCallback(() => {
     room.setCameraEnabled(!cameraOn).catch((error: unknown) => console.log('[Call] camera failed:', error));
   }, [room, cameraOn]);
+  return { micOn, cameraOn, toggleMic, toggleCamera };
+}
 
-  const onOutput = useCallback(async () => {
-    const target: AudioOutput = output === 'earpiece' ? 'speaker' : 'earpiece';
-    if (!outputs.current.includes(target)) return;
-    try {
-      await callRoom.audioSession.selectAudioOutput(target);
-      setOutput(target);
-    } catch (error) {
-      console.log('[Call] audio output failed:', error);
-    }
-  }, [output]);
+/** The end button's action: a cancel while calling, a reject while called, else a hang-up; once. */
+function useEndButton(session: CallSession, isWaiting: boolean) {
+  const ending = useRef(false);
+  return useCallback(async () => {
+    if (ending.current) return;
+    ending.current = true;
+    const type = !isWaiting
+      ? CustomType.CallingHungup
+      : session.isRecv
+        ? CustomType.CallingReject
+        : CustomType.CallingCancel;
+    await endCall(session, type, '[Call] end signal failed:');
+  }, [session, isWaiting]);
+}
 
-  const end = (
-    <RtcActionButton
-      key="end"
-      onPress={() => void onEnd()}
-      icon="rtc_hungup"
-      label={isWaiting ? t('common.cancelText') : t('common.hangup')}
-      testID="rtc-end"
-    />
-  );
-  const mic = (
-    <RtcActionButton
-      key="mic"
-      onPress={onMic}
-      icon={micOn ? 'rtc_mic' : 'rtc_mic_off'}
-      label={t('common.microphone')}
-      testID="rtc-mic"
-    />
-  );
-  const speaker = (
-    <RtcActionButton
-      key="output"
-      onPress={() => void onOutput()}
-      icon={output === 'speaker' ? 'rtc_speaker' : 'rtc_earpiece'}
-      label={output === 'speaker' ? t('common.speaker') : t('common.earpiece')}
-      testID="rtc-output"
-    />
-  );
-  const camera = (
-    <RtcActionButton
-      key="camera"
-      onPress={onCamera}
-      icon={cameraOn ? 'rtc_camera' : 'rtc_camera_off'}
-      label={t('common.camera')}
-      testID="rtc-camera"
-    />
+function RtcControls({ session, isWaiting, isConnected }: RtcControlsProps) {
+  const t = useI18n();
+  const devices = useLocalDevices(session.room);
+  const audio = useAudioOutput(isWaiting);
+  useCallSignals(session, isWaiting);
+  const onEnd = useEndButton(session, isWaiting);
+
+  const buttons: Record<ControlKey, Omit<RtcActionButtonProps, 'testID'>> = {
+    end: {
+      onPress: () => void onEnd(),
+      icon: 'rtc_hungup',
+      label: isWaiting ? t('common.cancelText') : t('common.hangup'),
+    },
+    mic: {
+      onPress: devices.toggleMic,
+      icon: devices.micOn ? 'rtc_mic' : 'rtc_mic_off',
+      label: t('common.microphone'),
+    },
+    output: {
+      onPress: () => void audio.toggle(),
+      icon: audio.output === 'speaker' ? 'rtc_speaker' : 'rtc_earpiece',
+      label: audio.output === 'speaker' ? t('common.speaker') : t('common.earpiece'),
+    },
+    camera: {
+      onPress: devices.toggleCamera,
+      icon: devices.cameraOn ? 'rtc_camera' : 'rtc_camera_off',
+      label: t('common.camera'),
+    },
+  };
+  const row = (keys: ControlKey[], style?: typeof styles.secondRow) => (
+    <View style={[styles.row, style]}>
+      {keys.map((key) => (
+        <RtcActionButton key={key} {...buttons[key]} testID={`rtc-${key}`} />
+      ))}
+    </View>
   );
 
   // `isConnected` stays a prop so the controls redraw when the room comes up.
   void isConnected;
-  if (isWaiting) return <View style={styles.row}>{end}</View>;
-  if (video) {
+  if (isWaiting) return row(['end']);
+  if (session.video) {
     return (
       <View>
-        <View style={styles.row}>{[mic, speaker, camera]}</View>
-        <View style={[styles.row, styles.secondRow]}>{end}</View>
+        {row(['mic', 'output', 'camera'])}
+        {row(['end'], styles.secondRow)}
       </View>
     );
   }
-  return <View style={styles.row}>{[mic, end, speaker]}</View>;
+  return row(['mic', 'end', 'output']);
 }
 
 export default memo(RtcControls);

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import OIMAvatar from '@/components/OIMAvatar';
-import type { RtcConnectData } from '@/im';
-import { isVideoCall, type InviteData } from '@/im/call';
+import type { InviteData } from '@/im/call';
 import { visualStableOrder, trackKey, type CallRoom, type CallTrackRef } from '@/platform/callRoom';
 
 import { formatCallTime } from '../callClock';
+import type { CallSession } from '../callSession';
 import { useRoomVersion } from '../useRoom';
 import ParticipantView from './ParticipantView';
 import RtcControls from './RtcControls';
@@ -17,13 +17,11 @@ const PAGE_SIZE = 5;
 const TICK_MS = 1000;
 
 interface RtcRoomViewProps {
+  session: CallSession;
+  /** The peer's profile. */
+  participant: InviteData['participant'];
   isConnected: boolean;
   connect: boolean;
-  inviteData: InviteData;
-  isRecv: boolean;
-  connectRtc: (data?: RtcConnectData) => void;
-  closeOverlay: () => void;
-  room: CallRoom;
 }
 
 /** The running time since the room connected, once a second. */
@@ -60,15 +58,8 @@ function useRemoteCameraOff(room: CallRoom, identity: string | undefined): boole
   return off;
 }
 
-function RtcRoomView({
-  isConnected,
-  connect,
-  inviteData,
-  isRecv,
-  connectRtc,
-  closeOverlay,
-  room,
-}: RtcRoomViewProps) {
+function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomViewProps) {
+  const { room, video } = session;
   const version = useRoomVersion(room);
   const previous = useRef<CallTrackRef[]>([]);
   const tracks = useMemo(() => {
@@ -80,8 +71,6 @@ function RtcRoomView({
   const remoteIdentity = tracks.find((ref) => !ref.isLocal)?.participantIdentity;
   const remoteCameraOff = useRemoteCameraOff(room, remoteIdentity);
 
-  const { invitation, participant } = inviteData;
-  const video = isVideoCall(invitation);
   const isWaiting = !connect && !isConnected;
   const showProfile = isWaiting || !video || remoteCameraOff;
 
@@ -116,15 +105,7 @@ function RtcRoomView({
         <Text style={styles.state} testID="calling-state">
           {isWaiting ? WAITING_TEXT : isConnected ? <CallClock /> : ''}
         </Text>
-        <RtcControls
-          isWaiting={isWaiting}
-          isRecv={isRecv}
-          isConnected={isConnected}
-          invitation={invitation}
-          connectRtc={connectRtc}
-          closeOverlay={closeOverlay}
-          room={room}
-        />
+        <RtcControls session={session} isWaiting={isWaiting} isConnected={isConnected} />
       </View>
     </View>
   );
