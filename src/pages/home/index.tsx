@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import BandedCard from '@/components/BandedCard';
 import GlobalScrollCapture from '@/components/GlobalScrollCapture';
 import { useKYCAuth } from '@/components/KYCAuth';
 import Layout from '@/components/Layout';
@@ -24,7 +26,6 @@ import { splash } from '@/platform/splash';
 import { loadNotices, markAsRead, useNoticeStore } from '@/api/notice';
 import { isSignedIn, useIsSignedIn, useLanguageStore, usePermsByRouterName, useSessionStore } from '@/store';
 import { createComponentStyles } from '@/styles';
-import { LinearGradient } from '@/platform/gradient';
 
 import AccountOverview from './components/AccountOverview';
 import Announcement from './components/Announcement';
@@ -51,20 +52,20 @@ const { getStyle } = createComponentStyles({
   'home-header__greeting': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
   'home-header__name': { marginTop: 4, fontSize: 22, fontWeight: '600', color: '#ffffff' },
   'home-header__bell': { width: 20, height: 20 },
-  'home-card': { position: 'relative', marginTop: 12, overflow: 'hidden' },
-  'home-card__band': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 100,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
+  'home-card': { marginTop: 12 },
   'home-card__section': { marginTop: 24 },
 });
 
 const SECTION_ICON = getStyle('page-card-content-section__icon');
+
+function SectionHeading({ Icon, title }: { Icon: ComponentType<SvgProps>; title: string }) {
+  return (
+    <View style={getStyle(['page-card-content-section', 'home-card__section'])}>
+      <Icon width={SECTION_ICON.width as number} height={SECTION_ICON.height as number} />
+      <Text style={getStyle('page-card-content-section__title')}>{title}</Text>
+    </View>
+  );
+}
 
 /** Hides the launch screen once for the page's life. */
 function useSplashOnce(): () => void {
@@ -200,31 +201,22 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
 
         <AccountOverview data={mtAccounts} refreshFn={refreshAccounts} />
 
-        <View style={getStyle(['page-card', 'home-card'])}>
-          <LinearGradient colors={CARD_BAND} style={getStyle('home-card__band')} />
-          <View style={getStyle('page-card-content')}>
-            <Announcement />
-            <View style={getStyle(['page-card-content-section', 'home-card__section'])}>
-              <DailyIcon width={SECTION_ICON.width as number} height={SECTION_ICON.height as number} />
-              <Text style={getStyle('page-card-content-section__title')}>{t('home.todayDynamic')}</Text>
-            </View>
-            <DailyStatistics todayData={todayData} />
-            <View style={getStyle(['page-card-content-section', 'home-card__section'])}>
-              <ToolsIcon width={SECTION_ICON.width as number} height={SECTION_ICON.height as number} />
-              <Text style={getStyle('page-card-content-section__title')}>{t('home.tools')}</Text>
-            </View>
-            <ToolCards
-              auth={auth}
-              dailyMarketUpdatesNotices={dailyMarketUpdatesNotices}
-              markAsRead={markAsRead}
-              shopCode={shopCode}
-              userType={userInfo?.userType}
-              lang={lang}
-              livePerms={livePerms}
-              autochartistPerms={autochartistPerms}
-            />
-          </View>
-        </View>
+        <BandedCard band={CARD_BAND} style={getStyle('home-card')}>
+          <Announcement />
+          <SectionHeading Icon={DailyIcon} title={t('home.todayDynamic')} />
+          <DailyStatistics todayData={todayData} />
+          <SectionHeading Icon={ToolsIcon} title={t('home.tools')} />
+          <ToolCards
+            auth={auth}
+            dailyMarketUpdatesNotices={dailyMarketUpdatesNotices}
+            markAsRead={markAsRead}
+            shopCode={shopCode}
+            userType={userInfo?.userType}
+            lang={lang}
+            livePerms={livePerms}
+            autochartistPerms={autochartistPerms}
+          />
+        </BandedCard>
 
         <SignIBProtocolModal
           modalVisible={ibAgreement.visible}

@@ -5,14 +5,12 @@ import { USER_INFO_PATH } from '@/api/session';
 import { UserType } from '@/constants';
 import { navigateBack, navigateTo, switchTab } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { LangCode } from '@/locales';
 import { fetch } from '@/network';
-import { useLanguageStore } from '@/store/language';
 import { loadUserInfo, useSessionStore } from '@/store/session';
 
 import Balance, { balanceText } from './components/Balance';
 import IBDetail from './index';
-import { createFakeServer, deferred, ok, resetCharts, signInAs, type RouteAnswer } from './testing.fake';
+import { deferred, ibTestBed, ok, resetCharts, signInAs, type RouteAnswer } from './testing.fake';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/framework', () => ({
@@ -29,25 +27,15 @@ jest.mock('@/components/ChartHost/loadKit', () => ({
 }));
 
 const SECTION_PATHS = Object.values(IB_PATHS).filter((path) => path !== IB_PATHS.balance);
-let server: ReturnType<typeof createFakeServer>;
+const server = ibTestBed(jest.mocked(fetch), () =>
+  Object.fromEntries(SECTION_PATHS.map((path) => [path, () => ok([])])),
+);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetFeedback();
   resetCharts();
   clearRankCache();
-  useLanguageStore.setState({ lang: LangCode.en_US });
-  signInAs(UserType.ib);
-  server = createFakeServer(Object.fromEntries(SECTION_PATHS.map((path) => [path, () => ok([])])));
-  jest.mocked(fetch).mockImplementation((options) => server.fetch(options));
   jest.mocked(switchTab).mockClear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('balanceText', () => {

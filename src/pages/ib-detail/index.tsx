@@ -3,36 +3,22 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useIbBalance } from '@/api/ib';
 import BackWhite from '@/assets/icons/back.svg';
+import BandedCard from '@/components/BandedCard';
 import Empty from '@/components/Empty';
 import Layout from '@/components/Layout';
 import { navigationBack } from '@/components/navigationBack';
 import { HOME_PAGE_PATH, hideLoading, showLoading, switchTab, type PageProps } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { LinearGradient } from '@/platform/gradient';
 import { createComponentStyles } from '@/styles';
 
 import Balance from './components/Balance';
 import Customer from './components/Customer';
-import CustomerTrack from './components/CustomerTrack';
 import Dailyfunds from './components/Dailyfunds';
-import FundDynamic from './components/FundDynamic';
-import IbDynamic from './components/IbDynamic';
 import Rank from './components/Rank';
-import TransDynamic from './components/TransDynamic';
+import { CustomerTrack, FundDynamic, IbDynamic, TransDynamic } from './components/Trends';
 import { useIbGate, useIsIb } from './useIbGate';
 
-const { getStyle } = createComponentStyles({
-  'ib-detail__card': { position: 'relative', overflow: 'hidden' },
-  'ib-detail__band': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 100,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
-});
+const { getStyle } = createComponentStyles();
 
 const BAND_COLOURS = ['rgba(255, 245, 236, 1)', 'rgba(255, 255, 255, 1)'] as const;
 const BACK_ICON = getStyle('page-header-left__icon');
@@ -92,18 +78,15 @@ function Dashboard() {
   return (
     <Frame>
       <Balance balance={data?.crmBalance} />
-      <View style={getStyle(['page-card', 'ib-detail__card'])} testID="ib-detail-content">
-        <LinearGradient colors={BAND_COLOURS} style={getStyle('ib-detail__band')} />
-        <View style={getStyle('page-card-content')}>
-          <Customer />
-          <Dailyfunds />
-          <CustomerTrack />
-          <TransDynamic />
-          <FundDynamic />
-          <IbDynamic />
-          <Rank />
-        </View>
-      </View>
+      <BandedCard band={BAND_COLOURS} testID="ib-detail-content">
+        <Customer />
+        <Dailyfunds />
+        <CustomerTrack />
+        <TransDynamic />
+        <FundDynamic />
+        <IbDynamic />
+        <Rank />
+      </BandedCard>
     </Frame>
   );
 }

@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ChartLibrary } from '@/components/ChartHost/types';
-import type { UserType } from '@/constants';
+import { UserType } from '@/constants';
+import { LangCode } from '@/locales';
 import type { CRMReply, FetchOptions } from '@/network';
+import { useLanguageStore } from '@/store/language';
 import { useSessionStore } from '@/store/session';
 
 export interface MadeChart {
@@ -85,6 +87,34 @@ export function signInAs(userType: UserType | undefined): void {
     routers: [],
     routersStatus: 'ready',
   });
+}
+
+/**
+ * What every dashboard test starts from, registered as the file's first hooks: fake timers (from `now`
+ * when given), quiet warnings and logs (the sections log failures on purpose), English, an IB signed in,
+ * and the mocked request function answered by one server whose routes `routes` sets afresh each test.
+ */
+export function ibTestBed(
+  fetchMock: jest.Mock,
+  routes: () => Record<string, Route> = () => ({}),
+  now?: Date,
+) {
+  const server = createFakeServer();
+  beforeEach(() => {
+    jest.useFakeTimers(now ? { now } : {});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useLanguageStore.setState({ lang: LangCode.en_US });
+    signInAs(UserType.ib);
+    server.routes = routes();
+    server.sent.length = 0;
+    fetchMock.mockImplementation((options: FetchOptions) => server.fetch(options));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return server;
 }
 
 /** A promise that a test settles when it wants the answer to arrive. */

@@ -2,12 +2,11 @@ import { fireEvent, flush, render, screen, within } from '@test/test-utils';
 
 import { clearRankCache, IB_PATHS } from '@/api/ib';
 import { UserType } from '@/constants';
-import { LangCode } from '@/locales';
 import { fetch } from '@/network';
-import { useLanguageStore } from '@/store/language';
 import { resetUserState } from '@/store/session';
+import { colors } from '@/styles';
 
-import { createFakeServer, ok, signInAs, type Route } from '../testing.fake';
+import { ibTestBed, ok, signInAs, type Route } from '../testing.fake';
 import Rank from './Rank';
 import { rankValue } from './RankList';
 
@@ -25,29 +24,20 @@ const row = (n: number, dataValue: number | string = n * 100) => ({
 });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1));
 
-let server: ReturnType<typeof createFakeServer>;
 const top: Route = (query) => ok(query.get('topType') === 'TV' ? [row(1, 12.345)] : rows(4));
+const server = ibTestBed(jest.mocked(fetch), () => ({ [IB_PATHS.top]: top }), NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearRankCache();
-  useLanguageStore.setState({ lang: LangCode.en_US });
-  signInAs(UserType.ib);
-  server = createFakeServer({ [IB_PATHS.top]: top });
-  jest.mocked(fetch).mockImplementation((options) => server.fetch(options));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => clearRankCache());
 
 const asked = () => server.sent.map((r) => r.url.split('?')[1]);
 const openTab = (index: number) => fireEvent.press(screen.getByTestId(`at-tabs-item-${index}`));
 const pane = (type: string) => screen.getByTestId(`ib-rank-pane-${type}`);
+/** Renders the ranking and lets its debounced first request go out and settle. */
+const openRank = async () => {
+  const view = await render(<Rank />);
+  await flush(100);
+  return view;
+};
 const choosePeriod = async (key: 'today' | '7day') => {
   await fireEvent.press(screen.getByTestId('ib-rank-period-trigger'));
   await fireEvent.press(screen.getByTestId(`ib-rank-period-action-${key}`));
@@ -59,13 +49,12 @@ describe('Rank', () => {
     expect(pane('GI')).toHaveTextContent('Loading...');
     await flush(100);
     expect(screen.getByTestId('ib-rank-period-text')).toHaveTextContent('Today');
-    expect(screen.getByTestId('at-tabs-underline-0')).toHaveStyle({ backgroundColor: 'rgb(204, 131, 62)' });
+    expect(screen.getByTestId('at-tabs-underline-0')).toHaveStyle({ backgroundColor: colors.accent });
     expect(asked()).toEqual([`${TODAY}&topType=GI`]);
   });
 
   it('answers a tab chosen again within 30000 ms from the cache, and asks again after', async () => {
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     await openTab(1);
     await flush(100);
     await openTab(0);
@@ -81,8 +70,7 @@ describe('Rank', () => {
   });
 
   it('sends one request for changes within 100 ms, for the last choice', async () => {
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     await openTab(1);
     await flush(50);
     await openTab(2);
@@ -91,8 +79,7 @@ describe('Rank', () => {
   });
 
   it('asks again for a new period, keyed apart from the old one', async () => {
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     await choosePeriod('7day');
     await flush(100);
     expect(screen.getByTestId('ib-rank-period-text')).toHaveTextContent('7 days');
@@ -105,8 +92,7 @@ describe('Rank', () => {
 
   it('draws medals on places 1 to 3, numbers from 4, an eleventh row as 11', async () => {
     server.routes[IB_PATHS.top] = () => ok(rows(11));
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     expect(
       ['ib-rank-medal-1', 'ib-rank-medal-2', 'ib-rank-medal-3'].map((id) => !!screen.queryByTestId(id)),
     ).toEqual([true, true, true]);
@@ -131,27 +117,14 @@ describe('Rank', () => {
   it('drops rows that are no records, keeps the places in order, and shows "-" for an endless figure', async () => {
     server.routes[IB_PATHS.top] = () =>
       ok([null, row(1), 'x', { ...row(2), dataValue: Number.POSITIVE_INFINITY }, [row(3)]]);
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     expect(screen.getByTestId('ib-rank-row-1')).toHaveTextContent('Client 1client1@example.com$100.00');
     expect(screen.getByTestId('ib-rank-row-2')).toHaveTextContent('Client 2client2@example.com-');
     expect(screen.queryByTestId('ib-rank-row-3')).toBeNull();
   });
 
-  it('a text where the list belongs fails: "No data", and it is not kept', async () => {
-    server.routes[IB_PATHS.top] = () => ok('abc');
-    const view = await render(<Rank />);
-    await flush(100);
-    expect(pane('GI')).toHaveTextContent('No data');
-    await view.unmount();
-    await render(<Rank />);
-    await flush(100);
-    expect(asked()).toHaveLength(2);
-  });
-
   it('shows the volume tab raw', async () => {
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     await openTab(2);
     await flush(100);
     expect(within(pane('TV')).getByTestId('ib-rank-value-1')).toHaveTextContent('12.345');
@@ -160,37 +133,33 @@ describe('Rank', () => {
   // A null list is an answer and is kept; a failure is not.
   it.each<[string, Route, number]>([
     ['a failed request', () => ({ reject: { code: 500 } }), 2],
+    ['a text where the list belongs', () => ok('abc'), 2],
     ['another body code', () => ({ reply: { code: 500, msg: 'boom' } }), 2],
     ['a null list', () => ok(null), 1],
   ])(
     'shows "No data" after %s, and a reopening asks again unless it was an answer',
     async (_, route, requests) => {
       server.routes[IB_PATHS.top] = route;
-      const view = await render(<Rank />);
-      await flush(100);
+      const view = await openRank();
       expect(pane('GI')).toHaveTextContent('No data');
       await view.unmount();
       server.routes[IB_PATHS.top] = top;
-      await render(<Rank />);
-      await flush(100);
+      await openRank();
       expect(asked()).toHaveLength(requests);
     },
   );
 
   it('answers a reopening within 30000 ms from the cache, but not after a sign-out', async () => {
-    const first = await render(<Rank />);
-    await flush(100);
+    const first = await openRank();
     await first.unmount();
-    const second = await render(<Rank />);
-    await flush(100);
+    const second = await openRank();
     expect(asked()).toHaveLength(1);
     expect(within(pane('GI')).getByTestId('ib-rank-row-1')).toBeTruthy();
     await second.unmount();
 
     resetUserState();
     signInAs(UserType.ib);
-    await render(<Rank />);
-    await flush(100);
+    await openRank();
     expect(asked()).toHaveLength(2);
   });
 });

@@ -8,8 +8,8 @@ import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
 import {
-  createFakeServer,
   deferred,
+  ibTestBed,
   liveCharts,
   ok,
   resetCharts,
@@ -17,12 +17,9 @@ import {
   type RouteAnswer,
 } from '../testing.fake';
 import Customer, { countText } from './Customer';
-import CustomerTrack from './CustomerTrack';
 import Dailyfunds from './Dailyfunds';
-import FundDynamic from './FundDynamic';
-import IbDynamic from './IbDynamic';
 import Rank from './Rank';
-import TransDynamic from './TransDynamic';
+import { CustomerTrack, FundDynamic, IbDynamic, TransDynamic } from './Trends';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/components/ChartHost/loadKit', () => ({
@@ -37,23 +34,9 @@ const NOW = new Date(2024, 2, 31, 10, 0, 0);
 const WEEK = 'startTime=2024-03-24&endTime=2024-03-31';
 const MONTH = 'startTime=2024-03-01&endTime=2024-03-31';
 
-let server: ReturnType<typeof createFakeServer>;
+const server = ibTestBed(jest.mocked(fetch), undefined, NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetCharts();
-  useLanguageStore.setState({ lang: LangCode.en_US });
-  signInAs(UserType.ib);
-  server = createFakeServer();
-  jest.mocked(fetch).mockImplementation((options) => server.fetch(options));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => resetCharts());
 
 const periodOf = (request: { query: URLSearchParams }) =>
   `startTime=${request.query.get('startTime')}&endTime=${request.query.get('endTime')}`;
