@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext, SandboxRoutes } from '../../context';
 import { fail, ok, okWith } from '../../reply';
@@ -89,30 +89,48 @@ function announce(account: AccountState, email: string, code: string, purpose: C
   console.log(`[sandbox] e-mail code for ${email} (${purpose}): ${code}`);
 }
 
-export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
-  const account = () => accountStateOf(ctx.state);
-  const expiry = () => Date.now() + account().settings.codeTtlMs;
-  const expired = (at: number) => Date.now() >= at;
+const expired = (at: number) => Date.now() >= at;
 
+/** Checks a code against what was sent for an id; gives the error code, or undefined when it holds. */
+function checkCode(sent: SentCode | undefined, email: string, code: string): number | undefined {
+  if (!sent || !same(sent.email, email)) return ERR_REG_ID;
+  if (expired(sent.expiresAt)) return ERR_CODE_EXPIRED;
+  if (sent.code !== code.trim()) return ERR_CODE_WRONG;
+  return undefined;
+}
+
+/** What every group of account routes reads: the state, the codes' lifetime, the way errors are sent. */
+interface AccountKit {
+  ctx: SandboxContext;
+  account: () => AccountState;
+  expiry: () => number;
   /** A business error, as HTTP 4xx (the default) or as HTTP 200 with the code, by the switch. */
-  const reject = (reply: FastifyReply, code: number, msg?: string) =>
-    reply.code(account().settings.errorStatus).send(fail(code, msg));
+  reject: (reply: FastifyReply, code: number, msg?: string) => FastifyReply;
+}
 
-  const signedIn = (user: SeedUser) => {
-    const token = issueToken(ctx.state.seed, user);
-    return okWith({
-      token,
-      imJson: {
-        chatToken: `chat-${token.slice(0, 24)}`,
-        imToken: `im-${token.slice(0, 24)}`,
-        userID: String(user.info.id),
-      },
-    });
+function accountKit(ctx: SandboxContext): AccountKit {
+  const account = () => accountStateOf(ctx.state);
+  return {
+    ctx,
+    account,
+    expiry: () => Date.now() + account().settings.codeTtlMs,
+    reject: (reply, code, msg) => reply.code(account().settings.errorStatus).send(fail(code, msg)),
   };
+}
 
-  // -------------------------------------------------------------------------------------------
-  // Captcha
+function signedIn(ctx: SandboxContext, user: SeedUser) {
+  const token = issueToken(ctx.state.seed, user);
+  return okWith({
+    token,
+    imJson: {
+      chatToken: `chat-${token.slice(0, 24)}`,
+      imToken: `im-${token.slice(0, 24)}`,
+      userID: String(user.info.id),
+    },
+  });
+}
 
+function captchaRoutes(app: FastifyInstance, { account }: AccountKit) {
   app.get('/api/captchaStatus', async () => ok(account().settings.captcha));
 
   app.get('/api/captchaImage', async () => {
@@ -126,78 +144,83 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
     console.log(`[sandbox] captcha ${uuid}: ${captchaText}`);
     return okWith({ img: captchaPngBase64(captchaText), uuid, captchaEnabled: account().settings.captcha });
   });
+}
 
-  // -------------------------------------------------------------------------------------------
-  // Login
+type Family = 'crm' | 'emp';
+
+function passwordLogin(kit: AccountKit, family: Family, body: Body, reply: FastifyReply) {
+  const { ctx, reject } = kit;
+  const state = kit.account();
+  const username = text(body, 'username');
+  const password = text(body, 'password');
+  if (!username || !password) return reject(reply, ERR_REQUIRED);
+  if (state.settings.captcha) {
+    const uuid = text(body, 'uuid') ?? '';
+    const wanted = state.captchas.get(uuid);
+    // A captcha counts for one try, right or wrong.
+    state.captchas.delete(uuid);
+    const typed = String(body.code ?? '').trim();
+    if (!wanted || typed.toLowerCase() !== wanted.toLowerCase()) return reject(reply, ERR_CODE_WRONG);
+  }
+  const key = username.trim().toLowerCase();
+  const user = userByEmail(ctx.state.seed, username);
+  const rightFamily = user !== undefined && (family === 'emp') === isEmployee(user);
+  if (!user || !rightFamily || user.password !== password) {
+    const failed = (state.failedLogins.get(key) ?? 0) + 1;
+    state.failedLogins.set(key, failed);
+    return reject(reply, ERR_LOGIN_FAILED, String(Math.max(0, state.settings.maxLoginAttempts - failed)));
+  }
+  state.failedLogins.delete(key);
+  if (user.mfaType) {
+    const mfaId = newId();
+    state.mfa.set(mfaId, { user, family, expiresAt: kit.expiry() });
+    return okWith({ mfaType: user.mfaType, mfaId });
+  }
+  return signedIn(ctx, user);
+}
+
+function secondFactorLogin(kit: AccountKit, family: Family, body: Body, reply: FastifyReply) {
+  const { reject } = kit;
+  const state = kit.account();
+  const mfaId = text(body, 'mfaId') ?? '';
+  const code = String(body.code ?? '');
+  const attempt = state.mfa.get(mfaId);
+  if (!attempt || attempt.family !== family) return reject(reply, ERR_CODE_EXPIRED);
+  if (expired(attempt.expiresAt)) {
+    state.mfa.delete(mfaId);
+    return reject(reply, ERR_CODE_EXPIRED);
+  }
+  if (attempt.user.mfaType === 'totp') {
+    if (!attempt.user.totpSecret || !verifyTotp(attempt.user.totpSecret, code)) {
+      return reject(reply, ERR_CODE_WRONG);
+    }
+  } else {
+    if (!attempt.sent || expired(attempt.sent.expiresAt)) return reject(reply, ERR_CODE_EXPIRED);
+    if (attempt.sent.code !== code) return reject(reply, ERR_CODE_WRONG);
+  }
+  state.mfa.delete(mfaId);
+  return signedIn(kit.ctx, attempt.user);
+}
+
+function loginRoutes(app: FastifyInstance, kit: AccountKit) {
+  const { ctx, account, reject } = kit;
 
   app.get<{ Querystring: { username?: string } }>('/api/loginUserType', async (request) => {
     const user = userByEmail(ctx.state.seed, request.query.username ?? '');
     return ok(user !== undefined && isEmployee(user));
   });
 
-  const passwordLogin = (family: 'crm' | 'emp', body: Body, reply: FastifyReply) => {
-    const state = account();
-    const username = text(body, 'username');
-    const password = text(body, 'password');
-    if (!username || !password) return reject(reply, ERR_REQUIRED);
-    if (state.settings.captcha) {
-      const uuid = text(body, 'uuid') ?? '';
-      const wanted = state.captchas.get(uuid);
-      // A captcha counts for one try, right or wrong.
-      state.captchas.delete(uuid);
-      const typed = String(body.code ?? '').trim();
-      if (!wanted || typed.toLowerCase() !== wanted.toLowerCase()) return reject(reply, ERR_CODE_WRONG);
-    }
-    const key = username.trim().toLowerCase();
-    const user = userByEmail(ctx.state.seed, username);
-    const rightFamily = user !== undefined && (family === 'emp') === isEmployee(user);
-    if (!user || !rightFamily || user.password !== password) {
-      const failed = (state.failedLogins.get(key) ?? 0) + 1;
-      state.failedLogins.set(key, failed);
-      return reject(reply, ERR_LOGIN_FAILED, String(Math.max(0, state.settings.maxLoginAttempts - failed)));
-    }
-    state.failedLogins.delete(key);
-    if (user.mfaType) {
-      const mfaId = newId();
-      state.mfa.set(mfaId, { user, family, expiresAt: expiry() });
-      return okWith({ mfaType: user.mfaType, mfaId });
-    }
-    return signedIn(user);
-  };
-
-  const secondFactorLogin = (family: 'crm' | 'emp', body: Body, reply: FastifyReply) => {
-    const state = account();
-    const mfaId = text(body, 'mfaId') ?? '';
-    const code = String(body.code ?? '');
-    const attempt = state.mfa.get(mfaId);
-    if (!attempt || attempt.family !== family) return reject(reply, ERR_CODE_EXPIRED);
-    if (expired(attempt.expiresAt)) {
-      state.mfa.delete(mfaId);
-      return reject(reply, ERR_CODE_EXPIRED);
-    }
-    if (attempt.user.mfaType === 'totp') {
-      if (!attempt.user.totpSecret || !verifyTotp(attempt.user.totpSecret, code)) {
-        return reject(reply, ERR_CODE_WRONG);
-      }
-    } else {
-      if (!attempt.sent || expired(attempt.sent.expiresAt)) return reject(reply, ERR_CODE_EXPIRED);
-      if (attempt.sent.code !== code) return reject(reply, ERR_CODE_WRONG);
-    }
-    state.mfa.delete(mfaId);
-    return signedIn(attempt.user);
-  };
-
   app.post('/api/login', async (request, reply) => {
     const body = bodyOf(request.body);
     return typeof body.mfaId === 'string'
-      ? secondFactorLogin('crm', body, reply)
-      : passwordLogin('crm', body, reply);
+      ? secondFactorLogin(kit, 'crm', body, reply)
+      : passwordLogin(kit, 'crm', body, reply);
   });
 
-  app.post('/api/empLogin', async (request, reply) => passwordLogin('emp', bodyOf(request.body), reply));
+  app.post('/api/empLogin', async (request, reply) => passwordLogin(kit, 'emp', bodyOf(request.body), reply));
 
   app.post('/api/empMfaLogin', async (request, reply) =>
-    secondFactorLogin('emp', bodyOf(request.body), reply),
+    secondFactorLogin(kit, 'emp', bodyOf(request.body), reply),
   );
 
   app.get<{ Querystring: { mfaId?: string; language?: string } }>(
@@ -207,7 +230,7 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
       if (!attempt || expired(attempt.expiresAt)) return reject(reply, ERR_CODE_EXPIRED);
       if (attempt.user.mfaType !== 'email') return ok({ send: false });
       const code = emailCode();
-      attempt.sent = { email: attempt.user.info.email, code, expiresAt: expiry() };
+      attempt.sent = { email: attempt.user.info.email, code, expiresAt: kit.expiry() };
       announce(account(), attempt.user.info.email, code, 'mfa');
       return ok({ send: true });
     },
@@ -221,9 +244,47 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
     user.info.language = language as LangCode;
     return ok();
   });
+}
 
-  // -------------------------------------------------------------------------------------------
-  // Registration
+/** The inviter a share code names: a share link's owner, or the user with that user code. */
+function inviterOf(seed: Seed, shareCode: string): SeedUser | undefined {
+  const link = seed.shareLinks.find((entry) => entry.code === shareCode);
+  return link
+    ? seed.users.find((user) => user.info.id === link.ownerId)
+    : seed.users.find((user) => user.info.userCode === shareCode);
+}
+
+function newCustomer(
+  id: number,
+  email: string,
+  password: string,
+  language: string | undefined,
+  ibId: number | null,
+) {
+  const user: SeedUser = {
+    role: 'customer',
+    password,
+    mfaType: null,
+    ibSign: false,
+    info: {
+      id,
+      userType: UserType.customer,
+      fullName: '',
+      userName: email.trim(),
+      email: email.trim(),
+      kycAuth: false,
+      language: language && LANGUAGES.includes(language as LangCode) ? (language as LangCode) : '',
+      orgDefLanguage: 'en_US',
+      ifOpenIM: false,
+      userCode: `C${id}`,
+      ibId,
+    },
+  };
+  return user;
+}
+
+function registrationRoutes(app: FastifyInstance, kit: AccountKit) {
+  const { ctx, account, reject } = kit;
 
   app.get<{ Querystring: { ip?: string } }>('/api/open/getUserIpInfo', async (request) => {
     const ip = request.query.ip ?? '';
@@ -243,7 +304,7 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
       if (userByEmail(ctx.state.seed, email)) return reject(reply, ERR_EMAIL_USED);
       const regId = newId();
       const code = emailCode();
-      account().registrations.set(regId, { email, code, expiresAt: expiry() });
+      account().registrations.set(regId, { email, code, expiresAt: kit.expiry() });
       announce(account(), email, code, 'register');
       return ok({ regId });
     },
@@ -262,14 +323,6 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
     return ok();
   });
 
-  /** Checks a code against what was sent for an id; gives the error code, or undefined when it holds. */
-  const checkCode = (sent: SentCode | undefined, email: string, code: string): number | undefined => {
-    if (!sent || !same(sent.email, email)) return ERR_REG_ID;
-    if (expired(sent.expiresAt)) return ERR_CODE_EXPIRED;
-    if (sent.code !== code.trim()) return ERR_CODE_WRONG;
-    return undefined;
-  };
-
   app.post('/api/system/register', async (request, reply) => {
     const state = account();
     const body = bodyOf(request.body);
@@ -286,42 +339,20 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
     const shareCode = (text(body, 'shareCode') ?? '').trim();
     let ibId: number | null = null;
     if (shareCode) {
-      const link = ctx.state.seed.shareLinks.find((entry) => entry.code === shareCode);
-      const inviter = link
-        ? ctx.state.seed.users.find((user) => user.info.id === link.ownerId)
-        : ctx.state.seed.users.find((user) => user.info.userCode === shareCode);
+      const inviter = inviterOf(ctx.state.seed, shareCode);
       if (!inviter) return reject(reply, ERR_INVITE);
       ibId = inviter.info.id;
     }
 
-    const language = text(body, 'language');
-    const id = state.nextUserId++;
-    const user: SeedUser = {
-      role: 'customer',
-      password,
-      mfaType: null,
-      ibSign: false,
-      info: {
-        id,
-        userType: UserType.customer,
-        fullName: '',
-        userName: email.trim(),
-        email: email.trim(),
-        kycAuth: false,
-        language: language && LANGUAGES.includes(language as LangCode) ? (language as LangCode) : '',
-        orgDefLanguage: 'en_US',
-        ifOpenIM: false,
-        userCode: `C${id}`,
-        ibId,
-      },
-    };
+    const user = newCustomer(state.nextUserId++, email, password, text(body, 'language'), ibId);
     ctx.state.seed.users.push(user);
     state.registrations.delete(regId);
     return okWith({ token: issueToken(ctx.state.seed, user) });
   });
+}
 
-  // -------------------------------------------------------------------------------------------
-  // Password recovery
+function recoveryRoutes(app: FastifyInstance, kit: AccountKit) {
+  const { ctx, account, reject } = kit;
 
   app.get<{ Params: { email: string }; Querystring: { language?: string } }>(
     '/api/system/user/pwd/sendCaptcha/:email',
@@ -331,7 +362,7 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
       if (!user) return reject(reply, ERR_NO_DATA);
       const resetId = newId();
       const code = emailCode();
-      account().resets.set(resetId, { email, code, expiresAt: expiry() });
+      account().resets.set(resetId, { email, code, expiresAt: kit.expiry() });
       announce(account(), email, code, 'reset');
       return ok({ resetId });
     },
@@ -355,10 +386,10 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
     state.failedLogins.delete(user.info.userName.toLowerCase());
     return ok();
   });
+}
 
-  // -------------------------------------------------------------------------------------------
-  // Test controls (sandbox only)
-
+/** Test controls (sandbox only). */
+function accountControls(app: FastifyInstance, { account }: AccountKit) {
   app.get(`${ADMIN_PREFIX}account`, async () => ok(account().settings));
 
   app.put(`${ADMIN_PREFIX}account`, async (request, reply) => {
@@ -376,4 +407,13 @@ export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
       scViews: state.scViews,
     });
   });
+}
+
+export const accountRoutes: SandboxRoutes = (app, ctx: SandboxContext) => {
+  const kit = accountKit(ctx);
+  captchaRoutes(app, kit);
+  loginRoutes(app, kit);
+  registrationRoutes(app, kit);
+  recoveryRoutes(app, kit);
+  accountControls(app, kit);
 };
