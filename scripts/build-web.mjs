@@ -133,7 +133,8 @@ function webCatalogs() {
   });
 }
 
-export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false } = {}) {
+/** `postProcess: false` leaves Metro's chunks as they are (their source maps whole), for checks of what they hold. */
+export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false, postProcess = true } = {}) {
   writeWebCatalogsNow();
   const catalogs = webCatalogs();
   const catalogUrls = Object.fromEntries(catalogs.map(({ code, file }) => [code, `/${file}`]));
@@ -164,6 +165,10 @@ export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false } = {}) 
   if (run.status !== 0) throw new Error(`web build failed (${run.status})`);
   mkdirSync(path.join(outDir, WEB_CATALOG_DIR), { recursive: true });
   for (const { text, file } of catalogs) writeFileSync(path.join(outDir, file), text);
+  if (!postProcess) {
+    writeWebSettings(outDir, env);
+    return;
+  }
   const merged = firstLoads.addFirstLoads(outDir);
   chunkTable.compactChunkMaps(outDir, merged);
   firstLoads.moveEntryStart(outDir);

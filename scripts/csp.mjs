@@ -59,7 +59,7 @@ async function currentSettings(indexHtml) {
       config.WEB_FALLBACK_URL,
     ],
     chatOrigins: [config.CHAT_ORIGIN, config.CHAT_API_URL, config.CHAT_WS_URL],
-    chatClient: chat.CHAT_CLIENT,
+    chatClient: chat.WEB_CHAT_CLIENT,
     errorReportOrigins: [sentryOrigin],
     sandboxOrigin: process.env.EXPO_PUBLIC_SANDBOX_ORIGIN ?? '',
     otherConnectOrigins: [config.REACHABILITY_URL, ...Object.values(config.PUBLIC_ADDRESS_SERVICE_HOSTS)],

@@ -52,6 +52,8 @@ export function sandboxBuildEnv(ports) {
     EXPO_PUBLIC_WEB_FALLBACK_URL: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_API_DOMAINS: [ports.https, ...ports.extraHttps].map((p) => `127.0.0.1:${p}`).join(','),
     EXPO_PUBLIC_CHAT_ORIGIN: `http://127.0.0.1:${ports.http}`,
+    // The stand-in's gateway; without it a web build talks through the OpenIM client.
+    EXPO_PUBLIC_CHAT_CLIENT: 'sandbox',
     EXPO_PUBLIC_SANDBOX_ORIGIN: `http://127.0.0.1:${ports.http}`,
     EXPO_PUBLIC_POINTS_MALL_URL: `http://127.0.0.1:${ports.http}/mall`,
     EXPO_PUBLIC_CHATWOOT_BASE_URL: `http://127.0.0.1:${ports.http}`,

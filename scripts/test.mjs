@@ -72,6 +72,8 @@ const steps = [
     args: ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
     quiet: true,
   },
+  // A build given no setting is what ships: it must talk to no stand-in.
+  { name: 'production web export check', cmd: 'node', args: ['scripts/check-production-export.mjs'] },
   {
     name: 'browser tests',
     cmd: 'node',

@@ -1,8 +1,5 @@
-import { CHAT_CLIENT } from '@/config/chat';
-
 import { createChatEmitter } from './emitter';
 import { prepareOpenIMPage } from './openimPage';
-import { createSandboxChatClient } from './sandbox';
 import type { ChatClient } from './types';
 
 export * from './types';
@@ -71,7 +68,11 @@ function createDeferredOpenIMClient(): ChatClient {
   };
 }
 
-// The web talks to the stand-in gateway unless a build names the OpenIM client.
+// The web talks to the OpenIM client unless a build names the stand-in gateway. The setting is read
+// literally (as WEB_CHAT_CLIENT in src/config/chat.ts is): the bundler folds the test and drops the
+// stand-in client's module from every build that does not name it.
 export const chatClient = (
-  CHAT_CLIENT === 'openim' ? createDeferredOpenIMClient() : createSandboxChatClient()
+  process.env.EXPO_PUBLIC_CHAT_CLIENT === 'sandbox'
+    ? (require('./sandbox') as typeof import('./sandbox')).createSandboxChatClient()
+    : createDeferredOpenIMClient()
 ) satisfies ChatClient;
