@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showModal as frameworkShowModal } from '@/framework';
+import { colors } from '@/styles/tokens';
 import * as kit from './index';
 import { showActionSheet } from './showActionSheet/showActionSheet';
 
@@ -40,8 +41,8 @@ describe('kit entry', () => {
 
 describe('LoadingDots and Switch', () => {
   it.each<[string | undefined, string]>([
-    [undefined, '#FFFFFF'],
-    ['#ccc', '#ccc'],
+    [undefined, colors.white],
+    [colors.divider, colors.divider],
   ])('LoadingDots with colour %s draws four dots of %s', async (color, fill) => {
     await render(<kit.LoadingDots color={color} />);
     const dots = screen.getAllByTestId('loading-dot');
@@ -51,10 +52,10 @@ describe('LoadingDots and Switch', () => {
 
   it('Switch reports the new state and takes the on colour', async () => {
     const onChange = jest.fn();
-    await render(<kit.Switch checked={false} color="#cc833e" onChange={onChange} />);
+    await render(<kit.Switch checked={false} color={colors.accent} onChange={onChange} />);
     expect(
       screen.getByTestId('switch').props.onTintColor ?? screen.getByTestId('switch').props.trackColor?.true,
-    ).toBe('#cc833e');
+    ).toBe(colors.accent);
     await fireEvent(screen.getByTestId('switch'), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
   });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { colors } from '@/styles/tokens';
 import { linking } from './linking';
 import { flushPendingNavigation, navigationRef } from './navigation';
 import { resolvePageFrame } from './pageConfig';
@@ -19,8 +20,8 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   title: '',
   headerShown: false,
   headerTitleAlign: 'center',
-  headerTintColor: '#ffffff',
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerTintColor: colors.white,
+  headerStyle: { backgroundColor: colors.white },
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   presentation: 'card',

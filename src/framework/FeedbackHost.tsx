@@ -76,7 +76,7 @@ export function FeedbackHost() {
                   accessibilityRole="button"
                   onPress={() => modal.resolve({ confirm: true, cancel: false })}
                 >
-                  <Text style={[styles.buttonText, { color: modal.confirmColor ?? '#576B95' }]}>
+                  <Text style={[styles.buttonText, { color: modal.confirmColor ?? colors.dialogConfirm }]}>
                     {modal.confirmText ?? getLocale('common.okText')}
                   </Text>
                 </Pressable>
@@ -92,13 +92,13 @@ export function FeedbackHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: zIndex.toast },
   center: { alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: colors.scrim },
   box: {
     minWidth: 120,
     maxWidth: '80%',
     padding: spacing.lg,
     borderRadius: 8,
-    backgroundColor: 'rgba(17,17,17,0.8)',
+    backgroundColor: colors.toastGround,
     alignItems: 'center',
   },
   plainBox: { paddingVertical: 10 },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xl,
   },
-  content: { fontSize: 15, color: '#555', textAlign: 'center', padding: spacing.xl },
+  content: { fontSize: 15, color: colors.darkGrey, textAlign: 'center', padding: spacing.xl },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,4 +1,5 @@
 import { DESIGN_WIDTH, DEVICE_RATIO } from '@/styles/design';
+import { colors } from '@/styles/tokens';
 import { appWindow } from './pageConfig';
 import { TAB_ICONS } from './tabIcons';
 
@@ -31,10 +32,10 @@ export const appConfig: AppConfig = Object.freeze({
   deviceRatio: DEVICE_RATIO,
   window: appWindow,
   tabBar: {
-    color: '#000000a6',
-    selectedColor: '#000000',
-    backgroundColor: '#FFFFFF',
-    borderStyle: '#dcdcdc',
+    color: colors.textSecondary,
+    selectedColor: colors.black,
+    backgroundColor: colors.white,
+    borderStyle: colors.tabBarBorder,
     custom: false,
     list: [
       {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
-import { spacing } from '@/styles/tokens';
+import { colors, spacing } from '@/styles/tokens';
 import type { PageProps } from './types';
 
 export type PageComponent = ComponentType<PageProps>;
@@ -11,7 +11,7 @@ type AnyPage = PageComponent | ComponentType<Partial<PageProps>>;
 /** A page module behind `import()` (its own chunk on web), or a component at hand. */
 export type PageLoader = () => AnyPage | Promise<{ default: AnyPage }>;
 
-const BUSY_COLOUR = '#999999';
+const BUSY_COLOUR = colors.muted;
 
 // One load per loader, shared by an early start (the web's first page) and every screen of the page;
 // a failed one is forgotten, so that it can be tried again.
@@ -105,6 +105,6 @@ export function resolvePage(load: PageLoader): PageComponent {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
-  text: { color: '#333333', fontSize: 15, marginBottom: spacing.md },
-  retry: { color: '#1677ff', fontSize: 15, padding: spacing.sm },
+  text: { color: colors.dark, fontSize: 15, marginBottom: spacing.md },
+  retry: { color: colors.linkBlue, fontSize: 15, padding: spacing.sm },
 });

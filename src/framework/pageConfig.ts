@@ -1,3 +1,4 @@
+import { colors } from '@/styles/tokens';
 /** How the framework frames a page; what a page leaves out comes from `appWindow`. */
 export interface PageConfig {
   navigationStyle?: 'custom' | 'default';
@@ -15,8 +16,8 @@ export type PageForm = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J'
 
 export const appWindow = {
   backgroundTextStyle: 'light',
-  backgroundColor: '#fff',
-  navigationBarBackgroundColor: '#ffffff',
+  backgroundColor: colors.white,
+  navigationBarBackgroundColor: colors.white,
   navigationStyle: 'custom',
   navigationBarTitleText: 'Ostrel',
   navigationBarTextStyle: 'white',
@@ -25,25 +26,25 @@ export const appWindow = {
 export const PAGE_FORMS: Record<PageForm, PageConfig> = {
   A: { navigationStyle: 'custom', enablePullDownRefresh: true },
   B: { navigationStyle: 'custom', disableScroll: true },
-  C: { navigationStyle: 'custom', disableScroll: true, backgroundColor: '#ffffff' },
+  C: { navigationStyle: 'custom', disableScroll: true, backgroundColor: colors.white },
   D: { navigationBarTitleText: 'IbDetail' },
   E: { navigationStyle: 'custom' },
   F: { navigationBarTitleText: 'Message', navigationStyle: 'custom' },
-  G: { navigationBarBackgroundColor: '#000000', navigationStyle: 'custom' },
+  G: { navigationBarBackgroundColor: colors.black, navigationStyle: 'custom' },
   H: {
-    navigationBarBackgroundColor: '#000000',
+    navigationBarBackgroundColor: colors.black,
     navigationBarTextStyle: 'white',
     navigationStyle: 'default',
     disableScroll: true,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     backgroundTextStyle: 'light',
   },
   I: { navigationBarTitleText: 'Trading Central', navigationStyle: 'custom' },
-  J: { navigationStyle: 'custom', disableScroll: true, backgroundColor: '#000' },
+  J: { navigationStyle: 'custom', disableScroll: true, backgroundColor: colors.black },
   none: {},
 };
 
-const TEXT_COLOURS = { white: '#ffffff' } as const;
+const TEXT_COLOURS = { white: colors.white } as const;
 
 /** The resolved frame of a page: the form over the window defaults. */
 export interface PageFrame {
@@ -65,11 +66,11 @@ export function resolvePageFrame(config: PageConfig): PageFrame {
     headerShown: style === 'default',
     title: config.navigationBarTitleText ?? appWindow.navigationBarTitleText ?? '',
     headerBackground:
-      config.navigationBarBackgroundColor ?? appWindow.navigationBarBackgroundColor ?? '#000000',
-    headerTint: TEXT_COLOURS[textStyle] ?? '#ffffff',
+      config.navigationBarBackgroundColor ?? appWindow.navigationBarBackgroundColor ?? colors.black,
+    headerTint: TEXT_COLOURS[textStyle] ?? colors.white,
     scroll: !config.disableScroll,
     pullDownRefresh: !!config.enablePullDownRefresh,
     background: config.backgroundColor ?? appWindow.backgroundColor,
-    refreshTint: spinnerStyle === 'dark' ? '#000000' : '#ffffff',
+    refreshTint: spinnerStyle === 'dark' ? colors.black : colors.white,
   };
 }

@@ -1,4 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { colors } from '@/styles/tokens';
 import { linking } from './linking';
 import { PAGE_FORMS, resolvePageFrame } from './pageConfig';
 import { ROUTES, STACK_ROUTES, TAB_NAVIGATOR, TAB_ROUTES, screenNameOf } from './routes';
@@ -43,17 +44,17 @@ describe('route table', () => {
     [
       'live',
       '/pages/live/index',
-      { headerShown: false, scroll: true, pullDownRefresh: false, background: '#fff' },
+      { headerShown: false, scroll: true, pullDownRefresh: false, background: colors.white },
     ],
     ['ib-detail', '/pages/ib-detail/index', { headerShown: false, title: 'IbDetail', scroll: true }],
     [
       'webview',
       '/pages/webview/index',
-      { headerShown: true, title: 'Ostrel', headerBackground: '#000000', scroll: false },
+      { headerShown: true, title: 'Ostrel', headerBackground: colors.black, scroll: false },
     ],
     ['home', '/pages/home/index', { headerShown: false, scroll: true, pullDownRefresh: true }],
     ['login', '/pages/login/index', { scroll: false, pullDownRefresh: false }],
-    ['calling', '/pages/calling/index', { scroll: false, background: '#000' }],
+    ['calling', '/pages/calling/index', { scroll: false, background: colors.black }],
   ])('frames %s as its form says', (_name, path, expected) => {
     const route = ROUTES.find((r) => r.path === path)!;
     expect(resolvePageFrame(route.config)).toMatchObject(expected);

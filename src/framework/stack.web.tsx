@@ -23,6 +23,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { getLocale } from '@/locales/lookup';
+import { colors } from '@/styles/tokens';
 
 type Options = NativeStackNavigationOptions;
 type StackDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, Route<string>>;
@@ -39,7 +40,7 @@ function HeaderBar({
   canGoBack: boolean;
   onBack: () => void;
 }) {
-  const tint = options.headerTintColor ?? '#000000';
+  const tint = options.headerTintColor ?? colors.black;
   const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
   const title = typeof options.title === 'string' ? options.title : '';
   const right = options.headerRight?.({ tintColor: tint, canGoBack });
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   side: { width: 72, height: '100%', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end', paddingRight: 16 },

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   self: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 10, flexShrink: 1 },
-  nickname: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 2 },
+  nickname: { fontSize: 16, fontWeight: '700', color: colors.dark, marginBottom: 2 },
   contact: { fontSize: 14, fontWeight: '700', color: colors.accent },
 });

@@ -1,5 +1,6 @@
 import { CHATWOOT_BASE_URL, CHATWOOT_WEBSITE_TOKEN } from '@/config/shell';
 import { toScriptLiteral } from '@/platform/webView/script';
+import { colors } from '@/styles/tokens';
 
 export { CHATWOOT_BASE_URL };
 
@@ -73,7 +74,7 @@ export function buildChatwootHostHtml(options: ChatwootHostOptions = {}): string
 <head>
 <meta charset="utf-8">
 ${titleElement}<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<style>html,body{margin:0;padding:0;width:100%;height:100%;background:#fff;}</style>
+<style>html,body{margin:0;padding:0;width:100%;height:100%;background:${colors.white};}</style>
 </head>
 <body>
 <script type="application/json" id="${CHATWOOT_HOST_DATA_ID}">${toScriptLiteral(data)}</script>

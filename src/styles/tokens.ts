@@ -57,8 +57,8 @@ const palette = {
   inkSoft: '#222222',
   /** Dark button background, dialog text, the kit's plain text. */
   dark: '#333333',
-  /** The chat menu's line icons. */
-  iconDark: '#555555',
+  /** The chat menu's line icons, the placeholder page's text. */
+  darkGrey: '#555555',
   grey: '#666666',
   dimGrey: '#6B6B6B',
   midGrey: '#777777',

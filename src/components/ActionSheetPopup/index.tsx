@@ -34,7 +34,7 @@ export interface ActionSheetPopupProps {
 }
 
 const MIN_SPACER = 16;
-const PRESSED = '#ECECEC';
+const PRESSED = colors.pressedFill;
 
 function Cells({ entries, group, platform }: { entries: SheetEntry[]; group: string; platform: string }) {
   return entries.map(({ type = 'default', label, style, textStyle, ...rest }, i) => (
@@ -93,12 +93,12 @@ const TEXT_SIZE = 18;
 const LINE_FACTOR = 1.6;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#EFEFF4' },
+  sheet: { backgroundColor: colors.sheetGround },
   menus: { backgroundColor: colors.whiteHex },
   actions: { marginTop: spacing.xs, backgroundColor: colors.whiteHex },
   cell: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9D9D9',
+    borderTopColor: colors.silver,
     borderStyle: 'solid',
     paddingVertical: 10,
     paddingHorizontal: spacing.xxl,
@@ -120,6 +120,6 @@ const PLATFORM_TEXT: Record<string, TextStyle | undefined> = {
 
 const TYPE_TEXT: Record<SheetEntryType, TextStyle> = {
   default: { color: colors.black },
-  primary: { color: '#0BB20C' },
-  warn: { color: '#E64340' },
+  primary: { color: colors.actionPrimary },
+  warn: { color: colors.actionWarn },
 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
+import { colors } from '@/styles/tokens';
 import AtActionSheet, { AtActionSheetItem, type AtActionSheetProps } from './index';
 
 const W = Dimensions.get('window').width;
@@ -139,7 +140,7 @@ describe('AtActionSheet', () => {
     await render(<Page containerClassName="report-filter" bodyClassName="mt-0" style={{ opacity: 0.5 }} />);
     expect(screen.getByTestId('at-action-sheet-container')).toHaveStyle({
       borderTopLeftRadius: (24 * W) / 375,
-      backgroundColor: 'rgb(255, 255, 255)',
+      backgroundColor: colors.white,
       opacity: 0.5,
     });
     expect(screen.getByTestId('at-action-sheet-body')).toHaveStyle({ marginTop: 0, alignItems: 'center' });

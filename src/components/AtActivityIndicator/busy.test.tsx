@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/styles';
+
 import AtLoadMore from '../AtLoadMore';
 import AtLoading from '../AtLoading';
 import AtActivityIndicator, { type AtActivityIndicatorProps } from './index';
@@ -15,26 +17,26 @@ describe('AtActivityIndicator', () => {
       { opacity: number; centred: boolean; colour: string; text: string | null },
     ]
   >([
-    ['defaults', {}, { opacity: 1, centred: false, colour: 'rgba(204, 131, 62, 1)', text: null }],
+    ['defaults', {}, { opacity: 1, centred: false, colour: colors.accent, text: null }],
     [
       'closed keeps its place, invisible',
       { isOpened: false },
-      { opacity: 0, centred: false, colour: 'rgba(204, 131, 62, 1)', text: null },
+      { opacity: 0, centred: false, colour: colors.accent, text: null },
     ],
     [
       'centred with text',
       { mode: 'center', content: 'Loading' },
-      { opacity: 1, centred: true, colour: 'rgba(204, 131, 62, 1)', text: 'Loading' },
+      { opacity: 1, centred: true, colour: colors.accent, text: 'Loading' },
     ],
     [
       'another mode lays out from the start',
       { mode: 'left', content: 'x' },
-      { opacity: 1, centred: false, colour: 'rgba(204, 131, 62, 1)', text: 'x' },
+      { opacity: 1, centred: false, colour: colors.accent, text: 'x' },
     ],
     [
       'own colour',
-      { color: '#fff', content: '' },
-      { opacity: 1, centred: false, colour: '#fff', text: null },
+      { color: colors.white, content: '' },
+      { opacity: 1, centred: false, colour: colors.white, text: null },
     ],
   ])('%s', async (_, props, expected) => {
     await render(<AtActivityIndicator {...props} />);

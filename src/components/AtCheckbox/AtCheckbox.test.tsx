@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/styles';
+
 import AtCheckbox, { type CheckboxOption } from './index';
 
 const options: CheckboxOption<string>[] = [
@@ -23,9 +26,13 @@ describe('AtCheckbox', () => {
   it('changes nothing itself: the mark follows selectedList', async () => {
     await render(<AtCheckbox options={options} selectedList={['b']} onChange={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('at-checkbox-option-a'));
-    expect(screen.getByTestId('at-checkbox-mark-a')).toHaveStyle({ backgroundColor: '#fff' });
-    expect(screen.getByTestId('at-checkbox-mark-b')).toHaveStyle({ backgroundColor: 'rgb(204, 131, 62)' });
-    expect(screen.getAllByTestId('at-icon-check').map((n) => n.props.fill)).toEqual(['#FFF', '#FFF', '#FFF']);
+    expect(screen.getByTestId('at-checkbox-mark-a')).toHaveStyle({ backgroundColor: colors.white });
+    expect(screen.getByTestId('at-checkbox-mark-b')).toHaveStyle({ backgroundColor: colors.accent });
+    expect(screen.getAllByTestId('at-icon-check').map((n) => n.props.fill)).toEqual([
+      colors.white,
+      colors.white,
+      colors.white,
+    ]);
     expect(screen.getByText('second')).toBeTruthy();
   });
 

@@ -132,7 +132,7 @@ export default function AtCheckbox<V extends string | number>({
                   style={getStyle(['at-checkbox__icon-cnt', { 'at-checkbox__icon-cnt--check': selected }])}
                   testID={`at-checkbox-mark-${option.value}`}
                 >
-                  <AtIcon value="check" color="#FFF" style={{ fontSize: checkSize }} />
+                  <AtIcon value="check" color={colors.white} style={{ fontSize: checkSize }} />
                 </View>
                 <Text style={getStyle('at-checkbox__title')}>{option.label}</Text>
               </View>

@@ -1,4 +1,4 @@
-import { colors, fonts, type ClassNameOf } from '@/styles';
+import { colors, fonts, type ClassNameOf, zIndex } from '@/styles';
 import { createKitStyles } from '../shared/styles';
 
 const FIGURE = { fontSize: 32, textAlign: 'center' } as const;
@@ -26,9 +26,14 @@ export const countdownStyles = createKitStyles(
       height: '55%',
       borderStyle: 'solid',
       borderBottomColor: colors.divider,
-      zIndex: 100,
+      zIndex: zIndex.countdownBox,
     },
-    'at-countdown--card__time': { ...FIGURE, color: '#FF4949', fontWeight: '400', zIndex: 101 },
+    'at-countdown--card__time': {
+      ...FIGURE,
+      color: colors.errorRed,
+      fontWeight: '400',
+      zIndex: zIndex.countdownFigure,
+    },
     'at-countdown__separator': {
       paddingLeft: 3,
       paddingRight: 3,

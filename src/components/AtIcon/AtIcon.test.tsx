@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/styles';
+
 import AtIcon, { type AtIconProps } from './index';
 import { ICON_NAMES } from './iconMap';
 
@@ -41,10 +44,22 @@ describe('AtIcon', () => {
   });
 
   it.each<[string, AtIconProps, string | undefined]>([
-    ['color first', { color: '#111', customStyle: { color: '#222' }, style: { color: '#333' } }, '#111'],
-    ['then customStyle', { color: '', customStyle: { color: '#222' }, style: { color: '#333' } }, '#222'],
-    ['then style', { style: { color: '#333' } }, '#333'],
-    ['a style list takes its later colour', { style: [{ color: '#444' }, { color: '#555' }] }, '#555'],
+    [
+      'color first',
+      { color: colors.nearBlack, customStyle: { color: colors.inkSoft }, style: { color: colors.dark } },
+      colors.nearBlack,
+    ],
+    [
+      'then customStyle',
+      { color: '', customStyle: { color: colors.inkSoft }, style: { color: colors.dark } },
+      colors.inkSoft,
+    ],
+    ['then style', { style: { color: colors.dark } }, colors.dark],
+    [
+      'a style list takes its later colour',
+      { style: [{ color: colors.darkGrey }, { color: colors.grey }] },
+      colors.grey,
+    ],
     ['none keeps the picture’s own colours', {}, undefined],
   ])('fill colour: %s', async (_, props, fill) => {
     const drawnIcon = await drawn(props);

@@ -8,6 +8,7 @@ import {
   type ClassList,
   type StyleRecord,
   type ClassNameOf,
+  zIndex,
 } from '@/styles';
 import AddIcon from '@/assets/icons/add.svg';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
@@ -34,7 +35,7 @@ const imagePickerStyles = createKitStyles(
       height: 18,
       borderRadius: 9,
       backgroundColor: colors.muted,
-      zIndex: 2,
+      zIndex: zIndex.above,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -43,7 +44,7 @@ const imagePickerStyles = createKitStyles(
       width: '100%',
       height: '100%',
       borderRadius: 8,
-      backgroundColor: '#F0F0F0',
+      backgroundColor: colors.tileFill,
     },
     'at-image-picker__choose-btn': {
       alignItems: 'center',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventCenter } from '@/framework';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
+import { colors } from '@/styles';
 
 import AtMessage, { atMessage, type AtMessageOptions } from './index';
 
@@ -51,7 +52,7 @@ describe('AtMessage', () => {
   it('opens for the duration, then slides up and closes', async () => {
     await mountBar();
     await raise({ message: 'Saved', type: 'success', duration: 2000 });
-    expect([isOpen(), text(), colour()]).toEqual([true, 'Saved', '#13ce66']);
+    expect([isOpen(), text(), colour()]).toEqual([true, 'Saved', colors.successGreen]);
     await wait(1999);
     expect(isOpen()).toBe(true);
     await wait(1 + SLIDE_DONE_MS);
@@ -59,12 +60,12 @@ describe('AtMessage', () => {
   });
 
   it.each<[string | undefined, string]>([
-    ['success', '#13ce66'],
-    ['error', '#ff4949'],
-    ['warning', '#ffc82c'],
-    ['info', '#78a4fa'],
-    ['fancy', '#78a4fa'],
-    [undefined, '#78a4fa'],
+    ['success', colors.successGreen],
+    ['error', colors.errorRed],
+    ['warning', colors.warningYellow],
+    ['info', colors.infoBlue],
+    ['fancy', colors.infoBlue],
+    [undefined, colors.infoBlue],
   ])('type %s shows %s', async (type, background) => {
     await mountBar();
     await raise({ message: 'm', type });
@@ -74,7 +75,7 @@ describe('AtMessage', () => {
   it('opens with an empty text in the base colour when raised without options', async () => {
     await mountBar();
     await raise();
-    expect([isOpen(), text(), colour()]).toEqual([true, '', '#78a4fa']);
+    expect([isOpen(), text(), colour()]).toEqual([true, '', colors.infoBlue]);
   });
 
   it('replaces a shown message at once; the new one keeps the stored duration from its own arrival', async () => {
@@ -82,7 +83,7 @@ describe('AtMessage', () => {
     await raise({ message: 'first', type: 'error', duration: 5000 });
     await wait(1000);
     await raise({ message: 'second', type: 'success' });
-    expect([text(), colour()]).toEqual(['second', '#13ce66']);
+    expect([text(), colour()]).toEqual(['second', colors.successGreen]);
     await wait(4999);
     expect(isOpen()).toBe(true);
     await wait(1 + SLIDE_DONE_MS);

@@ -1,6 +1,7 @@
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { touchScroll } from '@/utils/touchScroll';
+import { colors } from '@/styles/tokens';
 import AtModal, { type AtModalProps } from './index';
 import { angleToPoints } from '../GradientWrap';
 
@@ -62,7 +63,7 @@ describe('AtModal modes', () => {
     expect(screen.getByTestId('at-modal-cancel')).toHaveStyle({ borderLeftWidth: 0 });
     await page({ cancelText: undefined, confirmText: 'Yes' });
     expect(screen.getByTestId('at-modal-confirm').props.style.borderLeftWidth).toBeGreaterThan(0);
-    expect(screen.getByText('Yes')).toHaveStyle({ color: 'rgb(204, 131, 62)' });
+    expect(screen.getByText('Yes')).toHaveStyle({ color: colors.accent });
   });
 
   it.each<[AtModalProps['width'], object]>([

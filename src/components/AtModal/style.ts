@@ -16,7 +16,7 @@ export const modalStyles = createComponentStyles({
     position: 'absolute',
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.rule,
   },
   'at-modal__content-wrapper': { flexDirection: 'column', alignItems: 'center', width: '100%' },
   'at-modal__container': {

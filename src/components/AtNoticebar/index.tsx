@@ -19,6 +19,7 @@ import {
   type ClassList,
   type StyleRecord,
   type ClassNameOf,
+  zIndex,
 } from '@/styles';
 
 export interface AtNoticebarProps {
@@ -62,7 +63,7 @@ const noticebarStyles = createComponentStyles({
     paddingBottom: spacing.xs,
     paddingLeft: spacing.md,
     paddingRight: spacing.md,
-    backgroundColor: '#FCF6ED',
+    backgroundColor: colors.noticeGround,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -70,8 +71,8 @@ const noticebarStyles = createComponentStyles({
   'at-noticebar__content': { flexDirection: 'row', alignItems: 'center' },
   'at-noticebar__content--has-close': { marginLeft: 10 },
   'at-noticebar__content-text-wrap': { width: '100%', overflow: 'hidden' },
-  'at-noticebar__content-text': { fontSize: 6, color: '#DE8C17' },
-  'at-noticebar__content--hide': { opacity: 0, zIndex: -1, position: 'absolute', top: 0 },
+  'at-noticebar__content-text': { fontSize: 6, color: colors.noticeText },
+  'at-noticebar__content--hide': { opacity: 0, zIndex: zIndex.behind, position: 'absolute', top: 0 },
   'at-noticebar__close': { position: 'absolute', top: '42%', left: 12, width: 16, height: 16 },
   'at-noticebar__more': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   'at-noticebar__more-text': { fontSize: 6, color: colors.grey },

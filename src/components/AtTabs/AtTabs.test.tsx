@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '@/styles/tokens';
 import AtTabs, { type AtTabsProps } from './index';
 import AtTabPane from '../AtTabPane';
 import TabButtonGroup from '../TabButtonGroup';
@@ -86,8 +87,8 @@ describe('AtTabs swipes', () => {
     );
     await fireEvent.press(screen.getByTestId('at-tabs-item-2'));
     await swipe(300, [100]);
-    expect(screen.getByText('B')).toHaveStyle({ color: 'rgb(204, 131, 62)' });
-    expect(screen.getByText('C')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.45)' });
+    expect(screen.getByText('B')).toHaveStyle({ color: colors.accent });
+    expect(screen.getByText('C')).toHaveStyle({ color: colors.textTertiary });
   });
 
   it('stops the tick timer when removed mid-gesture', async () => {
@@ -129,7 +130,7 @@ describe('AtTabs drawing', () => {
     expect(screen.queryByTestId('at-tabs-underline-1') !== null).toBe(isShowUnderline);
     if (isShowUnderline) {
       expect(screen.getByTestId('at-tabs-underline-1').props.style).toMatchObject({
-        backgroundColor: 'rgb(204, 131, 62)',
+        backgroundColor: colors.accent,
       });
       expect(screen.getByTestId('at-tabs-underline-0').props.style).toBeUndefined();
     }
@@ -176,8 +177,8 @@ describe('TabButtonGroup', () => {
     await fireEvent.press(screen.getByTestId('tab-button-1'));
     await fireEvent.press(screen.getByTestId('tab-button-1'));
     expect(onChange.mock.calls).toEqual([['w'], ['m'], ['m']]);
-    expect(screen.getByTestId('tab-button-1')).toHaveStyle({ backgroundColor: '#111111' });
-    expect(screen.getByText('Month')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(screen.getByTestId('tab-button-1')).toHaveStyle({ backgroundColor: colors.nearBlack });
+    expect(screen.getByText('Month')).toHaveStyle({ color: colors.white });
   });
 
   it('lays its style over the row and every button alike, and keeps its first selection', async () => {
@@ -192,6 +193,6 @@ describe('TabButtonGroup', () => {
     expect(screen.getByTestId('tab-button-group')).toHaveStyle({ justifyContent: 'flex-end' });
     expect(screen.getByTestId('tab-button-0')).toHaveStyle({ justifyContent: 'flex-end' });
     await view.rerender(<TabButtonGroup tabs={tabs} defaultIndex={0} onChange={jest.fn()} />);
-    expect(screen.getByTestId('tab-button-1')).toHaveStyle({ backgroundColor: '#111111' });
+    expect(screen.getByTestId('tab-button-1')).toHaveStyle({ backgroundColor: colors.nearBlack });
   });
 });

@@ -56,7 +56,7 @@ export const tabStyles = createKitStyles(
       borderRadius: 16,
       textAlign: 'center',
     },
-    'tab-button-group-selected-tab': { backgroundColor: '#111111', color: colors.white },
+    'tab-button-group-selected-tab': { backgroundColor: colors.nearBlack, color: colors.white },
     // Markers: the class lists name them, no sheet styles them.
     'at-tabs--scroll': {},
     'at-tabs--horizontal': {},

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '@/styles/tokens';
 import AtTag, { type AtTagProps } from './index';
 
 const units = (n: number) => (n * Dimensions.get('window').width) / 375;
@@ -25,7 +26,7 @@ describe('AtTag', () => {
   it('does not change its look by itself', async () => {
     await render(<AtTag onClick={jest.fn()}>tag</AtTag>);
     await fireEvent.press(screen.getByTestId('at-tag'));
-    expect(screen.getByText('tag')).toHaveStyle({ color: '#333' });
+    expect(screen.getByText('tag')).toHaveStyle({ color: colors.dark });
   });
 
   it.each<[string, AtTagProps, object, object]>([
@@ -38,15 +39,15 @@ describe('AtTag', () => {
     [
       'active primary',
       { type: 'primary', active: true },
-      { backgroundColor: 'rgba(204, 131, 62, 0.1)' },
-      { color: 'rgb(204, 131, 62)' },
+      { backgroundColor: colors.accentTint },
+      { color: colors.accent },
     ],
     ['disabled', { disabled: true }, { opacity: 0.3 }, {}],
     [
       'unknown size and type',
       { size: 'huge', type: 'odd' },
-      { height: units(30), backgroundColor: 'rgb(255, 255, 255)', borderWidth: 1 },
-      { color: '#333' },
+      { height: units(30), backgroundColor: colors.white, borderWidth: 1 },
+      { color: colors.dark },
     ],
   ])('%s', async (_, props, box, text) => {
     await render(<AtTag {...props}>tag</AtTag>);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LangCode } from '@/locales';
 import { useLanguageStore } from '@/store/language';
 
+import { colors } from '@/styles/tokens';
 import Line, { lineOptions } from '../Line';
 import Bar, { barOptions } from './index';
 
@@ -52,9 +53,7 @@ describe('chart options', () => {
     expect(barOptions(bars)).toEqual({
       xAxis: { type: 'category', data: ['2026-01-01', '2026-01-02'], axisLine: { show: false } },
       yAxis: { type: 'value', axisLine: { show: false } },
-      series: [
-        { type: 'bar', data: [3, 5], barWidth: '5%', backgroundStyle: { color: 'rgb(204, 131, 62)' } },
-      ],
+      series: [{ type: 'bar', data: [3, 5], barWidth: '5%', backgroundStyle: { color: colors.accent } }],
     });
   });
 

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/styles/tokens';
 
 const POPUP_SLIDE_MS = 300;
 
@@ -74,6 +75,6 @@ export default function BottomPopup({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
 });

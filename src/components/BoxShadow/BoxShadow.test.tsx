@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/styles/tokens';
 import AtQRCode from '../AtQRCode';
 import BoxShadow, { type BoxShadowProps } from './index';
 
@@ -12,12 +13,12 @@ describe('BoxShadow', () => {
       'defaults',
       {},
       {
-        shadowColor: '#000',
+        shadowColor: colors.black,
         shadowOffset: { width: 0, height: 0 },
         shadowOpacity: 1,
         shadowRadius: 0,
         elevation: 1,
-        backgroundColor: '#f5f5f5',
+        backgroundColor: colors.softFill,
       },
     ],
     [
@@ -39,8 +40,8 @@ describe('BoxShadow', () => {
     ],
     [
       'a background in style replaces the grey',
-      { style: { backgroundColor: '#fff' } },
-      { backgroundColor: '#fff' },
+      { style: { backgroundColor: colors.white } },
+      { backgroundColor: colors.white },
     ],
     [
       'a style list laid over the shadow in order',
@@ -55,7 +56,7 @@ describe('BoxShadow', () => {
 
   it('drops boxShadow and hands other props and children to the view', async () => {
     await render(
-      <BoxShadow boxShadow="0 2px 4px #000" accessibilityLabel="tool" testID="tool-box">
+      <BoxShadow boxShadow={`0 2px 4px ${colors.black}`} accessibilityLabel="tool" testID="tool-box">
         <Text>icon</Text>
       </BoxShadow>,
     );
@@ -72,7 +73,7 @@ describe('AtQRCode', () => {
     await render(<AtQRCode value="https://invite.example/abc" size={230} />);
     const card = screen.getByTestId('at-qrcode');
     expect(card).toHaveStyle({
-      backgroundColor: 'rgb(255, 255, 255)',
+      backgroundColor: colors.white,
       justifyContent: 'center',
       alignItems: 'center',
     });

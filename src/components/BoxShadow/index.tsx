@@ -27,7 +27,7 @@ export interface BoxShadowProps extends Omit<ViewProps, 'style' | 'className'> {
 const NO_OFFSET = { width: 0, height: 0 } as const;
 
 const boxShadowStyles = createComponentStyles({
-  'box-shadow__content': { backgroundColor: '#f5f5f5' },
+  'box-shadow__content': { backgroundColor: colors.softFill },
 });
 const { getStyle } = boxShadowStyles;
 

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
+import { colors } from '@/styles/tokens';
 
 export interface GradientWrapProps {
   showGradient?: boolean;
@@ -10,12 +11,7 @@ export interface GradientWrapProps {
 }
 
 const GRADIENT_ANGLE_DEG = 156;
-const COLORS = [
-  'rgba(255,245,236, 1)',
-  'rgba(255,255,255, 1)',
-  'rgba(255,255,255, 1)',
-  'rgba(229,234,255, 1)',
-] as const;
+const COLORS = [colors.bandPeach, colors.white, colors.white, colors.bandLavender] as const;
 const LOCATIONS = [0, 0.15, 0.82, 1] as const;
 
 /** A CSS gradient angle (0 points up, 90 right) as start and end points of the unit box. */

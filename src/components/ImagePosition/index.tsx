@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { _mergeStyles, globalStyles, spacing } from '@/styles';
+import { colors, _mergeStyles, globalStyles, spacing } from '@/styles';
 
 export interface ImagePositionProps {
   /** Points: where the sprite's left edge lies inside the window. */
@@ -21,7 +21,7 @@ const sheet = _mergeStyles(
         height: 16,
         marginRight: spacing.xxs,
         borderRadius: 1,
-        backgroundColor: '#eee',
+        backgroundColor: colors.paleGrey,
         overflow: 'hidden',
         position: 'relative',
       },

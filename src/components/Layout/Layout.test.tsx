@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
+import { zIndex } from '@/styles/tokens';
 import Layout from './index';
 import SafeAreaView from '../SafeAreaView';
 
@@ -70,7 +71,7 @@ describe('Layout and SafeAreaView', () => {
     await render(<Layout />);
     const img = screen.getByTestId('layout-bg');
     expect(img.props.resizeMode).toBe('cover');
-    expect(img).toHaveStyle({ position: 'absolute', zIndex: -1, top: 0 });
+    expect(img).toHaveStyle({ position: 'absolute', zIndex: zIndex.behind, top: 0 });
     expect(img.props.style.height).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ import {
   type ClassList,
   type StyleRecord,
   type ClassNameOf,
+  zIndex,
 } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 import SafeAreaView, { type Edge } from '../SafeAreaView';
@@ -27,10 +28,10 @@ const DEFAULT_EDGES: readonly Edge[] = ['top', 'right', 'left'];
 const grow = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 const layoutStyles = createComponentStyles({
   layout: { ...grow, width: '100%', flexDirection: 'column', position: 'relative' },
-  layout__img: { position: 'absolute', top: 0, width: '100%', height: 485, zIndex: -1, ...grow },
+  layout__img: { position: 'absolute', top: 0, width: '100%', height: 485, zIndex: zIndex.behind, ...grow },
   'layout-content': {
     position: 'relative',
-    zIndex: 0,
+    zIndex: zIndex.base,
     ...grow,
     flexDirection: 'column',
     width: '100%',

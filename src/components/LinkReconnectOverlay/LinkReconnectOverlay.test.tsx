@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WEB_FALLBACK_URL } from '@/config/network';
 import { LangCode } from '@/locales';
 import { useLanguageStore } from '@/store/language';
+import { zIndex } from '@/styles/tokens';
 
 import { setReconnecting, update, useLinkStatusStore } from '@/network/linkStatus';
 
@@ -72,7 +73,7 @@ describe('LinkReconnectOverlay', () => {
       bottom: 0,
       left: 0,
       right: 0,
-      zIndex: 9999,
+      zIndex: zIndex.overlay,
     });
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
   });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: zIndex.overlay,
     elevation: zIndex.overlay,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.textTertiary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xl,
     paddingHorizontal: spacing.xxl,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.maskDarkest,
     alignItems: 'center',
   },
   text: {

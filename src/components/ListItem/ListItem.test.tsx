@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/styles/tokens';
 import ListItem, { type ListItemProps } from './index';
 
 const Right = <Text testID="right">right</Text>;
@@ -57,7 +58,7 @@ describe('ListItem', () => {
     // The one-line form may wrap and ignores titleStyle; the two-line form cuts to one line.
     expect(title.props.numberOfLines).toBe(twoLines ? 1 : undefined);
     if (twoLines) expect(title).toHaveStyle({ color: 'red' });
-    else expect(title).toHaveStyle({ color: 'rgba(0, 0, 0, 0.88)' });
+    else expect(title).toHaveStyle({ color: colors.text });
   });
 
   it('reports a tap without arguments, drops id and hands other props to the row', async () => {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pxTransform } from '@/styles';
+import { colors, pxTransform } from '@/styles';
 
 export interface OIMAvatarProps {
   faceURL?: string;
@@ -14,7 +14,7 @@ export interface OIMAvatarProps {
 
 const DEFAULT_SIZE = 42;
 const DEFAULT_FONT_SIZE = 18;
-const DISC_COLOUR = '#0089ff';
+const DISC_COLOUR = colors.chatBlue;
 
 /** A chat user's round avatar: the picture, or the first letter of `text` on a plain disc. */
 export default function OIMAvatar({
@@ -43,7 +43,7 @@ export default function OIMAvatar({
 }
 
 const styles = StyleSheet.create({
-  picture: { overflow: 'hidden', backgroundColor: '#e5e7eb' },
+  picture: { overflow: 'hidden', backgroundColor: colors.avatarFill },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: DISC_COLOUR },
-  letter: { color: '#ffffff', fontWeight: '500' },
+  letter: { color: colors.white, fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Animated, Modal, Pressable, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { getLocale } from '@/locales/lookup';
-import { _mergeEleStyles, pxTransform, type StyleRecord } from '@/styles';
+import { colors, _mergeEleStyles, pxTransform, type StyleRecord } from '@/styles';
 
 import { addOverlay, destroyOverlay } from '../OverlayHost';
 import { portalModalStyles } from './style';
@@ -12,7 +12,7 @@ const { getStyle } = portalModalStyles;
 /** The box's width in design pixels when the caller gives none. */
 const DEFAULT_PORTAL_WIDTH = 286;
 export const PORTAL_FADE_MS = 300;
-const DEFAULT_BG_COLOR = '#fff';
+const DEFAULT_BG_COLOR = colors.white;
 
 export interface PortalModalOptions {
   content?: ReactNode;

@@ -13,7 +13,7 @@ export const portalModalStyles = createComponentStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.maskDeep,
   },
   // Content may stick out below the box (a close button under a picture).
   'portal-modal__box': {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { privateFileId } from '@/api/upload';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { getCRMToken } from '@/utils/storage';
 
 import AtImagePicker from '../AtImagePicker';
@@ -24,8 +24,8 @@ const styles = createComponentStyles({
     bottom: 0,
     textAlign: 'center',
     fontSize: 12,
-    color: '#ffffff',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    color: colors.white,
+    backgroundColor: colors.textTertiary,
     paddingVertical: 4,
   },
 });

@@ -10,6 +10,7 @@ import {
   type ClassList,
   type StyleRecord,
   type ClassNameOf,
+  zIndex,
 } from '@/styles';
 import CloseWhiteIcon from '@/assets/icons/close-white.svg';
 import PickerImageIcon from '@/assets/icons/picker-image.svg';
@@ -31,7 +32,14 @@ const singleImageStyles = createKitStyles({
     overflow: 'hidden',
   },
   'single-image-preview-mode': { padding: 0 },
-  'single-image__cover': { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  'single-image__cover': {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: zIndex.raised,
+  },
   'single-image__remove-btn': {
     position: 'absolute',
     top: 5,
@@ -41,7 +49,7 @@ const singleImageStyles = createKitStyles({
     borderRadius: 9,
     backgroundColor: colors.charcoal,
     opacity: 0.8,
-    zIndex: 3,
+    zIndex: zIndex.top,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -51,12 +59,12 @@ const singleImageStyles = createKitStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 2,
-    backgroundColor: '#efefef',
+    zIndex: zIndex.above,
+    backgroundColor: colors.imageFill,
   },
   'single-image__preview-img': { width: '100%', height: '100%' },
   'single-image__choose': {
-    zIndex: 2,
+    zIndex: zIndex.above,
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,14 @@
 import { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { _mergeEleStyles, createComponentStyles, spacing, type ClassList, type ClassNameOf } from '@/styles';
+import {
+  colors,
+  _mergeEleStyles,
+  createComponentStyles,
+  spacing,
+  type ClassList,
+  type ClassNameOf,
+} from '@/styles';
 
 export interface SmallCardProps {
   className?: ClassList<SmallCardClassName>;
@@ -15,7 +22,7 @@ const smallCardStyles = createComponentStyles({
     flexDirection: 'column',
     paddingTop: spacing.lg,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.02)',
+    backgroundColor: colors.cardTint,
     borderRadius: 12,
     flexGrow: 1,
     flexShrink: 1,

@@ -10,7 +10,7 @@ export interface SwitchProps {
   testID?: string;
 }
 
-const OFF_TRACK = 'rgba(0, 0, 0, 0.15)';
+const OFF_TRACK = colors.outlineTint;
 const DEFAULT_ON = colors.accent;
 
 /** An on-off switch; `onChange` gets the new state. */

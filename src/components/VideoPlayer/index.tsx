@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { VideoSurface, type VideoHandle, type VideoStatus } from '@/platform/video';
+import { colors } from '@/styles/tokens';
 
 export interface VideoPlayerProps {
   uri: string;
@@ -22,11 +23,11 @@ export interface VideoPlayerProps {
   testID?: string;
 }
 
-const BAND_COLOUR = 'rgba(0, 0, 0, 0.65)';
+const BAND_COLOUR = colors.textSecondary;
 const THUMB_SIZE = 12;
 
 const styles = {
-  box: { position: 'relative', backgroundColor: '#000', overflow: 'hidden' },
+  box: { position: 'relative', backgroundColor: colors.black, overflow: 'hidden' },
   surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   band: {
     position: 'absolute',
@@ -40,19 +41,19 @@ const styles = {
     backgroundColor: BAND_COLOUR,
   },
   toggle: { paddingHorizontal: 6, paddingVertical: 2 },
-  toggleText: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
+  toggleText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   track: { flex: 1, height: 20, justifyContent: 'center', marginHorizontal: 8 },
-  rail: { height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  fill: { position: 'absolute', left: 0, height: 3, borderRadius: 1.5, backgroundColor: '#ffffff' },
+  rail: { height: 3, borderRadius: 1.5, backgroundColor: colors.whiteRail },
+  fill: { position: 'absolute', left: 0, height: 3, borderRadius: 1.5, backgroundColor: colors.white },
   thumb: {
     position: 'absolute',
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
     marginLeft: -THUMB_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  time: { color: '#ffffff', fontSize: 11, fontVariant: ['tabular-nums'] },
+  time: { color: colors.white, fontSize: 11, fontVariant: ['tabular-nums'] },
 } as const;
 
 /** "m:ss", or "h:mm:ss" from an hour on. */

@@ -69,7 +69,7 @@ export default function PermissionsDeniedDialog({
             </ScrollView>
             <TouchableHighlight
               style={styles.button}
-              underlayColor="#e6e6e6"
+              underlayColor={colors.mist}
               onPress={openSettings}
               testID="permissions-denied-dialog-button"
             >
@@ -83,7 +83,7 @@ export default function PermissionsDeniedDialog({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
   box: {
     width: 280,
     maxHeight: '70%',

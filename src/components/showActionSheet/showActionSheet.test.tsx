@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderHosts, screen } from '@test/test-utils';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
+import { colors } from '@/styles/tokens';
 import { resetOverlays } from '../OverlayHost';
 import showActionSheetEntry from './index';
 import { showActionSheet, type ActionSheetResult, type ShowActionSheetOptions } from './showActionSheet';
@@ -113,12 +114,12 @@ describe('showActionSheet', () => {
     ['ios', 18, 5.4],
   ])('on %s the cell texts are %s with margins of %s', async (platform, size, margin) => {
     fakeMetrics.platform = platform;
-    await ask({ itemList: ['A'], itemColor: '#123456' });
+    await ask({ itemList: ['A'], itemColor: colors.accent });
     for (const text of [screen.getByText('A'), screen.getByText('取消')]) {
       const style = StyleSheet.flatten(text.props.style);
       expect(style.fontSize).toBe(size);
       expect(style.marginVertical).toBeCloseTo(margin);
-      expect(style.color).toBe('#123456');
+      expect(style.color).toBe(colors.accent);
     }
   });
 
@@ -129,7 +130,7 @@ describe('showActionSheet', () => {
     fakeMetrics.bottomInset = inset;
     await ask();
     const spacer = screen.getByTestId('action-sheet-spacer');
-    expect(spacer).toHaveStyle({ paddingBottom: padding, backgroundColor: '#fff' });
+    expect(spacer).toHaveStyle({ paddingBottom: padding, backgroundColor: colors.white });
   });
 
   it('two calls put up two popups that settle on their own', async () => {

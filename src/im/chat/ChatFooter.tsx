@@ -10,6 +10,7 @@ import { useI18n } from '@/locales/lookup';
 import { chatClient } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 
+import { colors } from '@/styles/tokens';
 import { getRevokeMap, useConversationStore } from '../stores/conversation';
 import { formatMessageByType } from '../texts';
 import type { MessageRecord } from '../types';
@@ -198,15 +199,19 @@ export function closeFooterPanel(): void {
 }
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5', backgroundColor: '#fafafa' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hairline,
+    backgroundColor: colors.footerGround,
+  },
   quoteBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.tileFill,
   },
-  quoteText: { flex: 1, fontSize: 12, color: '#666', marginRight: 8 },
+  quoteText: { flex: 1, fontSize: 12, color: colors.grey, marginRight: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   input: {
     flex: 1,
@@ -214,11 +219,11 @@ const styles = StyleSheet.create({
     marginRight: 10,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     fontSize: 15,
   },
   panel: { overflow: 'hidden' },
   actions: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
   action: { alignItems: 'center', marginRight: 24 },
-  actionLabel: { marginTop: 6, fontSize: 12, color: '#666' },
+  actionLabel: { marginTop: 6, fontSize: 12, color: colors.grey },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '@/styles/tokens';
 import { ringDash } from './fileCard';
 
 interface CircularProgressProps {
@@ -16,8 +17,8 @@ function CircularProgress({
   progress,
   size = 100,
   strokeWidth = 2,
-  backgroundStroke = '#e6e6e6',
-  progressStroke = '#cc833e',
+  backgroundStroke = colors.mist,
+  progressStroke = colors.accent,
 }: CircularProgressProps) {
   const { radius, circumference, offset } = ringDash(size, strokeWidth, progress);
   const centre = size / 2;

@@ -7,6 +7,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { bytesToSize, shortenFileName } from '@/utils/file';
 
+import { colors } from '@/styles/tokens';
 import type { MessageRecord } from '../types';
 import CircularProgress from './CircularProgress';
 import { fileCopyPath, fileIconName } from './fileCard';
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: colors.hairline,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   texts: { flex: 1, marginRight: 8 },
-  name: { fontSize: 14, color: '#222' },
-  size: { fontSize: 12, color: '#999', marginTop: 4 },
+  name: { fontSize: 14, color: colors.inkSoft },
+  size: { fontSize: 12, color: colors.muted, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 
 import { ImageViewer } from '@/platform/imageViewer';
 
+import { colors } from '@/styles/tokens';
 import { MessageStatus, MessageType } from '../constants';
 import type { MessageRecord } from '../types';
 import { ChatIcon } from './icons';
@@ -10,7 +11,7 @@ import { thumbnailBox } from './sizes';
 import VideoViewer from './VideoViewer';
 
 const FADE_MS = 1000;
-const ACCENT = '#cc833e';
+const ACCENT = colors.accent;
 
 /** A picture or video thumbnail sized from the message; a sent one opens full screen. */
 export default function ImageMessageRender({ message }: { message: MessageRecord }) {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.bubble,
   },
   play: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import OIMAvatar from '@/components/OIMAvatar';
 import { emitter } from '@/framework/emitter';
 import { Popover, type AnchorRect } from '@/platform/popover';
 
+import { colors } from '@/styles/tokens';
 import { MessageStatus, MessageType, SessionType } from '../constants';
 import { useConversationStore } from '../stores/conversation';
 import { useUserStore } from '../stores/user';
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   otherColumn: { alignItems: 'flex-start' },
   head: { flexDirection: 'row', maxWidth: 240, marginBottom: 4 },
   ownHead: { flexDirection: 'row-reverse' },
-  headText: { fontSize: 11, color: '#999', marginHorizontal: 2 },
+  headText: { fontSize: 11, color: colors.muted, marginHorizontal: 2 },
   name: { flexShrink: 1 },
   bubble: { maxWidth: 260, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  ownBubble: { backgroundColor: '#fdebd9' },
-  otherBubble: { backgroundColor: '#f2f2f2' },
+  ownBubble: { backgroundColor: colors.ownBubble },
+  otherBubble: { backgroundColor: colors.bubble },
 });

@@ -7,6 +7,7 @@ import { chatClient } from '@/platform/chatClient';
 import { clipboard } from '@/platform/clipboard';
 import { randomUUID } from '@/platform/crypto';
 
+import { colors } from '@/styles/tokens';
 import { MessageType } from '../constants';
 import { useConversationStore } from '../stores/conversation';
 import { deleteOneMessage, updateOneMessage } from '../stores/message';
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.5 },
-  title: { marginLeft: 6, fontSize: 12, color: '#333' },
+  title: { marginLeft: 6, fontSize: 12, color: colors.dark },
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/styles/tokens';
 import { notificationMessageFormat } from '../texts';
 import type { MessageRecord } from '../types';
 import RevokeMessageTemplate from './RevokeMessageTemplate';
@@ -29,5 +30,5 @@ export default memo(NotificationMessage);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginVertical: 8, paddingHorizontal: 24 },
-  text: { fontSize: 12, color: '#999', textAlign: 'center' },
+  text: { fontSize: 12, color: colors.muted, textAlign: 'center' },
 });

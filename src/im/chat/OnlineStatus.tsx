@@ -6,6 +6,7 @@ import { chatClient } from '@/platform/chatClient';
 import type { ChatUserOnlineState } from '@/platform/chatClient/types';
 import { randomUUID } from '@/platform/crypto';
 
+import { colors } from '@/styles/tokens';
 import { OnlineState } from '../constants';
 
 const PLATFORM_NAMES: Readonly<Record<number, string>> = {
@@ -66,7 +67,7 @@ export default function OnlineStatus({ userID }: { userID?: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
-  on: { backgroundColor: '#22c55e' },
-  off: { backgroundColor: '#bbb' },
-  text: { fontSize: 11, color: '#999' },
+  on: { backgroundColor: colors.onlineGreen },
+  off: { backgroundColor: colors.faint },
+  text: { fontSize: 11, color: colors.muted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { emitter } from '@/framework/emitter';
 import { useI18n } from '@/locales/lookup';
 
+import { colors } from '@/styles/tokens';
 import { getRevokeMap } from '../stores/conversation';
 
 export interface RevokeMessageTemplateProps {
@@ -86,7 +87,7 @@ export default function RevokeMessageTemplate({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 12, color: '#999' },
-  link: { color: '#0089ff' },
+  text: { fontSize: 12, color: colors.muted },
+  link: { color: colors.chatBlue },
   reEdit: { marginLeft: 4 },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import VideoPlayer from '@/components/VideoPlayer';
 
+import { colors } from '@/styles/tokens';
 import { useDownloadVideo } from './videoCache';
 
 // Taken once, when the player code loads.
@@ -61,7 +62,7 @@ export default function VideoViewer({
   index,
   presentationStyle = 'overFullScreen',
   animationType = 'fade',
-  backgroundColor = '#000',
+  backgroundColor = colors.black,
   HeaderComponent,
   FooterComponent,
 }: VideoViewerProps) {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.placeholder,
   },
-  closeText: { color: '#fff', fontSize: 20 },
+  closeText: { color: colors.white, fontSize: 20 },
 });

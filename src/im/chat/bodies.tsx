@@ -11,6 +11,7 @@ import {
 
 import { emitter } from '@/framework/emitter';
 
+import { colors } from '@/styles/tokens';
 import { MessageType } from '../constants';
 import { formatMessageByType } from '../texts';
 import type { MessageRecord } from '../types';
@@ -125,17 +126,17 @@ export function CustomMessageRender({ message, style }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, color: '#222', lineHeight: 21 } satisfies TextStyle,
+  text: { fontSize: 15, color: colors.inkSoft, lineHeight: 21 } satisfies TextStyle,
   quote: {
     alignSelf: 'flex-start',
     marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.paleGrey,
     maxWidth: 260,
   },
-  quoteText: { fontSize: 12, color: '#666' },
+  quoteText: { fontSize: 12, color: colors.grey },
   callRow: { flexDirection: 'row', alignItems: 'center' },
   callText: { marginLeft: 6 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useI18n } from '@/locales/lookup';
 import { chatClient } from '@/platform/chatClient';
 
+import { colors } from '@/styles/tokens';
 import { MessageStatus, SessionType } from '../constants';
 import { useConversationStore } from '../stores/conversation';
 import { updateOneMessage } from '../stores/message';
@@ -64,6 +65,6 @@ export function useMessageReceipt(): void {
 const styles = StyleSheet.create({
   state: { marginTop: 4 },
   read: { fontSize: 11, marginTop: 2 },
-  isRead: { color: '#cc833e' },
-  unread: { color: '#999' },
+  isRead: { color: colors.accent },
+  unread: { color: colors.muted },
 });

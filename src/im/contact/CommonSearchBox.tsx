@@ -74,7 +74,7 @@ const CommonSearchBox = forwardRef<CommonSearchBoxHandle, CommonSearchBoxProps>(
 
   return (
     <View style={[styles.field, { elevation }]} testID={`${testID}-field`}>
-      <AtIcon value="search" size={ICON_SIZE} color="#999999" />
+      <AtIcon value="search" size={ICON_SIZE} color={colors.muted} />
       <TextInput
         ref={input}
         style={[styles.input, style]}
@@ -93,7 +93,7 @@ const CommonSearchBox = forwardRef<CommonSearchBoxHandle, CommonSearchBoxProps>(
         <ActivityIndicator size="small" color={colors.accent} testID={`${testID}-loading`} />
       ) : value ? (
         <TouchableOpacity onPress={clear} hitSlop={8} testID={`${testID}-clear`}>
-          <AtIcon value="close-circle" size={ICON_SIZE} color="#bbbbbb" />
+          <AtIcon value="close-circle" size={ICON_SIZE} color={colors.faint} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
   field: {
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.softFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, height: FIELD_HEIGHT, fontSize: 14, color: '#333333', padding: 0 },
+  input: { flex: 1, height: FIELD_HEIGHT, fontSize: 14, color: colors.dark, padding: 0 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import OIMAvatar from '@/components/OIMAvatar';
 import { haptics } from '@/platform/haptics';
 
+import { colors } from '@/styles/tokens';
 import { openFriendChat } from '../openChat';
 import type { ChatUserInfo } from '../types';
 import { HighlightedText } from './highlightedText';
@@ -41,5 +42,5 @@ export const InfoItem = memo(InfoItemBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
-  name: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: '#333333', flex: 1 },
+  name: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.dark, flex: 1 },
 });

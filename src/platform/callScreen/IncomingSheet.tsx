@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressAnswer, pressDecline, useIncomingSheet } from './sheet';
 import type { CallScreenHostProps } from './types';
+import { colors, zIndex } from '@/styles/tokens';
 
-const ANSWER_COLOUR = '#22c55e';
-const DECLINE_COLOUR = '#ef4444';
+const ANSWER_COLOUR = colors.onlineGreen;
+const DECLINE_COLOUR = colors.declineRed;
 
 /** The web's incoming-call sheet: the caller's name with answer and decline, above every page. */
 export function IncomingSheet({ answerText, declineText }: CallScreenHostProps) {
@@ -40,7 +41,14 @@ export function IncomingSheet({ answerText, declineText }: CallScreenHostProps) 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10000 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: zIndex.incomingCall,
+  },
   sheet: {
     marginTop: 12,
     width: '92%',
@@ -48,10 +56,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 16,
     paddingHorizontal: 20,
-    backgroundColor: 'rgba(17, 24, 39, 0.96)',
+    backgroundColor: colors.callSheetGround,
   },
-  name: { color: '#ffffff', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  name: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   row: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-around' },
   button: { minWidth: 110, paddingVertical: 10, borderRadius: 22, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

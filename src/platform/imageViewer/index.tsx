@@ -1,11 +1,12 @@
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/styles/tokens';
 import type { ImageViewerLayer, ImageViewerProps } from './types';
 
 export type * from './types';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
 

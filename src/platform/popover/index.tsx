@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors } from '@/styles/tokens';
 
 /** A measured view's rectangle in window coordinates. */
 export interface AnchorRect {
@@ -48,9 +49,9 @@ export function Popover({ visible, anchor, onRequestClose, children, testID = 'p
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#fff',
+    borderTopColor: colors.white,
   },
 });

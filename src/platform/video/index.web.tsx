@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/styles/tokens';
 import type { VideoLayer, VideoSurfaceProps } from './types';
 
 export type * from './types';
 
-const FILL = { width: '100%', height: '100%', display: 'block', backgroundColor: '#000' } as const;
+const FILL = { width: '100%', height: '100%', display: 'block', backgroundColor: colors.black } as const;
 
 function VideoSurface({
   uri,

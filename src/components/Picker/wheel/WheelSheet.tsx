@@ -60,7 +60,7 @@ interface WheelSheetProps extends WheelSheetLook {
   children: ReactNode;
 }
 
-const DEFAULT_UNDERLAY = '#ddd';
+const DEFAULT_UNDERLAY = colors.dividerLight;
 const MIN_BOTTOM_SPACE = 8;
 
 /** The trigger, and a bottom sheet with cancel, title and OK over the wheels. */
@@ -153,9 +153,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
   },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: colors.text },
-  action: { fontSize: 16, paddingHorizontal: spacing.lg, paddingVertical: spacing.md, color: '#108ee9' },
+  action: {
+    fontSize: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    color: colors.pickerAction,
+  },
 });
