@@ -42,6 +42,48 @@ const AHOOKS_ENTRY = {
   message: "Start-up code imports the hook's own module, e.g. 'ahooks/es/useRequest'.",
 };
 
+// Colours and stacking levels come from the tokens in src/styles: a hex colour or a numeric zIndex
+// anywhere else is a second spelling of a token, or a colour that the palette does not know.
+const HEX_COLOUR = /(?<!&)#[0-9a-fA-F]{3,8}\b/; // `&#106;` is a character reference, not a colour
+const isNumber = (node) =>
+  (node.type === 'Literal' && typeof node.value === 'number') ||
+  (node.type === 'UnaryExpression' && node.operator === '-' && isNumber(node.argument));
+const tokensPlugin = {
+  rules: {
+    'no-colour-literal': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && HEX_COLOUR.test(text)) {
+            context.report({ node, message: 'Colours come from `colors` in src/styles/tokens.ts.' });
+          }
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.raw),
+          JSXText: (node) => check(node, node.value),
+        };
+      },
+    },
+    'no-zindex-number': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const report = (node) =>
+          context.report({ node, message: 'Stacking levels come from `zIndex` in src/styles/tokens.ts.' });
+        const isZIndex = (key) => key && (key.name === 'zIndex' || key.value === 'zIndex');
+        return {
+          Property: (node) => isZIndex(node.key) && isNumber(node.value) && report(node.value),
+          JSXAttribute: (node) =>
+            node.name.name === 'zIndex' &&
+            node.value?.type === 'JSXExpressionContainer' &&
+            isNumber(node.value.expression) &&
+            report(node.value),
+        };
+      },
+    },
+  },
+};
+
 /** One folder's import rule: what stands above it, plus device modules outside src/platform. */
 function layer(files, patterns, ignores = []) {
   return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
@@ -209,6 +251,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/styles/**',
+      'src/assets/**',
+      // migrating
+      'src/pages/**',
+      // migrating
+      'src/components/{ApplicationForm,Agreement,account,Report,ReportDetailCard,BottomSheetModal,FlashList,IdentityFields}/**',
+      // migrating
+      'src/platform/{chatClient,callRoom}/**',
+    ],
+    plugins: { tokens: tokensPlugin },
+    rules: { 'tokens/no-colour-literal': 'error', 'tokens/no-zindex-number': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
