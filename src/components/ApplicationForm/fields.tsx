@@ -22,6 +22,7 @@ import { _Picker } from '../Picker';
 import {
   acceptAmountText,
   amountErrorText,
+  amountPlaceholder,
   AMOUNT_REQUIRED_KEY,
   checkAmountRange,
   type NoRangeMode,
@@ -210,6 +211,30 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T>, O ext
   );
 }
 
+const ACCOUNT_LABELS = {
+  own: 'form.mtAccount.label',
+  out: 'form.mtAccount.labelOut',
+  in: 'form.mtAccount.labelIn',
+} as const satisfies Record<string, LookupKey>;
+
+export interface AccountFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T>,
+  O extends { value?: unknown },
+> extends Omit<SelectFieldProps<T, N, O>, 'label' | 'required'> {
+  /** Which account of the application it is: the one it is for, or the one money leaves or enters. */
+  role?: keyof typeof ACCOUNT_LABELS;
+}
+
+/** The required trading-account picker. */
+export function AccountField<T extends FieldValues, N extends FieldPath<T>, O extends { value?: unknown }>({
+  role = 'own',
+  ...props
+}: AccountFieldProps<T, N, O>) {
+  const t = useI18n();
+  return <SelectField {...props} label={t(ACCOUNT_LABELS[role])} required="form.mtAccount.required" />;
+}
+
 interface AmountInputProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -252,15 +277,18 @@ function AmountInput({ value, onChangeText, placeholder, disabled, testID }: Amo
   );
 }
 
-export interface AmountFieldProps<
-  T extends FieldValues,
-  N extends FieldPathByValue<T, string>,
-> extends ControlledProps<T, N> {
+export interface AmountFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> extends Omit<
+  ControlledProps<T, N>,
+  'label'
+> {
+  /** "Amount" when not given. */
+  label?: string;
   /** The limits, absent while unknown. */
   range: AmountRange | undefined;
   /** What `range` does while no limits are known. */
   noRange?: NoRangeMode;
-  placeholder?: string;
+  /** While no limits are known the placeholder asks for an amount; otherwise it is empty then. */
+  noRangeHint?: boolean;
   /** Rules run after required and `range`. */
   validate?: Record<string, (value: string) => true | string | Promise<true | string>>;
   /** Each taken keystroke, after it is stored. */
@@ -274,7 +302,7 @@ export function AmountField<T extends FieldValues, N extends FieldPathByValue<T,
   label,
   range,
   noRange = 'pass',
-  placeholder,
+  noRangeHint = false,
   validate,
   onAccepted,
   disabled,
@@ -297,7 +325,7 @@ export function AmountField<T extends FieldValues, N extends FieldPathByValue<T,
       rules={rules}
       render={({ field, fieldState }) => (
         <FieldGroup
-          label={label}
+          label={label ?? t('form.amount.label')}
           required
           error={amountErrorText(t, fieldState.error, range)}
           testID={`${testID}-group`}
@@ -308,7 +336,11 @@ export function AmountField<T extends FieldValues, N extends FieldPathByValue<T,
               field.onChange(text);
               onAccepted?.(text);
             }}
-            placeholder={placeholder}
+            placeholder={amountPlaceholder(
+              t,
+              range,
+              noRangeHint ? t('form.amount.placeholderNoRange') : undefined,
+            )}
             disabled={disabled}
             testID={testID}
           />
@@ -321,10 +353,13 @@ export function AmountField<T extends FieldValues, N extends FieldPathByValue<T,
 /** The remark's greatest length. */
 const REMARK_MAX_LENGTH = 140;
 
-export type RemarkFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> = ControlledProps<
-  T,
-  N
->;
+export interface RemarkFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> extends Omit<
+  ControlledProps<T, N>,
+  'label'
+> {
+  /** "Remark" when not given. */
+  label?: string;
+}
 
 /** The optional multi-line remark. */
 export function RemarkField<T extends FieldValues, N extends FieldPathByValue<T, string>>({
@@ -334,12 +369,13 @@ export function RemarkField<T extends FieldValues, N extends FieldPathByValue<T,
   disabled,
   testID,
 }: RemarkFieldProps<T, N>) {
+  const t = useI18n();
   return (
     <Controller
       control={control}
       name={name}
       render={({ field }) => (
-        <FieldGroup label={label} testID={`${testID}-group`}>
+        <FieldGroup label={label ?? t('form.remark.label')} testID={`${testID}-group`}>
           <View style={getStyle(['form-control', 'application-remark', disabledClass(disabled)])}>
             <TextInput
               value={shownValue(field.value)}

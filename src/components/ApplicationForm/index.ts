@@ -2,7 +2,14 @@
 export type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
 export { readAmount, amountPlaceholder, rangeOf, toNumber } from './amount';
 export { availableAmountOf, findOption } from './accounts';
-export { logFailure, useAnswerGuard, useAccountLimits, useBlockCheck, useApplicationSubmit } from './hooks';
+export {
+  logFailure,
+  useAnswerGuard,
+  useAccountLimits,
+  useBlockCheck,
+  useMountedBlockCheck,
+  useApplicationSubmit,
+} from './hooks';
 export { ApplicationFrame } from './ApplicationFrame';
 export {
   NO_VALUE,
@@ -12,10 +19,12 @@ export {
   ReadOnlyRow,
   DollarRow,
   SelectField,
+  AccountField,
   AmountField,
   RemarkField,
 } from './fields';
 export { AgreementField, AgreementDialog, BlockedDialog, SubmitButton } from './agreement';
+export { ApplicationPage, useAgreementText } from './parts';
 export { quotedAmountOf, useHeldQuote, type ExchangeRateQuote } from './quote';
 export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery } from './remittance';
 export { handOverPostForm, postFormOf } from './postForm';
@@ -29,5 +38,15 @@ export {
   type PayeeOption,
 } from './payout';
 export { COMMISSION_TEMPLATE } from './commission';
+export { transferBody } from './transfer';
 export { ADD_PAYEE_URL, PayeeEmpty } from './payeeEmpty';
 export { PayeeBankRows, QuoteRows } from './payoutRows';
+export {
+  payoutFields,
+  usePayout,
+  usePayoutSubmit,
+  type PayoutFiling,
+  type PayoutForm,
+  type PayoutOptions,
+} from './payoutForm';
+export { PayoutFields } from './PayoutFields';

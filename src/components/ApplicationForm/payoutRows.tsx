@@ -21,12 +21,20 @@ export function PayeeBankRows({ payee, testID }: { payee: FinanceRecord; testID:
   );
 }
 
+export interface QuoteRowsProps {
+  quote: ExchangeRateQuote | undefined;
+  /** The rate's label names no kind of rate (real-time, fixed) whatever the quote says. */
+  plainLabel?: boolean;
+  testID: string;
+}
+
 /** The held quote's rate and the amount it converts to. */
-export function QuoteRows({ quote, testID }: { quote: ExchangeRateQuote | undefined; testID: string }) {
+export function QuoteRows({ quote, plainLabel = false, testID }: QuoteRowsProps) {
   const t = useI18n();
+  const label = plainLabel ? t('common.exchangeRate') : t(rateLabelKey(quote));
   return (
     <>
-      <ReadOnlyRow label={t(rateLabelKey(quote))} value={rateText(quote)} testID={`${testID}-rate`} />
+      <ReadOnlyRow label={label} value={rateText(quote)} testID={`${testID}-rate`} />
       <ReadOnlyRow
         label={t('common.monetaryEquivalent')}
         value={convertedText(quote)}

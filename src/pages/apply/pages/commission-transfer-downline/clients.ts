@@ -1,3 +1,11 @@
+export interface DownlineTransferForm {
+  userIdIn: number | string;
+  applyMtLoginIn: number | string;
+  applyUsdAmount: string;
+  remark: string;
+  isAgreeAgreement: boolean;
+}
+
 export interface DownlineClient {
   id?: number | string;
   email?: string | null;

@@ -1,30 +1,28 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { fileLeverage, isLeverageBlocked } from '@/api/apply';
 import { useLiveAccounts, type TradingAccountOption } from '@/api/mt';
 import {
-  AgreementDialog,
-  AgreementField,
-  ApplicationFrame,
-  BlockedDialog,
+  AccountField,
+  ApplicationPage,
   findOption,
   plainNumberText,
   ReadOnlyRow,
   RemarkField,
   SelectField,
-  SubmitButton,
   toNumber,
+  useAgreementText,
   useApplicationSubmit,
   useBlockCheck,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate, type PickerOption } from '@/api/system';
+import { useDict, type PickerOption } from '@/api/system';
 import { useI18n } from '@/locales/lookup';
 
-export const LEVERAGE_TEMPLATE = 'LEVERAGE_ADJUSTMENT';
-export const LEVERAGE_DICT = 'leverage';
+const LEVERAGE_TEMPLATE = 'LEVERAGE_ADJUSTMENT';
+const LEVERAGE_DICT = 'leverage';
 
-export interface LeverageForm {
+interface LeverageForm {
   MTAccount: number | string;
   applyLeverageNew: string;
   remark: string;
@@ -62,8 +60,7 @@ export default function Leverage() {
   const current = chosen?.mtLeverage;
   const { data: leverages } = useDict(LEVERAGE_DICT);
   const offered = useMemo(() => offeredLeverages(leverages, current), [leverages, current]);
-  const { data: agreementHtml } = useTemplate(LEVERAGE_TEMPLATE);
-  const [agreementOpen, setAgreementOpen] = useState(false);
+  const agreement = useAgreementText(LEVERAGE_TEMPLATE);
 
   // Blocks only the account it was asked for; an answer for an account no longer chosen is dropped.
   const check = useBlockCheck(isLeverageBlocked);
@@ -75,7 +72,7 @@ export default function Leverage() {
     setValue('applyLeverageNew', '', { shouldValidate: formState.isSubmitted });
   };
 
-  const { busy, submit } = useApplicationSubmit({
+  const submission = useApplicationSubmit({
     handleSubmit,
     blocked: check.blocked,
     request: (values) => {
@@ -92,42 +89,31 @@ export default function Leverage() {
     },
     onSuccess: () => reset(DEFAULTS),
   });
-  const locked = check.blocked || busy;
+  const locked = check.blocked || submission.busy;
 
   return (
-    <ApplicationFrame
+    <ApplicationPage
       title={title}
       testID="leverage"
-      dialogs={
-        <>
-          <BlockedDialog
-            isOpened={check.dialogOpen}
-            text={t('leverageAdjustment.disabledApplication', { mtAccount: String(login) })}
-            closeOnClickOverlay
-            // Only closes: another account can be picked.
-            onAcknowledge={check.closeDialog}
-            onClose={check.closeDialog}
-            testID="leverage-blocked"
-          />
-          <AgreementDialog
-            isOpened={agreementOpen}
-            title={title}
-            html={agreementHtml}
-            closeOnClickOverlay
-            onClose={() => setAgreementOpen(false)}
-            testID="leverage-agreement-dialog"
-          />
-        </>
-      }
+      control={control}
+      agreement={agreement}
+      dialogClosesOnOverlay
+      submission={submission}
+      blocked={{
+        check,
+        text: t('leverageAdjustment.disabledApplication', { mtAccount: String(login) }),
+        closeOnClickOverlay: true,
+        // Only closes: another account can be picked.
+        onAcknowledge: check.closeDialog,
+      }}
+      lockAgreementWhileBlocked
     >
-      <SelectField
+      <AccountField
         control={control}
         name="MTAccount"
-        label={t('form.mtAccount.label')}
-        required="form.mtAccount.required"
         options={accounts}
         onPicked={pickAccount}
-        disabled={busy}
+        disabled={submission.busy}
         testID="leverage-account"
       />
       <ReadOnlyRow
@@ -144,28 +130,7 @@ export default function Leverage() {
         disabled={locked}
         testID="leverage-new"
       />
-      <RemarkField
-        control={control}
-        name="remark"
-        label={t('form.remark.label')}
-        disabled={locked}
-        testID="leverage-remark"
-      />
-      <AgreementField
-        control={control}
-        name="isAgreeAgreement"
-        title={title}
-        disabled={locked}
-        onOpenFile={locked ? undefined : () => setAgreementOpen(true)}
-        testID="leverage-agreement"
-      />
-      <SubmitButton
-        label={t('form.submit')}
-        busy={busy}
-        disabled={check.blocked}
-        onPress={() => void submit()}
-        testID="leverage-submit"
-      />
-    </ApplicationFrame>
+      <RemarkField control={control} name="remark" disabled={locked} testID="leverage-remark" />
+    </ApplicationPage>
   );
 }

@@ -1,36 +1,30 @@
-import { useMemo, useState } from 'react';
-import { useMount } from 'ahooks';
+import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { fileMtTransfer, isMtTransferBlocked } from '@/api/apply';
 import { useLiveAccounts } from '@/api/mt';
 import {
-  AgreementDialog,
-  AgreementField,
+  AccountField,
   AmountField,
-  amountPlaceholder,
-  ApplicationFrame,
+  ApplicationPage,
   availableAmountOf,
-  BlockedDialog,
   DollarRow,
   findOption,
   rangeOf,
   RemarkField,
-  SelectField,
-  SubmitButton,
+  transferBody,
   useAccountLimits,
+  useAgreementText,
   useApplicationSubmit,
-  useBlockCheck,
+  useMountedBlockCheck,
   type IoGoldSet,
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
-import { useTemplate } from '@/api/system';
-import { navigationBack } from '@/components/navigationBack';
 import { useI18n } from '@/locales/lookup';
 
-export const TRANSFER_TEMPLATE = 'MT_TRANSFER';
+const TRANSFER_TEMPLATE = 'MT_TRANSFER';
 
-export interface MTTransferForm {
+interface MTTransferForm {
   applyMtLoginOut: number | string;
   applyUsdAmount: string;
   applyMtLoginIn: number | string;
@@ -71,74 +65,47 @@ export default function MTTransfer() {
   const out = findOption(accounts, outLogin);
   const inOptions = useMemo(() => inOptionsOf(accounts, outLogin), [accounts, outLogin]);
   const range = useAccountLimits(out, transferRange);
-  const { data: agreementHtml } = useTemplate(TRANSFER_TEMPLATE);
-  const [agreementOpen, setAgreementOpen] = useState(false);
+  const agreement = useAgreementText(TRANSFER_TEMPLATE);
+  const check = useMountedBlockCheck(isMtTransferBlocked);
 
-  const check = useBlockCheck(isMtTransferBlocked);
-  useMount(() => void check.run());
-
-  const { busy, submit } = useApplicationSubmit({
+  const submission = useApplicationSubmit({
     handleSubmit,
     blocked: check.blocked,
     request: (values) => {
       const outRecord = findOption(accounts, values.applyMtLoginOut);
       const inRecord = findOption(inOptionsOf(accounts, values.applyMtLoginOut), values.applyMtLoginIn);
       if (!outRecord || !inRecord) return undefined;
-      return () =>
-        fileMtTransfer({
-          ...values,
-          applyMtLoginOut: Number(values.applyMtLoginOut),
-          applyMtServerCodeOut: outRecord.mtServerCode,
-          applyMtLoginIn: inRecord.mtLogin,
-          applyMtServerCodeIn: inRecord.mtServerCode,
-          applyUsdAmount: values.applyUsdAmount,
-          applyTransType: 'interior',
-          applyMtLoginInName: '',
-          applyDesc: values.remark,
-          remark: values.remark,
-          isAgreeAgreement: true,
-        });
+      const body = transferBody(values, {
+        applyMtLoginOut: Number(values.applyMtLoginOut),
+        applyMtServerCodeOut: outRecord.mtServerCode,
+        applyMtLoginIn: inRecord.mtLogin,
+        applyMtServerCodeIn: inRecord.mtServerCode,
+        applyTransType: 'interior',
+        applyMtLoginInName: '',
+      });
+      return () => fileMtTransfer(body);
     },
     onSuccess: () => {
       reset(DEFAULTS);
       void check.run();
     },
   });
-  const locked = check.blocked || busy;
+  const locked = check.blocked || submission.busy;
 
   return (
-    <ApplicationFrame
+    <ApplicationPage
       title={title}
       testID="mt-transfer"
-      dialogs={
-        <>
-          <BlockedDialog
-            isOpened={check.dialogOpen}
-            text={t('mtTransfer.disabledApplication')}
-            closeOnClickOverlay
-            onAcknowledge={() => {
-              check.closeDialog();
-              navigationBack();
-            }}
-            onClose={check.closeDialog}
-            testID="mt-transfer-blocked"
-          />
-          <AgreementDialog
-            isOpened={agreementOpen}
-            title={title}
-            html={agreementHtml}
-            closeOnClickOverlay
-            onClose={() => setAgreementOpen(false)}
-            testID="mt-transfer-agreement-dialog"
-          />
-        </>
-      }
+      control={control}
+      agreement={agreement}
+      dialogClosesOnOverlay
+      submission={submission}
+      blocked={{ check, text: t('mtTransfer.disabledApplication'), closeOnClickOverlay: true }}
     >
-      <SelectField
+      <AccountField
         control={control}
         name="applyMtLoginOut"
-        label={t('form.mtAccount.labelOut')}
-        required="form.mtAccount.required"
+        role="out"
         options={accounts}
         onPicked={() =>
           setValue('applyMtLoginIn', '', { shouldValidate: formState.isSubmitted, shouldDirty: true })
@@ -154,44 +121,20 @@ export default function MTTransfer() {
       <AmountField
         control={control}
         name="applyUsdAmount"
-        label={t('form.amount.label')}
         range={range}
-        placeholder={amountPlaceholder(t, range, t('form.amount.placeholderNoRange'))}
+        noRangeHint
         disabled={locked}
         testID="mt-transfer-amount"
       />
-      <SelectField
+      <AccountField
         control={control}
         name="applyMtLoginIn"
-        label={t('form.mtAccount.labelIn')}
-        required="form.mtAccount.required"
+        role="in"
         options={inOptions}
         disabled={locked}
         testID="mt-transfer-in"
       />
-      <RemarkField
-        control={control}
-        name="remark"
-        label={t('form.remark.label')}
-        disabled={locked}
-        testID="mt-transfer-remark"
-      />
-      <AgreementField
-        control={control}
-        name="isAgreeAgreement"
-        title={title}
-        disabled={locked}
-        // The text may be read while the page is blocked, only not while a submission runs.
-        onOpenFile={busy ? undefined : () => setAgreementOpen(true)}
-        testID="mt-transfer-agreement"
-      />
-      <SubmitButton
-        label={t('form.submit')}
-        busy={busy}
-        disabled={check.blocked}
-        onPress={() => void submit()}
-        testID="mt-transfer-submit"
-      />
-    </ApplicationFrame>
+      <RemarkField control={control} name="remark" disabled={locked} testID="mt-transfer-remark" />
+    </ApplicationPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useMount } from 'ahooks';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { fileDemoAccount, fileOpenAccount, isOpenAccountBlocked, type ApplicationBody } from '@/api/apply';
@@ -12,27 +11,23 @@ import {
   type MtTypeOption,
 } from '@/api/mt';
 import {
-  AgreementDialog,
-  AgreementField,
-  ApplicationFrame,
-  BlockedDialog,
+  ApplicationPage,
   findOption,
   logFailure,
   RemarkField,
   SelectField,
-  SubmitButton,
+  useAgreementText,
   useAnswerGuard,
   useApplicationSubmit,
-  useBlockCheck,
+  useMountedBlockCheck,
 } from '@/components/ApplicationForm';
-import { useDict, useTemplate } from '@/api/system';
-import { navigationBack } from '@/components/navigationBack';
+import { useDict } from '@/api/system';
 import { useI18n } from '@/locales/lookup';
 
-export const OPEN_ACCOUNT_TEMPLATE = 'OPEN_ACCOUNT';
-export const DEMO_AMOUNT_DICT = 'open_account_demo_preset_amount';
+const OPEN_ACCOUNT_TEMPLATE = 'OPEN_ACCOUNT';
+const DEMO_AMOUNT_DICT = 'open_account_demo_preset_amount';
 
-export interface OpenAccountForm {
+interface OpenAccountForm {
   applyMtServerCode: string;
   mtType: string | number;
   applyMtInitAmount: string;
@@ -96,11 +91,8 @@ export default function OpenAccount() {
   const [typeOptions, setTypeOptions] = useState<MtTypeOption[]>(NO_TYPES);
   const typeAnswers = useAnswerGuard();
   const { data: demoAmounts } = useDict(DEMO_AMOUNT_DICT);
-  const { data: agreementHtml } = useTemplate(OPEN_ACCOUNT_TEMPLATE);
-  const [agreementOpen, setAgreementOpen] = useState(false);
-
-  const check = useBlockCheck(isOpenAccountBlocked);
-  useMount(() => void check.run());
+  const agreement = useAgreementText(OPEN_ACCOUNT_TEMPLATE);
+  const check = useMountedBlockCheck(isOpenAccountBlocked);
 
   const pickServer = (picked: ServerOption) => {
     setTypeOptions(NO_TYPES);
@@ -117,7 +109,7 @@ export default function OpenAccount() {
     );
   };
 
-  const { busy, submit } = useApplicationSubmit({
+  const submission = useApplicationSubmit({
     handleSubmit,
     blocked: check.blocked,
     request: (values) => {
@@ -135,35 +127,18 @@ export default function OpenAccount() {
       void check.run();
     },
   });
-  const locked = check.blocked || busy;
+  const locked = check.blocked || submission.busy;
 
   return (
-    <ApplicationFrame
+    <ApplicationPage
       title={title}
       testID="open-account"
-      dialogs={
-        <>
-          <BlockedDialog
-            isOpened={check.dialogOpen}
-            text={t('openAccount.disabledApplication')}
-            closeOnClickOverlay={false}
-            onAcknowledge={() => {
-              check.closeDialog();
-              navigationBack();
-            }}
-            onClose={check.closeDialog}
-            testID="open-account-blocked"
-          />
-          <AgreementDialog
-            isOpened={agreementOpen}
-            title={title}
-            html={agreementHtml}
-            closeOnClickOverlay={false}
-            onClose={() => setAgreementOpen(false)}
-            testID="open-account-agreement-dialog"
-          />
-        </>
-      }
+      control={control}
+      agreement={agreement}
+      submission={submission}
+      blocked={{ check, text: t('openAccount.disabledApplication'), closeOnClickOverlay: false }}
+      lockAgreementWhileBlocked
+      submitLabel={t('form.applyNow')}
     >
       <SelectField
         control={control}
@@ -197,28 +172,7 @@ export default function OpenAccount() {
           testID="open-account-amount"
         />
       ) : null}
-      <RemarkField
-        control={control}
-        name="applyRemark"
-        label={t('form.remark.label')}
-        disabled={locked}
-        testID="open-account-remark"
-      />
-      <AgreementField
-        control={control}
-        name="isAgreeAgreement"
-        title={title}
-        disabled={locked}
-        onOpenFile={locked ? undefined : () => setAgreementOpen(true)}
-        testID="open-account-agreement"
-      />
-      <SubmitButton
-        label={t('form.applyNow')}
-        busy={busy}
-        disabled={check.blocked}
-        onPress={() => void submit()}
-        testID="open-account-submit"
-      />
-    </ApplicationFrame>
+      <RemarkField control={control} name="applyRemark" disabled={locked} testID="open-account-remark" />
+    </ApplicationPage>
   );
 }

@@ -1,0 +1,116 @@
+import type { Control } from 'react-hook-form';
+
+import { useI18n } from '@/locales/lookup';
+
+import { EmailCodeField } from './emailCode';
+import { ReadOnlyRow, RemarkField, SelectField } from './fields';
+import { PayeeEmpty } from './payeeEmpty';
+import type { Payout, PayoutForm } from './payoutForm';
+import { PayeeBankRows, QuoteRows } from './payoutRows';
+
+/** The payee field's label and message by wallet type; another code has neither. */
+function payeeFieldOf(walletType: string | undefined) {
+  if (walletType === 'B1') {
+    return { label: 'form.bankAccount.label', required: 'form.bankAccount.required' } as const;
+  }
+  if (walletType === 'B2') {
+    return { label: 'form.walletAddress.label', required: 'form.walletAddress.required' } as const;
+  }
+  return { label: undefined, required: undefined } as const;
+}
+
+const feeText = (fee: number | string, prefix: string): string =>
+  `${prefix}${Number(fee).toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
+
+export interface PayoutFieldsProps {
+  control: Control<PayoutForm>;
+  payout: Payout;
+  /** The fields take no input. */
+  locked: boolean;
+  /** A filing is under way: the code cannot be edited. */
+  busy: boolean;
+  /** `<testID>-wallet-type`, `-payee`, `-currency`, `-code`, `-remark`, `-rate`, `-fee` and so on. */
+  testID: string;
+}
+
+/** Wallet type, payee, currency, e-mail code and remark, then the payee's bank, the quote and the fee. */
+export function PayoutFields({ control, payout, locked, busy, testID }: PayoutFieldsProps) {
+  const t = useI18n();
+  const { walletType, walletTypes, payee, quote, options } = payout;
+  const payeeField = payeeFieldOf(walletType);
+  const fee = quote?.exchangeOutCoverCharge;
+  return (
+    <>
+      <SelectField
+        control={control}
+        name="walletType"
+        label={t('form.walletType.label')}
+        required="form.walletType.required"
+        options={walletTypes}
+        display={(value) => walletTypes.find((option) => option.value === value)?.label ?? ''}
+        onPicked={payout.pickWalletType}
+        disabled={locked}
+        testID={`${testID}-wallet-type`}
+      />
+      {walletType ? (
+        <SelectField
+          control={control}
+          name="bankNo"
+          label={payeeField.label ? t(payeeField.label) : ''}
+          required={payeeField.required}
+          options={payout.payees}
+          rangeKey="bankNameAndBankNo"
+          display={(value) =>
+            options.payeeText === 'bankNo'
+              ? value || t('form.pleaseSelect')
+              : value
+                ? (payee?.bankNameAndBankNo ?? '')
+                : ''
+          }
+          onPicked={payout.pickPayee}
+          emptyContent={(picker) => (
+            <PayeeEmpty
+              loading={payout.payeesLoading}
+              close={picker.close}
+              testID={`${testID}-payee-empty`}
+            />
+          )}
+          disabled={locked}
+          testID={`${testID}-payee`}
+        />
+      ) : null}
+      {payee ? (
+        <SelectField
+          control={control}
+          name="applyCurrency"
+          label={t('form.currencyType.label')}
+          required="form.currencyType.required"
+          options={payout.currencies}
+          onPicked={(option) => payout.pickCurrency(option.value)}
+          disabled={locked}
+          testID={`${testID}-currency`}
+        />
+      ) : null}
+      {walletType === 'B2' ? (
+        <EmailCodeField
+          control={control}
+          name="code"
+          code={payout.code}
+          busy={busy}
+          onSend={() => void payout.sendCode()}
+          testID={`${testID}-code`}
+        />
+      ) : null}
+      <RemarkField control={control} name="remark" disabled={locked} testID={`${testID}-remark`} />
+      {walletType === 'B1' && payee ? <PayeeBankRows payee={payee} testID={testID} /> : null}
+      <QuoteRows quote={quote} testID={testID} />
+      {fee ? (
+        <ReadOnlyRow
+          label={t('report.tradingDetail.commission')}
+          value={feeText(fee, options.feePrefix)}
+          testID={`${testID}-fee`}
+        />
+      ) : null}
+    </>
+  );
+}

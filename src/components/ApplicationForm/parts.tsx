@@ -1,0 +1,230 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+
+import { useTemplate } from '@/api/system';
+import { useI18n } from '@/locales/lookup';
+
+import { navigationBack } from '../navigationBack';
+import { ApplicationFrame } from './ApplicationFrame';
+import { AgreementDialog, AgreementField, BlockedDialog, SubmitButton } from './agreement';
+import type { ApplicationSubmit, BlockCheck } from './hooks';
+
+/** A form whose agreement row is `isAgreeAgreement`. */
+type AgreementValues = FieldValues & { isAgreeAgreement: boolean };
+
+export interface AgreementText {
+  /** The agreement's HTML, absent until it has come. */
+  html: string | undefined;
+  isOpened: boolean;
+  open(): void;
+  close(): void;
+}
+
+/** The text of an application's agreement and whether its dialog is open. */
+export function useAgreementText(template: string): AgreementText {
+  const { data: html } = useTemplate(template);
+  const [isOpened, setOpened] = useState(false);
+  const open = useCallback(() => setOpened(true), []);
+  const close = useCallback(() => setOpened(false), []);
+  return { html, isOpened, open, close };
+}
+
+export interface BlockedNotice {
+  check: Pick<BlockCheck<never>, 'blocked' | 'dialogOpen' | 'closeDialog'>;
+  text: string;
+  closeOnClickOverlay: boolean;
+  /** "I acknowledge": closes the dialog and leaves the page unless told otherwise. */
+  onAcknowledge?: () => void;
+}
+
+interface ApplicationDialogsProps {
+  /** `<testID>-blocked` and `<testID>-agreement-dialog` name the dialogs. */
+  testID: string;
+  /** The agreement's title. */
+  title: string;
+  agreement: AgreementText;
+  agreementTestID?: string;
+  /** A tap outside closes the agreement text. */
+  agreementClosesOnOverlay?: boolean;
+  /** The pre-check's dialog, on a page that has one. */
+  blocked?: BlockedNotice;
+  /** The page's own dialogs, drawn above these. */
+  children?: ReactNode;
+}
+
+/** The dialogs every application page has: the blocked notice and the agreement text. */
+function ApplicationDialogs({
+  testID,
+  title,
+  agreement,
+  agreementTestID = `${testID}-agreement-dialog`,
+  agreementClosesOnOverlay = false,
+  blocked,
+  children,
+}: ApplicationDialogsProps) {
+  const leave = () => {
+    blocked?.check.closeDialog();
+    navigationBack();
+  };
+  return (
+    <>
+      {blocked ? (
+        <BlockedDialog
+          isOpened={blocked.check.dialogOpen}
+          text={blocked.text}
+          closeOnClickOverlay={blocked.closeOnClickOverlay}
+          onAcknowledge={blocked.onAcknowledge ?? leave}
+          onClose={blocked.check.closeDialog}
+          testID={`${testID}-blocked`}
+        />
+      ) : null}
+      <AgreementDialog
+        isOpened={agreement.isOpened}
+        title={title}
+        html={agreement.html}
+        closeOnClickOverlay={agreementClosesOnOverlay}
+        onClose={agreement.close}
+        testID={agreementTestID}
+      />
+      {children}
+    </>
+  );
+}
+
+interface ApplicationFooterProps<T extends AgreementValues> {
+  control: Control<T>;
+  /** The agreement's title. */
+  title: string;
+  /** The agreement row takes no tap. */
+  locked: boolean;
+  /** Opens the agreement text; absent while it may not open. */
+  onOpenFile?: () => void;
+  legalPath?: string;
+  busy: boolean;
+  /** The page is blocked: the button is faded. */
+  blocked?: boolean;
+  /** "Submit" when not given. */
+  submitLabel?: string;
+  onSubmit: () => void;
+  /** `<testID>-agreement` and `<testID>-submit` name the row and the button. */
+  testID: string;
+}
+
+/** The agreement row on `isAgreeAgreement` and the submit button under it. */
+function ApplicationFooter<T extends AgreementValues>({
+  control,
+  title,
+  locked,
+  onOpenFile,
+  legalPath,
+  busy,
+  blocked,
+  submitLabel,
+  onSubmit,
+  testID,
+}: ApplicationFooterProps<T>) {
+  const t = useI18n();
+  return (
+    <>
+      <AgreementField
+        control={control}
+        // The constraint on T holds this field; the path types cannot see through a generic form.
+        name={'isAgreeAgreement' as FieldPathByValue<T, boolean>}
+        title={title}
+        disabled={locked}
+        onOpenFile={onOpenFile}
+        legalPath={legalPath}
+        testID={`${testID}-agreement`}
+      />
+      <SubmitButton
+        label={submitLabel ?? t('form.submit')}
+        busy={busy}
+        disabled={blocked}
+        onPress={onSubmit}
+        testID={`${testID}-submit`}
+      />
+    </>
+  );
+}
+
+export interface ApplicationPageProps<T extends AgreementValues> {
+  title: string;
+  /** Names the page and, with suffixes, its dialogs, agreement row and submit button. */
+  testID: string;
+  control: Control<T>;
+  agreement: AgreementText;
+  /** The agreement's name in its row and dialog; the page's title when not given. */
+  agreementTitle?: string;
+  /** The agreement dialog's own title, where it is not the agreement's name. */
+  dialogTitle?: string;
+  dialogTestID?: string;
+  /** A tap outside closes the agreement text. */
+  dialogClosesOnOverlay?: boolean;
+  submission: ApplicationSubmit;
+  /** The pre-check's dialog, on a page that has one. */
+  blocked?: BlockedNotice;
+  /** The agreement text does not open while the page is blocked (it never does while a filing runs). */
+  lockAgreementWhileBlocked?: boolean;
+  legalPath?: string;
+  submitLabel?: string;
+  /** The page's own dialogs. */
+  dialogs?: ReactNode;
+  /** The page's own fields, above the agreement row. */
+  children?: ReactNode;
+}
+
+/** An application page: its fields, then the agreement row and the submit button, and its dialogs. */
+export function ApplicationPage<T extends AgreementValues>({
+  title,
+  testID,
+  control,
+  agreement,
+  agreementTitle = title,
+  dialogTitle = agreementTitle,
+  dialogTestID,
+  dialogClosesOnOverlay,
+  submission,
+  blocked,
+  lockAgreementWhileBlocked = false,
+  legalPath,
+  submitLabel,
+  dialogs,
+  children,
+}: ApplicationPageProps<T>) {
+  const { busy, submit } = submission;
+  const isBlocked = !!blocked?.check.blocked;
+  const locked = isBlocked || busy;
+  const fileClosed = lockAgreementWhileBlocked ? locked : busy;
+  return (
+    <ApplicationFrame
+      title={title}
+      testID={testID}
+      dialogs={
+        <ApplicationDialogs
+          testID={testID}
+          title={dialogTitle}
+          agreement={agreement}
+          agreementTestID={dialogTestID}
+          agreementClosesOnOverlay={dialogClosesOnOverlay}
+          blocked={blocked}
+        >
+          {dialogs}
+        </ApplicationDialogs>
+      }
+    >
+      {children}
+      <ApplicationFooter
+        control={control}
+        title={agreementTitle}
+        locked={locked}
+        onOpenFile={fileClosed ? undefined : agreement.open}
+        legalPath={legalPath}
+        busy={busy}
+        blocked={blocked ? isBlocked : undefined}
+        submitLabel={submitLabel}
+        onSubmit={() => void submit()}
+        testID={testID}
+      />
+    </ApplicationFrame>
+  );
+}
