@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListData } from 'react-native';
 
 import Empty from '@/components/Empty';
+import { FriendNameSearch } from '@/components/FriendNameSearch';
 import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
 import { useContactStore } from '@/im';
-import { BackArrow, CommonSearchBox, InfoItem } from '@/im/contact';
+import { BackArrow, InfoItem } from '@/im/contact';
 
 import { buildSections, filterRows, toContactRows, type ContactRow, type ContactSection } from './sections';
 
@@ -96,15 +97,13 @@ export default function Contact() {
       <StatusBar barStyle="dark-content" translucent />
       <View style={styles.pageHeader}>
         <BackArrow />
-        <View style={styles.search}>
-          <CommonSearchBox
-            placeholder="输入姓名搜索"
-            value={keyword}
-            autoFocus={false}
-            onChangeText={setKeyword}
-            testID="contact-search"
-          />
-        </View>
+        <FriendNameSearch
+          value={keyword}
+          autoFocus={false}
+          onChangeText={setKeyword}
+          style={styles.search}
+          testID="contact-search"
+        />
       </View>
       <Text style={styles.title}>联系人</Text>
       {empty ? (

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FriendNameSearch } from '@/components/FriendNameSearch';
 import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
-import { BackArrow, CommonSearchBox, InfoItem } from '@/im/contact';
+import { BackArrow, InfoItem } from '@/im/contact';
 import { chatClient, type ChatSearchedFriend } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 
@@ -66,15 +67,13 @@ export default function SearchFriend() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <StatusBar barStyle="dark-content" translucent />
       <ModalHeader />
-      <View style={styles.search}>
-        <CommonSearchBox
-          placeholder="输入姓名搜索"
-          value={keyword}
-          loading={loading}
-          onChangeText={setKeyword}
-          testID="friend-search"
-        />
-      </View>
+      <FriendNameSearch
+        value={keyword}
+        loading={loading}
+        onChangeText={setKeyword}
+        style={styles.search}
+        testID="friend-search"
+      />
       {results ? (
         <View style={styles.results} testID="friend-results">
           <Text style={styles.resultsTitle}>联系人</Text>

@@ -1,0 +1,26 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonSearchBox } from '@/im/contact';
+
+// The chat pages' own wording.
+const PLACEHOLDER = '输入姓名搜索';
+
+export interface FriendNameSearchProps {
+  value: string;
+  onChangeText(text: string): void;
+  /** The spinner in place of the clear button: a search is out. */
+  loading?: boolean;
+  autoFocus?: boolean;
+  /** The box's place in the page. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The search box of the contact and friend-search pages: friends by name. */
+export function FriendNameSearch({ style, ...box }: FriendNameSearchProps) {
+  return (
+    <View style={style}>
+      <CommonSearchBox placeholder={PLACEHOLDER} {...box} />
+    </View>
+  );
+}
