@@ -116,7 +116,7 @@ export function createUpdateClient(): UpdateClient | null {
   return client;
 }
 
-/** Calendar output of the two locales whose wording the app sets itself. */
+/** Calendar output of each language's locale. */
 export const CALENDAR_FORMATS = {
   en: {
     sameDay: 'HH:mm',
@@ -134,9 +134,27 @@ export const CALENDAR_FORMATS = {
     lastWeek: 'dddd HH:mm',
     sameElse: 'YYYY年M月D日 HH:mm',
   },
+  // The library's "vi" and "ru" have no calendar formats of their own and would fall back to English
+  // ("Today at 12:48 AM"): they get the same table in their own words.
+  vi: {
+    sameDay: 'HH:mm',
+    nextDay: '[ngày mai]',
+    nextWeek: 'dddd',
+    lastDay: '[hôm qua] HH:mm',
+    lastWeek: 'dddd HH:mm',
+    sameElse: 'D/M/YYYY HH:mm',
+  },
+  ru: {
+    sameDay: 'HH:mm',
+    nextDay: '[завтра]',
+    nextWeek: 'dddd',
+    lastDay: '[вчера] HH:mm',
+    lastWeek: 'dddd HH:mm',
+    sameElse: 'D.M.YYYY HH:mm',
+  },
 } as const;
 
-/** Calendar and relative-time output; "vi" and "ru" keep the library's own formats. */
+/** Calendar and relative-time output in all four languages' words. */
 export function setupDates(): void {
   dayjs.extend(calendar);
   dayjs.extend(relativeTime);
