@@ -1,8 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxRoutes } from '../context';
+import type { SandboxContext, SandboxRoutes } from '../context';
 import { fail, ok, okWith } from '../reply';
 import type { Seed, SeedUser } from '../seed';
 import { accountStateOf } from './account/state';
@@ -54,12 +54,54 @@ const payeesOf = (user: SeedUser): readonly SeedPayee[] => PAYEES[user.info.user
 const isIb = (user: SeedUser) => user.role === 'ib';
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/**
- * Withdrawals and commissions: the payee list, withdrawal e-mail codes, the withdrawal from a
- * trading account and from the commission wallet, and the commission transfers to an own or a
- * downline client's account. Seed in withdrawalSeed.ts; quotes come from deposit.ts.
- */
-export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
+/** Whether the user has the account a body names: its login, and on the server it says. */
+function hasAccount(
+  accounts: readonly { mtLogin: number; mtServerCode: string }[],
+  login: unknown,
+  serverCode: unknown,
+): boolean {
+  const account = accounts.find((candidate) => String(candidate.mtLogin) === String(login));
+  return account !== undefined && account.mtServerCode === serverCode;
+}
+
+/** Checks what both withdrawals share; gives the failure reply, or nothing when all is well. */
+function checkWithdrawal(seed: Seed, user: SeedUser, body: Body) {
+  const payee = payeesOf(user).find((candidate) => candidate.bankNo === body.bankNo);
+  if (!payee || payee.id !== body.bankId) return fail(1201, 'Unknown payee');
+  if (body.bankType !== (payee.bankType === 'B1' ? 'LT' : 'DC') || body.dcType !== payee.bankType) {
+    return fail(1202, 'Payee type does not match');
+  }
+  const currency = typeof body.applyCurrency === 'string' ? body.applyCurrency : '';
+  if (!payee.bankCurrency.split(',').includes(currency) || RATES[currency] === undefined) {
+    return fail(1203, 'Currency not offered for this payee');
+  }
+  const usd = Number(body.applyUsdAmount);
+  if (!(usd > 0)) return fail(1204, 'Invalid amount');
+  const signed = isSignedQuote(seed, {
+    currency,
+    usd,
+    rate: body.applyExchangeRate,
+    millis: body.exchangeRateSignMillis,
+    converted: body.applyCurrencyAmount,
+    sign: body.exchangeRateSign,
+  });
+  if (!signed) return fail(1106, 'The exchange rate does not match this amount');
+  if (Number(body.outCoverCharge) !== (WITHDRAWAL_FEES[currency] ?? 0)) return fail(1205, 'Wrong fee');
+  if (payee.bankType === 'B2') {
+    const codes = stateOf(seed).codes;
+    const sent = typeof body.uuid === 'string' ? codes.get(body.uuid) : undefined;
+    if (!sent || sent.userName !== user.info.userName || sent.bankNo !== payee.bankNo) {
+      return fail(1008, 'Verification code has expired');
+    }
+    if (Date.now() - sent.sentAt > CODE_VALID_MS) return fail(1008, 'Verification code has expired');
+    if (body.code !== sent.code) return fail(1009, 'Verification code error');
+    codes.delete(body.uuid as string);
+  }
+  return undefined;
+}
+
+/** Whether an application of each kind is under review, the payees, and the payee's e-mail code. */
+function payeeRoutes(app: FastifyInstance, ctx: SandboxContext) {
   const withdrawal = () => stateOf(ctx.state.seed);
 
   const precheck =
@@ -98,51 +140,20 @@ export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
   };
   app.get<{ Querystring: Query }>('/api/apply/mt/gold/out/sendCaptcha', sendCaptcha);
   app.get<{ Querystring: Query }>('/api/apply/crm/gold/out/sendCaptcha', sendCaptcha);
+}
 
-  /** Checks what both withdrawals share; gives the failure reply, or nothing when all is well. */
-  const checkWithdrawal = (user: SeedUser, body: Body) => {
-    const payee = payeesOf(user).find((candidate) => candidate.bankNo === body.bankNo);
-    if (!payee || payee.id !== body.bankId) return fail(1201, 'Unknown payee');
-    if (body.bankType !== (payee.bankType === 'B1' ? 'LT' : 'DC') || body.dcType !== payee.bankType) {
-      return fail(1202, 'Payee type does not match');
-    }
-    const currency = typeof body.applyCurrency === 'string' ? body.applyCurrency : '';
-    if (!payee.bankCurrency.split(',').includes(currency) || RATES[currency] === undefined) {
-      return fail(1203, 'Currency not offered for this payee');
-    }
-    const usd = Number(body.applyUsdAmount);
-    if (!(usd > 0)) return fail(1204, 'Invalid amount');
-    const signed = isSignedQuote(ctx.state.seed, {
-      currency,
-      usd,
-      rate: body.applyExchangeRate,
-      millis: body.exchangeRateSignMillis,
-      converted: body.applyCurrencyAmount,
-      sign: body.exchangeRateSign,
-    });
-    if (!signed) return fail(1106, 'The exchange rate does not match this amount');
-    if (Number(body.outCoverCharge) !== (WITHDRAWAL_FEES[currency] ?? 0)) return fail(1205, 'Wrong fee');
-    if (payee.bankType === 'B2') {
-      const sent = typeof body.uuid === 'string' ? withdrawal().codes.get(body.uuid) : undefined;
-      if (!sent || sent.userName !== user.info.userName || sent.bankNo !== payee.bankNo) {
-        return fail(1008, 'Verification code has expired');
-      }
-      if (Date.now() - sent.sentAt > CODE_VALID_MS) return fail(1008, 'Verification code has expired');
-      if (body.code !== sent.code) return fail(1009, 'Verification code error');
-      withdrawal().codes.delete(body.uuid as string);
-    }
-    return undefined;
-  };
+/** The withdrawal from a trading account and from the commission wallet. */
+function withdrawalApplyRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  const withdrawal = () => stateOf(ctx.state.seed);
 
   app.post<{ Body: Body }>('/api/apply/mt/gold/out', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = request.body ?? {};
-    const account = (LIVE_ACCOUNTS[user.info.userName] ?? []).find(
-      (candidate) => String(candidate.mtLogin) === String(body.mtLogin),
-    );
-    if (!account || account.mtServerCode !== body.mtServerCode) return fail(1101, 'Unknown trading account');
-    const refused = checkWithdrawal(user, body);
+    if (!hasAccount(LIVE_ACCOUNTS[user.info.userName] ?? [], body.mtLogin, body.mtServerCode)) {
+      return fail(1101, 'Unknown trading account');
+    }
+    const refused = checkWithdrawal(ctx.state.seed, user, body);
     if (refused) return refused;
     withdrawal().filed.mt.add(user.info.userName);
     return ok();
@@ -163,12 +174,15 @@ export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
       return fail(1207, 'Amount outside the limits');
     }
     if (usd > (COMMISSION_BALANCES[user.info.userName] ?? 0)) return fail(1208, 'Not enough commission');
-    const refused = checkWithdrawal(user, body);
+    const refused = checkWithdrawal(ctx.state.seed, user, body);
     if (refused) return refused;
     withdrawal().filed.crm.add(user.info.userName);
     return ok();
   });
+}
 
+/** The commission wallet's balance, the limits, and the user's own live accounts. */
+function walletRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get('/api/capital/crm/gold/getUserAmount', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -187,23 +201,30 @@ export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
     const live = request.query.mtServerType === undefined || request.query.mtServerType === 'live';
     return ok(live ? (LIVE_ACCOUNTS[user.info.userName] ?? []) : []);
   });
+}
 
-  const transferAmount = (body: Body, asNumber: boolean) => {
-    const usd = Number(body.applyUsdAmount);
-    if (asNumber ? typeof body.applyUsdAmount !== 'number' : typeof body.applyUsdAmount !== 'string')
-      return undefined;
-    return usd >= SYS_IO_GOLD_SET.sysMinTransfer && usd <= SYS_IO_GOLD_SET.sysMaxTransfer ? usd : undefined;
-  };
+const transferAmount = (body: Body, asNumber: boolean) => {
+  const usd = Number(body.applyUsdAmount);
+  if (asNumber ? typeof body.applyUsdAmount !== 'number' : typeof body.applyUsdAmount !== 'string')
+    return undefined;
+  return usd >= SYS_IO_GOLD_SET.sysMinTransfer && usd <= SYS_IO_GOLD_SET.sysMaxTransfer ? usd : undefined;
+};
+
+const clientOf = (user: SeedUser, id: unknown) =>
+  (DOWNLINE_CLIENTS[user.info.userName] ?? []).find(
+    (client) => client !== null && String(client.id) === String(id),
+  );
+
+/** The commission transfers to an own account and to a downline client's, with the clients and their accounts. */
+function transferRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  const withdrawal = () => stateOf(ctx.state.seed);
 
   app.post<{ Body: Body }>('/api/apply/crm/gold/trans', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = request.body ?? {};
     if (!isIb(user)) return fail(403, 'Only introducing brokers have a commission wallet');
-    const account = (LIVE_ACCOUNTS[user.info.userName] ?? []).find(
-      (candidate) => String(candidate.mtLogin) === String(body.applyMtLoginIn),
-    );
-    if (!account || account.mtServerCode !== body.applyMtServerCodeIn)
+    if (!hasAccount(LIVE_ACCOUNTS[user.info.userName] ?? [], body.applyMtLoginIn, body.applyMtServerCodeIn))
       return fail(1101, 'Unknown trading account');
     if (body.applyTransType !== 'interior') return fail(1301, 'Wrong transfer type');
     if (transferAmount(body, false) === undefined) return fail(1207, 'Amount outside the limits');
@@ -216,11 +237,6 @@ export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
     if (!user) return reply;
     return ok(DOWNLINE_CLIENTS[user.info.userName] ?? []);
   });
-
-  const clientOf = (user: SeedUser, id: unknown) =>
-    (DOWNLINE_CLIENTS[user.info.userName] ?? []).find(
-      (client) => client !== null && String(client.id) === String(id),
-    );
 
   app.get<{ Querystring: Query }>('/api/mt/common/getMTAccountByUserId', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
@@ -236,14 +252,23 @@ export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
     const body = request.body ?? {};
     const client = clientOf(user, body.userIdIn);
     if (!client) return fail(403, 'Not a client of yours');
-    const account = (DOWNLINE_ACCOUNTS[client.id] ?? []).find(
-      (candidate) => String(candidate.mtLogin) === String(body.applyMtLoginIn),
-    );
-    if (!account || account.mtServerCode !== body.applyMtServerCodeIn)
+    if (!hasAccount(DOWNLINE_ACCOUNTS[client.id] ?? [], body.applyMtLoginIn, body.applyMtServerCodeIn))
       return fail(1101, 'Unknown trading account');
     if (body.applyTransType !== 'exterior') return fail(1301, 'Wrong transfer type');
     if (transferAmount(body, true) === undefined) return fail(1207, 'Amount outside the limits');
     withdrawal().filed.downline.add(user.info.userName);
     return ok();
   });
+}
+
+/**
+ * Withdrawals and commissions: the payee list, withdrawal e-mail codes, the withdrawal from a
+ * trading account and from the commission wallet, and the commission transfers to an own or a
+ * downline client's account. Seed in withdrawalSeed.ts; quotes come from deposit.ts.
+ */
+export const withdrawalRoutes: SandboxRoutes = (app, ctx) => {
+  payeeRoutes(app, ctx);
+  withdrawalApplyRoutes(app, ctx);
+  walletRoutes(app, ctx);
+  transferRoutes(app, ctx);
 };
