@@ -90,9 +90,12 @@ describe('AtLoadMore', () => {
 
   it('lays noMoreTextStyle and customStyle over the classes', async () => {
     await render(
-      <AtLoadMore status="done" noMoreTextStyle={{ color: 'red' }} customStyle={{ height: 10 }} />,
+      <AtLoadMore status="done" noMoreTextStyle={{ color: colors.red }} customStyle={{ height: 10 }} />,
     );
-    expect(screen.getByTestId('at-load-more-no-more')).toHaveStyle({ color: 'red', textAlign: 'center' });
+    expect(screen.getByTestId('at-load-more-no-more')).toHaveStyle({
+      color: colors.red,
+      textAlign: 'center',
+    });
     expect(screen.getByTestId('at-load-more')).toHaveStyle({ height: 10, overflow: 'hidden' });
   });
 });

@@ -49,7 +49,7 @@ const messageStyles = createComponentStyles({
     backgroundColor: colors.infoBlue,
     zIndex: zIndex.message,
   },
-  'at-message--content': { ...text, backgroundColor: 'transparent' },
+  'at-message--content': { ...text, backgroundColor: colors.transparent },
   'at-message--success': { backgroundColor: colors.successGreen },
   'at-message--error': { backgroundColor: colors.errorRed },
   'at-message--warning': { backgroundColor: colors.warningYellow },

@@ -74,7 +74,7 @@ export const modalStyles = createComponentStyles({
     minWidth: 80,
     height: 44,
     borderRadius: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ export const tabStyles = createKitStyles(
     'at-tabs__header': {
       flexDirection: 'row',
       flexGrow: 0,
-      backgroundColor: 'transparent',
+      backgroundColor: colors.transparent,
       gap: spacing.md,
       position: 'relative',
     },

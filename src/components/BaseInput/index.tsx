@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { deviceMetrics } from '@/platform/device/metrics';
+import { colors } from '@/styles/tokens';
 
 export interface InputEvent {
   detail: { value: string };
@@ -113,7 +114,7 @@ export default function BaseInput({
       autoFocus={!!focus}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={colors.transparent}
       style={style}
       testID={testID}
     />

@@ -24,14 +24,14 @@ describe('BoxShadow', () => {
     [
       'given shadow fields',
       {
-        shadowColor: 'red',
+        shadowColor: colors.red,
         shadowOffset: { width: 2, height: 4 },
         shadowOpacity: 0.3,
         shadowRadius: 6,
         elevation: 3,
       },
       {
-        shadowColor: 'red',
+        shadowColor: colors.red,
         shadowOffset: { width: 2, height: 4 },
         shadowOpacity: 0.3,
         shadowRadius: 6,

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import {
+  colors,
   _mergeEleStyles,
   createComponentStyles,
   spacing,
@@ -54,7 +55,7 @@ export default function Layout({ className = '', style, edges = DEFAULT_EDGES, c
   );
   return (
     <View style={rootStyle} testID="layout">
-      <StatusBar animated backgroundColor="transparent" translucent barStyle="light-content" />
+      <StatusBar animated backgroundColor={colors.transparent} translucent barStyle="light-content" />
       <Image source={layoutBg} resizeMode="cover" style={getStyle('layout__img')} testID="layout-bg" />
       <SafeAreaView edges={edges}>
         <View style={getStyle('layout-content')}>{children}</View>

@@ -52,12 +52,12 @@ describe('ListItem', () => {
     ['no subtitle', undefined, false],
     ['a subtitle', 'Sub', true],
   ])('with %s, two lines: %s', async (_, subTitle, twoLines) => {
-    await render(<ListItem title="A long title" subTitle={subTitle} titleStyle={{ color: 'red' }} />);
+    await render(<ListItem title="A long title" subTitle={subTitle} titleStyle={{ color: colors.red }} />);
     const title = screen.getByTestId('list-item-title');
     expect(!!screen.queryByTestId('list-item-subtitle')).toBe(twoLines);
     // The one-line form may wrap and ignores titleStyle; the two-line form cuts to one line.
     expect(title.props.numberOfLines).toBe(twoLines ? 1 : undefined);
-    if (twoLines) expect(title).toHaveStyle({ color: 'red' });
+    if (twoLines) expect(title).toHaveStyle({ color: colors.red });
     else expect(title).toHaveStyle({ color: colors.text });
   });
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { openURL } from '@/platform/linking';
 import { WebView, type WebViewRequest } from '@/platform/webView';
+import { colors } from '@/styles/tokens';
 
 import { HEIGHT_SCRIPT, heightOf, htmlDocument } from './htmlDocument';
 import { hasVisibleContent, isWebAddress, sanitizeHtml } from './sanitize';
@@ -49,7 +50,7 @@ export default function RenderHtml({ html = '', style, testID = 'render-html', o
       onShouldStartLoadWithRequest={handleRequest}
       onLoadEnd={onLoadEnd}
       scrollEnabled={false}
-      style={[{ width: '100%', height, backgroundColor: 'transparent' }, style]}
+      style={[{ width: '100%', height, backgroundColor: colors.transparent }, style]}
       testID={testID}
     />
   );

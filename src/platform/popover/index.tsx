@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: ARROW,
     borderRightWidth: ARROW,
     borderTopWidth: ARROW,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
     borderTopColor: colors.white,
   },
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import NativeWebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { colors } from '@/styles/tokens';
 
 import { isWebViewScheme } from './PageWebView.types';
 import type { ToolWebViewLayer, ToolWebViewProps } from './ToolWebView.types';
@@ -9,7 +10,7 @@ import { scalesPageToFit } from './toolScaling';
 export type * from './ToolWebView.types';
 
 const HTTP_ORIGINS = ['http://*', 'https://*'];
-const TRANSPARENT = { backgroundColor: 'transparent' } as const;
+const TRANSPARENT = { backgroundColor: colors.transparent } as const;
 
 function ToolWebView({ uri, kind, onLoadEnd, style, testID }: ToolWebViewProps) {
   // The vendor's page may navigate, but never to another scheme (javascript:, intent:, file:).

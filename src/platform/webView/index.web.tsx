@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { randomHex } from '@/platform/crypto';
+import { colors } from '@/styles/tokens';
 
 import { frameDocument } from './frameScripts';
 import type { WebViewLayer, WebViewProps, WebViewRequest } from './types';
@@ -123,7 +124,7 @@ function WebView({
           border: 0,
           width: '100%',
           height: '100%',
-          backgroundColor: 'transparent',
+          backgroundColor: colors.transparent,
           overflow: scrollEnabled === false ? 'hidden' : undefined,
         }}
       />
