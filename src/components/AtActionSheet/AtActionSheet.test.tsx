@@ -87,7 +87,7 @@ describe('AtActionSheet', () => {
       'back button',
       () => act(async () => screen.getByTestId('at-action-sheet').parent?.props.onRequestClose()),
     ],
-  ])('%s: onClose once at the press and once when hiding has ended', async (_, press) => {
+  ])('%s: onClose once at the press, not again when hiding has ended', async (_, press) => {
     const onClose = jest.fn();
     await render(<Page onClose={onClose} cancelText="Cancel" coverScreen />);
     await press();
@@ -96,7 +96,40 @@ describe('AtActionSheet', () => {
     expect(shown()).toBe(true);
     await advance(1);
     expect(shown()).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each close of a sheet opened again', async () => {
+    const onClose = jest.fn();
+    function Reopening() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <Text testID="page-open" onPress={() => setOpen(true)}>
+            open
+          </Text>
+          <AtActionSheet
+            isOpened={open}
+            cancelText="Cancel"
+            coverScreen
+            onClose={() => {
+              onClose();
+              setOpen(false);
+            }}
+          >
+            <Text>body</Text>
+          </AtActionSheet>
+        </>
+      );
+    }
+    await render(<Reopening />);
+    for (const round of [1, 2]) {
+      if (round > 1) await fireEvent.press(screen.getByTestId('page-open'));
+      await advance(300);
+      await fireEvent.press(screen.getByTestId('at-action-sheet-cancel'));
+      await advance(300);
+      expect(onClose).toHaveBeenCalledTimes(round);
+    }
   });
 
   it('a close by the page itself calls onClose once, when hiding has ended', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewInstance, type ViewStyle } from 'react-native';
 import { _mergeEleStyles, type ClassList, type StyleRecord } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
@@ -60,7 +60,14 @@ export default function AtActionSheet({
     return { modalStyle, areaStyle: { height: areaHeight }, areaHeight, windowHeight };
   }, [height]);
 
+  // One close is one onClose: a press closes the sheet, and the hide that follows must not report it again.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (isOpened) closed.current = false;
+  }, [isOpened]);
   const handleClose = () => {
+    if (closed.current) return;
+    closed.current = true;
     if (typeof onClose === 'function') onClose();
   };
 
