@@ -5,12 +5,19 @@ import type { ChatUserInfo, RtcConnectData } from './types';
 const FIND_FULL_USER_PATH = 'user/find/full';
 const RTC_TOKEN_PATH = 'user/rtc/get_token';
 
-/** Full chat user records from the chat business API; rejects with the reply unless `errCode` is 0. */
-export function getBusinessUserInfo(userIDs: string[]): Promise<IMReply<{ users: ChatUserInfo[] }>> {
+/**
+ * Full chat user records from the chat business API; rejects with the reply unless `errCode` is 0.
+ * `showToast: false` for reads nobody asked for, which log their failure instead.
+ */
+export function getBusinessUserInfo(
+  userIDs: string[],
+  { showToast = true }: { showToast?: boolean } = {},
+): Promise<IMReply<{ users: ChatUserInfo[] }>> {
   return fetch<IMReply<{ users: ChatUserInfo[] }>>({
     url: FIND_FULL_USER_PATH,
     data: { userIDs },
     isIMReq: true,
+    showToast,
   });
 }
 

@@ -328,19 +328,41 @@ describe('fetch: transport failures', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    ['a CRM write', { url: '/api/apply/deposit', method: 'POST' }],
-    ['a chat request', { url: 'user/find/full', isIMReq: true }],
-  ])('tries %s once, starts the heal and still tells the user', async (_name, options: FetchOptions) => {
+  it('tries a CRM write once, starts the heal and still tells the user', async () => {
     race.mockReturnValue(new Promise(() => {}));
     http.mockImplementation(() => httpFail('Network request failed'));
-    const outcome = fetch(options).catch((e: unknown) => e);
+    const outcome = fetch({ url: '/api/apply/deposit', method: 'POST' }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(5000);
     await outcome;
     expect(http).toHaveBeenCalledTimes(1);
     expect(race).toHaveBeenCalledTimes(1);
     expect(linkManager.isHealing()).toBe(true);
     expect(toasts()).toEqual([['none', '网络优化中，请稍后重试']]);
+  });
+
+  it.each<[string, boolean | undefined, string[][]]>([
+    ['a chat request the user made', undefined, [['none', '网络优化中，请稍后重试']]],
+    ['a background chat read', false, []],
+  ])('tries %s once and leaves the CRM link alone', async (_name, showToast, expected) => {
+    race.mockReturnValue(new Promise(() => {}));
+    http.mockImplementation(() => httpFail('Network request failed'));
+    const outcome = fetch({ url: 'user/find/full', isIMReq: true, showToast }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+    expect(http).toHaveBeenCalledTimes(1);
+    expect(race).not.toHaveBeenCalled();
+    expect(linkManager.isHealing()).toBe(false);
+    expect(toasts()).toEqual(expected);
+  });
+
+  it('keeps quiet about a chat request that fails while a heal runs', async () => {
+    race.mockReturnValue(new Promise(() => {}));
+    http.mockImplementation(() => httpFail('Network request failed'));
+    await settle({ url: '/api/a' });
+    expect(linkManager.isHealing()).toBe(true);
+    toast.mockClear();
+    await settle({ url: 'user/find/full', isIMReq: true });
+    expect(toasts()).toEqual([]);
   });
 
   it('tells the user in the language picked, not in the built-in Chinese', async () => {

@@ -364,7 +364,8 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
     }
 
     const online = await isOnline();
-    if (online) {
+    // The chat server is not reached over the CRM link: its failure says nothing of that link.
+    if (online && !isIMReq) {
       void selfHealLink('request-transport-error');
       // A chat request is not carried by the base a heal chooses, so only CRM reads go again.
       if (isGet && !isIMReq && !resent) {
@@ -379,8 +380,10 @@ export async function fetch<T = CRMReply>(options: FetchOptions): Promise<T> {
     const message = online
       ? getLocale('common.network.optimizing')
       : getLocale('common.error.checkNetworkError');
-    // A failed write is never resent, so the user hears of it even while a heal runs.
-    if (showToast && (!isGet || !isHealing())) {
+    // A failed CRM write is never resent, so the user hears of it even while a heal runs; other
+    // failures keep quiet while one runs, its overlay being what the user sees.
+    const alwaysTold = !isGet && !isIMReq;
+    if (showToast && (alwaysTold || !isHealing())) {
       feedbackToast({ msg: message, error: failure, errorType: 'offline' });
     }
     throw { message, ...failure } satisfies RequestError;

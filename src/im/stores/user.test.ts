@@ -115,7 +115,7 @@ describe('getSelfInfoByReq', () => {
     business.mockResolvedValue({ errCode: 0, data: { users } });
     await getSelfInfoByReq();
     await jest.advanceTimersByTimeAsync(0);
-    expect(business).toHaveBeenCalledWith(['u1']);
+    expect(business).toHaveBeenCalledWith(['u1'], { showToast: false });
     expect(useUserStore.getState().selfInfo).toEqual({
       userID: 'u1',
       old: 'kept',

@@ -72,7 +72,8 @@ export async function getSelfInfoByReq(): Promise<void> {
   useUserStore.getState().updateSelfInfo(profile);
   const userID = profile.userID ?? useUserStore.getState().selfInfo.userID;
   if (!userID) return;
-  getBusinessUserInfo([userID]).then(
+  // A read of its own after sign-in: a failure is logged, never shown.
+  getBusinessUserInfo([userID], { showToast: false }).then(
     (reply) => {
       const record = reply.data?.users?.[0];
       // A record for the user who has signed out since is dropped.
