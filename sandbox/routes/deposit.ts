@@ -1,9 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxRoutes } from '../context';
-import { fail, ok, okWith } from '../reply';
+import type { SandboxContext, SandboxRoutes } from '../context';
+import { fail, ok, okWith, type CRMReply } from '../reply';
 import type { Seed, SeedUser } from '../seed';
 import { LIVE_ACCOUNTS } from './applySeed';
 import {
@@ -116,24 +116,36 @@ const escapeHtml = (text: string) =>
 
 const SLIP_LIMIT = 15 * 1024 * 1024;
 
-/** Whether a quote of this sandbox was made for exactly this currency, amount and terms. */
-export function isSignedQuote(
-  seed: Seed,
-  quote: { currency: string; usd: number; rate: unknown; millis: unknown; converted: unknown; sign: unknown },
+/** Whether the user has the account a body names: its login, and on the server it says. */
+export function hasAccount(
+  accounts: readonly { mtLogin: number; mtServerCode: string }[],
+  login: unknown,
+  serverCode: unknown,
 ): boolean {
-  const expected = sign(
-    stateOf(seed),
-    quoteParts(quote.currency, quote.usd, Number(quote.rate), Number(quote.millis), Number(quote.converted)),
-  );
-  return sameSign(expected, quote.sign);
+  const account = accounts.find((candidate) => String(candidate.mtLogin) === String(login));
+  return account !== undefined && account.mtServerCode === serverCode;
 }
 
 /**
- * Deposits: the channels, the USDT quota, signed quotes, the deposit itself with its hand-off, the
- * offline cashier and its slip upload, and stand-in pages of the payment channels. Seed in
- * depositSeed.ts.
+ * Whether the quote an application carries (its rate, time, converted amount and sign) was made by this
+ * sandbox for exactly this currency and US-dollar amount.
  */
-export const depositRoutes: SandboxRoutes = (app, ctx) => {
+export function isSignedQuote(seed: Seed, currency: string, usd: number, body: Body): boolean {
+  const expected = sign(
+    stateOf(seed),
+    quoteParts(
+      currency,
+      usd,
+      Number(body.applyExchangeRate),
+      Number(body.exchangeRateSignMillis),
+      Number(body.applyCurrencyAmount),
+    ),
+  );
+  return sameSign(expected, body.exchangeRateSign);
+}
+
+/** The channels, the remaining USDT quota and signed quotes. */
+function quoteRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.get('/api/capital/channel/queryChannelByUser', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -170,42 +182,66 @@ export const depositRoutes: SandboxRoutes = (app, ctx) => {
       ),
     });
   });
+}
 
+/** Checks a deposit application; gives the failure reply, or the channel and the amount it is for. */
+function checkDeposit(
+  seed: Seed,
+  user: SeedUser,
+  body: Body,
+): { refused: CRMReply } | { channel: SeedChannel; usd: number } {
+  const refuse = (code: number, msg: string) => ({ refused: fail(code, msg) });
+  if (!hasAccount(LIVE_ACCOUNTS[user.info.userName] ?? [], body.mtLogin, body.mtServerCode)) {
+    return refuse(1101, 'Unknown trading account');
+  }
+  const channel = channelOf(body.applyChannelCode);
+  if (!channel) return refuse(1102, 'Unknown payment channel');
+  const currency = typeof body.applyCurrency === 'string' ? body.applyCurrency : '';
+  if (!channel.channelCurrencyArr.includes(currency) || body.currencyType !== currency) {
+    return refuse(1103, 'Currency not offered by this channel');
+  }
+  if (channel.channelCode === 'TLG' && typeof body.payBank !== 'string')
+    return refuse(1104, 'Please select a bank');
+  const usd = Number(body.applyUsdAmount);
+  if (!(usd > 0) || String(usd) !== String(Number(body.applyAmount))) return refuse(1105, 'Invalid amount');
+  if (!isSignedQuote(seed, currency, usd, body))
+    return refuse(1106, 'The exchange rate does not match this amount');
+  if (currency === 'USDT' && usd > (USDT_QUOTAS[user.info.userName] ?? DEFAULT_USDT_QUOTA)) {
+    return refuse(1107, 'Remaining USDT deposit quota exceeded');
+  }
+  return { channel, usd };
+}
+
+/** What the app opens to pay a filed deposit: the cashier's values offline, the channel's hand-off online. */
+function handOff(state: DepositState, channel: SeedChannel, filed: Filed, origin: string) {
+  if (channel.channelType !== 'online') return ok({ remittanceParams: remittanceFor(state, filed) });
+  switch (channel.openType) {
+    case 'QR_CODE':
+      return ok({ openType: 'QR_CODE', url: WALLET_ADDRESS, network: 'TRC20' });
+    case 'QR_BASE64':
+      return ok({ openType: 'QR_BASE64', url: QR_PICTURE_BASE64 });
+    case 'OPEN_URL':
+      return ok({ openType: 'OPEN_URL', url: `${origin}/pay-channel/page?order=${filed.applyId}` });
+    case 'POST_OPEN_URL':
+      return ok({
+        openType: 'POST_OPEN_URL',
+        url: `${origin}/pay-channel/echo?order=${filed.applyId}`,
+        postOpenParams: JSON.stringify({ ...POST_FIELDS, amount: String(filed.applyUsdAmount) }),
+      });
+    default:
+      return ok({ openType: channel.openType });
+  }
+}
+
+/** The deposit itself, the offline cashier and its slip upload. */
+function depositApplyRoutes(app: FastifyInstance, ctx: SandboxContext) {
   app.post<{ Body: Body }>('/api/apply/mt/gold/in', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
     const state = stateOf(ctx.state.seed);
-    const body = request.body ?? {};
-    const account = (LIVE_ACCOUNTS[user.info.userName] ?? []).find(
-      (candidate) => String(candidate.mtLogin) === String(body.mtLogin),
-    );
-    if (!account || account.mtServerCode !== body.mtServerCode) return fail(1101, 'Unknown trading account');
-    const channel = channelOf(body.applyChannelCode);
-    if (!channel) return fail(1102, 'Unknown payment channel');
-    const currency = typeof body.applyCurrency === 'string' ? body.applyCurrency : '';
-    if (!channel.channelCurrencyArr.includes(currency) || body.currencyType !== currency) {
-      return fail(1103, 'Currency not offered by this channel');
-    }
-    if (channel.channelCode === 'TLG' && typeof body.payBank !== 'string')
-      return fail(1104, 'Please select a bank');
-    const usd = Number(body.applyUsdAmount);
-    if (!(usd > 0) || String(usd) !== String(Number(body.applyAmount))) return fail(1105, 'Invalid amount');
-    const expected = sign(
-      state,
-      quoteParts(
-        currency,
-        usd,
-        Number(body.applyExchangeRate),
-        Number(body.exchangeRateSignMillis),
-        Number(body.applyCurrencyAmount),
-      ),
-    );
-    if (!sameSign(expected, body.exchangeRateSign))
-      return fail(1106, 'The exchange rate does not match this amount');
-    if (currency === 'USDT' && usd > (USDT_QUOTAS[user.info.userName] ?? DEFAULT_USDT_QUOTA)) {
-      return fail(1107, 'Remaining USDT deposit quota exceeded');
-    }
-
+    const checked = checkDeposit(ctx.state.seed, user, request.body ?? {});
+    if ('refused' in checked) return checked.refused;
+    const { channel, usd } = checked;
     const now = Date.now();
     const filed: Filed = {
       applyId: state.nextId++,
@@ -217,25 +253,7 @@ export const depositRoutes: SandboxRoutes = (app, ctx) => {
       proofs: [],
     };
     state.deposits.set(filed.applyId, filed);
-    if (channel.channelType !== 'online') return ok({ remittanceParams: remittanceFor(state, filed) });
-
-    const origin = originOf(request);
-    switch (channel.openType) {
-      case 'QR_CODE':
-        return ok({ openType: 'QR_CODE', url: WALLET_ADDRESS, network: 'TRC20' });
-      case 'QR_BASE64':
-        return ok({ openType: 'QR_BASE64', url: QR_PICTURE_BASE64 });
-      case 'OPEN_URL':
-        return ok({ openType: 'OPEN_URL', url: `${origin}/pay-channel/page?order=${filed.applyId}` });
-      case 'POST_OPEN_URL':
-        return ok({
-          openType: 'POST_OPEN_URL',
-          url: `${origin}/pay-channel/echo?order=${filed.applyId}`,
-          postOpenParams: JSON.stringify({ ...POST_FIELDS, amount: String(usd) }),
-        });
-      default:
-        return ok({ openType: channel.openType });
-    }
+    return handOff(state, channel, filed, originOf(request));
   });
 
   app.get<{ Querystring: Query }>('/api/remittance/cashier', async (request, reply) => {
@@ -277,9 +295,10 @@ export const depositRoutes: SandboxRoutes = (app, ctx) => {
     state.slips += 1;
     return okWith({ url: `${originOf(request)}/pay-channel/slip/${state.slips}.png` });
   });
+}
 
-  // ---- Stand-ins for the payment channels' own pages
-
+/** Stand-ins for the payment channels' own pages. */
+function channelPageRoutes(app: FastifyInstance) {
   app.get<{ Querystring: Query }>('/pay-channel/page', async (request, reply) =>
     reply
       .type('text/html; charset=utf-8')
@@ -308,4 +327,15 @@ export const depositRoutes: SandboxRoutes = (app, ctx) => {
         ),
       ),
   );
+}
+
+/**
+ * Deposits: the channels, the USDT quota, signed quotes, the deposit itself with its hand-off, the
+ * offline cashier and its slip upload, and stand-in pages of the payment channels. Seed in
+ * depositSeed.ts.
+ */
+export const depositRoutes: SandboxRoutes = (app, ctx) => {
+  quoteRoutes(app, ctx);
+  depositApplyRoutes(app, ctx);
+  channelPageRoutes(app);
 };

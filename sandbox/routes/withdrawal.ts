@@ -7,7 +7,7 @@ import { fail, ok, okWith } from '../reply';
 import type { Seed, SeedUser } from '../seed';
 import { accountStateOf } from './account/state';
 import { LIVE_ACCOUNTS } from './applySeed';
-import { isSignedQuote } from './deposit';
+import { hasAccount, isSignedQuote } from './deposit';
 import { RATES } from './depositSeed';
 import {
   CODE_VALID_MS,
@@ -54,16 +54,6 @@ const payeesOf = (user: SeedUser): readonly SeedPayee[] => PAYEES[user.info.user
 const isIb = (user: SeedUser) => user.role === 'ib';
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Whether the user has the account a body names: its login, and on the server it says. */
-function hasAccount(
-  accounts: readonly { mtLogin: number; mtServerCode: string }[],
-  login: unknown,
-  serverCode: unknown,
-): boolean {
-  const account = accounts.find((candidate) => String(candidate.mtLogin) === String(login));
-  return account !== undefined && account.mtServerCode === serverCode;
-}
-
 /** Checks what both withdrawals share; gives the failure reply, or nothing when all is well. */
 function checkWithdrawal(seed: Seed, user: SeedUser, body: Body) {
   const payee = payeesOf(user).find((candidate) => candidate.bankNo === body.bankNo);
@@ -77,15 +67,8 @@ function checkWithdrawal(seed: Seed, user: SeedUser, body: Body) {
   }
   const usd = Number(body.applyUsdAmount);
   if (!(usd > 0)) return fail(1204, 'Invalid amount');
-  const signed = isSignedQuote(seed, {
-    currency,
-    usd,
-    rate: body.applyExchangeRate,
-    millis: body.exchangeRateSignMillis,
-    converted: body.applyCurrencyAmount,
-    sign: body.exchangeRateSign,
-  });
-  if (!signed) return fail(1106, 'The exchange rate does not match this amount');
+  if (!isSignedQuote(seed, currency, usd, body))
+    return fail(1106, 'The exchange rate does not match this amount');
   if (Number(body.outCoverCharge) !== (WITHDRAWAL_FEES[currency] ?? 0)) return fail(1205, 'Wrong fee');
   if (payee.bankType === 'B2') {
     const codes = stateOf(seed).codes;
