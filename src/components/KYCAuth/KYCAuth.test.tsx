@@ -163,12 +163,25 @@ describe('KYC gate', () => {
     expect(useFeedbackStore.getState().toast?.title).toBe('This account is banned! Log out in 3 seconds');
     await act(async () => jest.advanceTimersByTime(2999));
     expect(getCRMToken()).toBe('crm');
+    expect(promptShown()).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     await flush();
+    await act(async () => jest.advanceTimersByTime(300));
+    // The prompt closes with the sign-out, whatever page the restart leaves mounted.
+    expect(promptShown()).toBe(false);
     expect(getCRMToken()).toBeUndefined();
     expect(fakeChat.calls.map((c) => c.name)).toEqual(['logout']);
     expect(useSessionStore.getState()).toMatchObject({ token: undefined, kycAuth: null, userInfo: null });
     expect(useCommonStore.getState().shopAuthCode).toBeNull();
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' });
+  });
+
+  it('logs a failed status request by its code and message, not the whole failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    http.mockResolvedValue({ statusCode: 200, header: {}, data: { code: 500, msg: 'boom' } });
+    await mountGate(false);
+    await ask();
+    const [, logged] = log.mock.calls.find(([tag]) => tag === '[KYC] status request failed') ?? [];
+    expect(logged).toEqual({ code: 500, message: expect.any(String) });
   });
 });

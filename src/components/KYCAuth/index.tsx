@@ -24,6 +24,13 @@ const { getStyle } = kycStyles;
 /** A banned account is signed out this long after the notice. */
 const FREEZE_LOGOUT_DELAY_MS = 3000;
 
+/** What a log may say of a failure: its code and message, never the whole record (it can carry the request). */
+function describeFailure(error: unknown): { code?: unknown; message?: unknown } {
+  if (typeof error !== 'object' || error === null) return { message: String(error) };
+  const { code, errMsg, message } = error as { code?: unknown; errMsg?: unknown; message?: unknown };
+  return { code, message: message ?? errMsg };
+}
+
 export interface KYCAuthContextValue {
   state: boolean | null;
   modalVisible: boolean;
@@ -82,7 +89,7 @@ export function KYCAuthProvider({ state, title, content, textProps, children }: 
         setStatus(answer);
       }
     } catch (error) {
-      console.log('[KYC] status request failed', error);
+      console.log('[KYC] status request failed', describeFailure(error));
       if (mounted.current) setStatus(undefined);
     }
   }, []);
