@@ -1,6 +1,11 @@
 import { Text, View } from 'react-native';
 
+import type { LookupKey } from '@/locales';
 import { createComponentStyles, colors } from '@/styles';
+import { commafy } from '@/utils';
+
+import type { DetailContext } from './types';
+import { shown } from './values';
 
 const { getStyle } = createComponentStyles({
   'report-detail-amount': { flexDirection: 'column', alignItems: 'center', marginBottom: 28 },
@@ -20,4 +25,27 @@ export default function DetailAmountHeader({ amount, caption }: { amount: string
       </Text>
     </View>
   );
+}
+
+/**
+ * The header of a detail whose amount is one field: `sign` before it, written as sent or, `grouped`,
+ * through `commafy`; the caption from the catalogs.
+ */
+export function amountHeader({
+  sign = '',
+  field,
+  grouped = false,
+  caption,
+}: {
+  sign?: string;
+  field: string;
+  grouped?: boolean;
+  caption: LookupKey;
+}) {
+  return function AmountHeader({ record, t }: DetailContext<Record<string, unknown>, object>) {
+    const value = record?.[field];
+    return (
+      <DetailAmountHeader amount={`${sign}${shown(grouped ? commafy(value) : value)}`} caption={t(caption)} />
+    );
+  };
 }

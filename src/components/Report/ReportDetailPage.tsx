@@ -6,33 +6,42 @@ import { createComponentStyles } from '@/styles';
 import Layout from '../Layout';
 import ReportDetailCard from '../ReportDetailCard';
 import ReportHeader from './ReportHeader';
-import type { DetailParams, ReportDetailConfig } from './types';
+import { cardRows } from './rows';
+import type { DetailContext, DetailParams, ReportDetailConfig } from './types';
 import { useReportDetail } from './useReportDetail';
 
 const { getStyle } = createComponentStyles({
   'report-detail-content': { paddingTop: 24, paddingLeft: 20, paddingRight: 20, paddingBottom: 40 },
 });
 
-export interface ReportDetailPageProps<Rec> {
-  config: ReportDetailConfig<Rec>;
+export interface ReportDetailPageProps<Rec, Lookups extends object> {
+  config: ReportDetailConfig<Rec, Lookups>;
   params: DetailParams;
 }
 
+const NO_LOOKUPS = {};
+const useNoLookups = () => NO_LOOKUPS;
+
 /** A report's detail page: header, and the report card of the record while no request runs. */
-export default function ReportDetailPage<Rec>({ config, params }: ReportDetailPageProps<Rec>) {
+export default function ReportDetailPage<Rec, Lookups extends object>({
+  config,
+  params,
+}: ReportDetailPageProps<Rec, Lookups>) {
   const t = useI18n();
   const { record, busy } = useReportDetail<Rec>(config, params);
-  const cardOf = config.useCard();
+  // The configuration is the page's own constant, so the same hook runs at every drawing; one without
+  // a lookup hook reads no lookups.
+  const useLookups = config.useLookups ?? useNoLookups;
+  const context = { ...(useLookups() as Lookups), t, record } as DetailContext<Rec, Lookups>;
   const showCard = !busy && (!config.cardOnlyWithRecord || record !== undefined);
-  const card = showCard ? cardOf(record) : undefined;
   return (
     <Layout>
       <ReportHeader title={t(config.title)} />
       <View style={getStyle(['page-card', 'report-detail-content'])} testID={`${config.testID}-card-area`}>
-        {card ? (
-          <ReportDetailCard header={card.header}>
+        {showCard ? (
+          <ReportDetailCard header={config.header?.(context)}>
             <ReportDetailCard.List>
-              {card.rows.map((row) => (
+              {cardRows(config.rows, config.group ?? '', context).map((row) => (
                 <ReportDetailCard.ListItem
                   key={row.id}
                   title={row.title}

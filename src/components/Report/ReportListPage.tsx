@@ -9,6 +9,7 @@ import { createComponentStyles } from '@/styles';
 import FlashList from '../FlashList';
 import Layout from '../Layout';
 import ListItem from '../ListItem';
+import { formDefaults } from './fields';
 import ReportFilterSheet from './ReportFilterSheet';
 import ReportHeader from './ReportHeader';
 import type { FilterValues, ReportListConfig, ReportRowParts } from './types';
@@ -57,7 +58,8 @@ export default function ReportListPage<Row, Form extends FilterValues>({
   const t = useI18n();
   const list = useReportList<Row>(config);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [defaults] = useState(config.filterDefaults);
+  // The form opens on the query the first request sends.
+  const [defaults] = useState(() => formDefaults(config.filterFields, config.hiddenFields, list.filter));
   const { control, handleSubmit } = useForm<Form>({ defaultValues: defaults as DefaultValues<Form> });
   const partsOf = config.useRow();
   const openDetail = useOpenDetail();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReportDetailRequest, ReportListLoader } from '@/api/report';
 import type { PageUrl } from '@/framework';
 import type { LookupKey } from '@/locales';
+import type { Translate } from '@/locales/lookup';
 
 import type { RowKey } from '../FlashList';
 import type { PickerOption } from '../hooks';
@@ -56,16 +57,19 @@ export interface ReportRowParts {
 }
 
 /** One report's list page. */
-export interface ReportListConfig<Row, Form extends FilterValues> {
+export interface ReportListConfig<Row, Form extends FilterValues = FilterValues> {
   /** Loads one page of the report (its loader in src/api). */
   load: ReportListLoader<Row>;
   /** The header title's catalog key. */
   title: LookupKey;
-  /** The query fields at open besides `current` and `pageSize` (the default dates), computed then. */
+  /**
+   * The query fields at open besides `current` and `pageSize` (the default dates), computed then.
+   * The filter form opens with these values in its fields of the same names, its other fields empty.
+   */
   startQuery: () => Record<string, string>;
-  /** The filter form's defaults, computed when the page opens. */
-  filterDefaults: () => Form;
   filterFields: readonly FilterField<Form>[];
+  /** Form fields that no control shows: empty, and sent with every query after an OK. */
+  hiddenFields?: readonly (keyof Form & string)[];
   /** The record's identifier: the key of its row. */
   rowKey: (row: Row) => RowKey | undefined;
   /** A hook giving the parts of a row; it changes when the texts do. */
@@ -85,10 +89,23 @@ export interface DetailRow {
   valueClassName?: ReportDetailCardClassName;
 }
 
-interface DetailCard {
-  header?: ReactNode;
-  rows: readonly DetailRow[];
+/** What a detail card's header and values read: the catalogs, the record held, and the page's lookups. */
+export type DetailContext<Rec, Lookups> = Lookups & { t: Translate; record: Rec | undefined };
+
+/** A card row read from one field of the record. */
+export interface FieldRowSpec<Rec, Lookups = object> {
+  field: keyof Rec & string;
+  /** The row's id; the field's name when not given. */
+  id?: string;
+  /** The label's key; the group's key of the id when not given. */
+  label?: LookupKey;
+  /** How the value shows; as sent when not given. */
+  show?: (value: unknown, context: DetailContext<Rec, Lookups>) => ReactNode;
+  valueClassName?: (value: unknown) => ReportDetailCardClassName | undefined;
 }
+
+/** A field's name alone: the row of that id, labelled in the group, its value as sent. */
+export type FieldRow<Rec, Lookups = object> = (keyof Rec & string) | FieldRowSpec<Rec, Lookups>;
 
 /** Route parameters as the page gets them. */
 export type DetailParams = Readonly<Record<string, string | undefined>>;
@@ -99,15 +116,20 @@ export type DetailParams = Readonly<Record<string, string | undefined>>;
  */
 type DetailWhen = 'params-and-language' | 'once';
 
-/** One report's detail page. */
-export interface ReportDetailConfig<Rec> {
+/** One report's detail page: its request, and the card as a table of rows. */
+export interface ReportDetailConfig<Rec, Lookups extends object = object> {
   title: LookupKey;
   /** The request for these parameters, or nothing when one is missing or unusable (nothing is sent). */
   request: (params: DetailParams, lang: string) => ReportDetailRequest<Rec> | undefined;
   when: DetailWhen;
   /** The card shows only while a record is held; otherwise also with empty values. */
   cardOnlyWithRecord?: boolean;
-  /** A hook giving the card for the record held (nothing when none is). */
-  useCard: () => (record: Rec | undefined) => DetailCard;
+  /** A hook giving what the card reads besides the record and the catalogs (dictionaries, lists). */
+  useLookups?: () => Lookups;
+  /** What the card shows over its rows. */
+  header?: (context: DetailContext<Rec, Lookups>) => ReactNode;
+  /** The catalog group of the labels that rows do not name ("report.tradingDetail."). */
+  group?: string;
+  rows: readonly FieldRow<Rec, Lookups>[];
   testID: string;
 }

@@ -5,6 +5,7 @@ import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import type { PageProps } from '@/framework';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 
 import DepositReportDetail from './pages/deposit-report-detail';
 import GoldOutReportDetail from './pages/gold-out-report-detail';
@@ -138,8 +139,8 @@ describe('the dash rules', () => {
   });
 
   it.each<[string, string, string | undefined]>([
-    ['APPLY', 'Pending', 'rgb(204, 131, 62)'],
-    ['REJECTED', 'Rejected', '#F01517'],
+    ['APPLY', 'Pending', colors.accent],
+    ['REJECTED', 'Rejected', colors.red],
     ['approved', '', undefined],
   ])('shows the status %s as %p in its class colour', async (code, text, colour) => {
     server.on(DEPOSIT.path('1'), () => ok({ goldInStatus: code }));
@@ -148,7 +149,7 @@ describe('the dash rules', () => {
     const status = screen.getByTestId('deposit-detail-status-value');
     expect(status.props.children).toBe(text);
     if (colour) expect(status).toHaveStyle({ color: colour });
-    else expect(status).not.toHaveStyle({ color: 'rgb(204, 131, 62)' });
+    else expect(status).not.toHaveStyle({ color: colors.accent });
   });
 });
 

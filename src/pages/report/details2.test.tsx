@@ -5,6 +5,7 @@ import type { PageProps } from '@/framework';
 import { resetFeedback } from '@/framework/feedback';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 
 import CustomerReportDetail from './pages/customer-report-detail';
 import IbReportDetail from './pages/ib-report-detail';
@@ -23,7 +24,6 @@ const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;
 
 type Detail = ComponentType<Partial<PageProps>>;
-const RED = '#F01517';
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
 const show = (Page: Detail, params: Record<string, string> = {}) =>
   render(<Page route={{ key: 'k', name: 'detail', params }} />);
@@ -117,7 +117,7 @@ describe('trading details', () => {
       await show(Page, { applyId: '7', serverCode: 'live01' });
       await replies();
       expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('+2500.5');
-      expect(screen.getByTestId('report-detail-amount')).toHaveStyle({ color: RED });
+      expect(screen.getByTestId('report-detail-amount')).toHaveStyle({ color: colors.red });
       expect(value(testID, 'profit')).toHaveTextContent('+2500.5');
     },
   );

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@test/test-utils';
 import { resetFeedback } from '@/framework/feedback';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 import { getTodayCalDateString, getTodayDateString } from '@/utils/date';
 
 import CustomerReport from './pages/customer-report';
@@ -26,7 +27,6 @@ jest.mock('@/framework', () => ({
 const mockFetch = jest.mocked(fetch);
 let server: ReturnType<typeof fakeServer>;
 
-const GREEN = '#36aa34';
 const WEEK_AGO = () => getTodayCalDateString(-6);
 const TODAY = () => getTodayDateString();
 
@@ -232,7 +232,7 @@ describe('the trading lists', () => {
     await open(byName(name));
     const row = within(screen.getByTestId(rowId));
     expect(row.getByTestId('trade-profit')).toHaveTextContent(profit);
-    expect(row.getByTestId('trade-profit')).toHaveStyle({ color: '#F01517' });
+    expect(row.getByTestId('trade-profit')).toHaveStyle({ color: colors.red });
     expect(row.getByTestId(`${rowId}-subtitle`)).toHaveTextContent(subTitle);
   });
 
@@ -292,7 +292,7 @@ describe('the trading-account list', () => {
     await open(byName('trading accounts'), 2);
     const first = within(screen.getByTestId('mt-account-report-row-1'));
     expect(first.getByTestId('report-row-status')).toHaveTextContent('Enabled');
-    expect(first.getByTestId('report-row-status')).toHaveStyle({ color: GREEN });
+    expect(first.getByTestId('report-row-status')).toHaveStyle({ color: colors.green });
     expect(screen.getByTestId('mt-account-report-row-1-title')).toHaveTextContent('8001(Ann)');
     expect(screen.getByTestId('mt-account-report-row-1-subtitle')).toHaveTextContent('Balance: 2500.5');
   });
@@ -303,8 +303,8 @@ describe('the people lists', () => {
     await open(byName('customers'), 2);
     const texts = (id: string) => within(screen.getByTestId(id)).getByTestId('report-row-status');
     expect(texts('customer-report-row-1')).toHaveTextContent('Normal');
-    expect(texts('customer-report-row-1')).not.toHaveStyle({ color: GREEN });
-    expect(texts('customer-report-row-2')).toHaveStyle({ color: GREEN });
+    expect(texts('customer-report-row-1')).not.toHaveStyle({ color: colors.green });
+    expect(texts('customer-report-row-2')).toHaveStyle({ color: colors.green });
   });
 });
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { DASH, ReportRowAmount, shown, type DetailRow, type ReportRowParts } from '@/components/Report';
+import { DASH, ReportRowAmount, shown, type ReportRowParts } from '@/components/Report';
 
-import { fundStatusClass, WAITING_ICON, type StatusIcon } from './status';
+import { WAITING_ICON, type StatusIcon } from './status';
 
 const ICON_SIZE = 32;
 
@@ -37,9 +37,4 @@ export function fundRowParts({
     subTitle,
     right: <ReportRowAmount amount={amount} time={shown(time)} />,
   };
-}
-
-/** The detail's state row: the status text in the status's colour class. */
-export function statusRow(title: string, code: unknown, text: string | undefined): DetailRow {
-  return { id: 'status', title, value: text ?? '', valueClassName: fundStatusClass(code) };
 }

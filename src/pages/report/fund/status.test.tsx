@@ -1,8 +1,9 @@
 import { act, renderHook } from '@test/test-utils';
 
+import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 
-import { fundStatusClass, State, useTransformIcon, useTransformStatus } from './status';
+import { fundStatusClass, State, statusText, useTransformIcon } from './status';
 
 beforeEach(() => useLanguageStore.setState({ lang: 'en_US' }));
 
@@ -20,18 +21,18 @@ describe('fund application status', () => {
     [2, undefined, undefined, undefined],
     ['constructor', undefined, undefined, undefined],
   ])('%p reads %p with icon %p and class %p', async (code, text, icon, className) => {
-    const { result } = await renderHook(() => ({ status: useTransformStatus(), icon: useTransformIcon() }));
-    expect(result.current.status(code)).toBe(text);
+    const { result } = await renderHook(() => ({ t: useI18n(), icon: useTransformIcon() }));
+    expect(statusText(result.current.t, code)).toBe(text);
     expect(result.current.icon(code)?.name).toBe(icon);
     expect(fundStatusClass(code)).toBe(className);
   });
 
   it('gives the text in the language of the moment, the icons built once', async () => {
-    const { result } = await renderHook(() => ({ status: useTransformStatus(), icon: useTransformIcon() }));
+    const { result } = await renderHook(() => ({ t: useI18n(), icon: useTransformIcon() }));
     const icons = result.current.icon;
     await act(() => useLanguageStore.getState().changeLanguage('zh_CN'));
-    expect(result.current.status('APPLY')).toBe('待审核');
-    expect(result.current.status('WAIT_FOR_CHANNEL')).toBe('待通道确认');
+    expect(statusText(result.current.t, 'APPLY')).toBe('待审核');
+    expect(statusText(result.current.t, 'WAIT_FOR_CHANNEL')).toBe('待通道确认');
     expect(result.current.icon).toBe(icons);
   });
 

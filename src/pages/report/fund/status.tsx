@@ -1,4 +1,4 @@
-import { useCallback, useState, type FC } from 'react';
+import { useState, type FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import CancelSvg from '@/assets/icons/icon-cancel.svg';
@@ -6,7 +6,7 @@ import PassSvg from '@/assets/icons/icon-pass.svg';
 import RejectSvg from '@/assets/icons/icon-reject.svg';
 import WaitAuditSvg from '@/assets/icons/icon-wait-audit.svg';
 import type { LookupKey } from '@/locales';
-import { useI18n } from '@/locales/lookup';
+import type { Translate } from '@/locales/lookup';
 
 /** The state of a deposit, withdrawal or transfer application, compared exactly. */
 export const FundApplyStatus = {
@@ -56,11 +56,9 @@ const ICONS: Readonly<Partial<Record<FundApplyStatus, StatusIcon>>> = {
   REJECTED: icon('icon-reject', RejectSvg),
 };
 
-/** The status text in the current language; nothing for a code outside the table. */
-export function useTransformStatus(): (code: unknown) => string | undefined {
-  const t = useI18n();
-  return useCallback((code: unknown) => (isFundApplyStatus(code) ? t(TEXT_KEYS[code]) : undefined), [t]);
-}
+/** The status text in the language of `t`; nothing for a code outside the table. */
+export const statusText = (t: Translate, code: unknown): string | undefined =>
+  isFundApplyStatus(code) ? t(TEXT_KEYS[code]) : undefined;
 
 /** The status icon; nothing for "APPLY" and for a code outside the table. */
 export function useTransformIcon(): (code: unknown) => StatusIcon | undefined {

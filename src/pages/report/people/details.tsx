@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
 import type { ReportDetailRequest } from '@/api/report';
 import { useCountry, useDict } from '@/api/system';
-import { dashIfAbsent, shown, type DetailRow, type ReportDetailConfig } from '@/components/Report';
-import { useI18n } from '@/locales/lookup';
+import { dashIfAbsent, reportDetail, type FieldRow, type ReportDetailConfig } from '@/components/Report';
 
 import { CountryValue, phoneText } from './parts';
 import type { CustomerInfoRecord, IbInfoRecord } from './records';
@@ -12,48 +9,60 @@ import type { CustomerInfoRecord, IbInfoRecord } from './records';
 const NO_REVIEW = '--';
 
 type Person = IbInfoRecord & CustomerInfoRecord;
-
-/** The card of an IB (with its wallet) or a customer (with its review state). */
 type Transform = (code: unknown) => string | undefined;
 
-function usePersonCard(kind: 'ib' | 'customer', review: Transform | undefined) {
-  const t = useI18n();
-  const { data: countries } = useCountry();
-  const status = useDict('crm_user_status').transformValue;
-  const kyc = useDict('kyc_authentication').transformValue;
-  const sex = useDict('sex').transformValue;
-  return useCallback(
-    (record: Person | undefined) => {
-      const r = record ?? {};
-      const reviewText = review?.(r.userChangeStatus) ?? '';
-      const rows: (DetailRow | false)[] = [
-        { id: 'userName', title: t('report.ibInfoDetail.name'), value: shown(r.userName) },
-        { id: 'email', title: t('report.ibInfoDetail.email'), value: shown(r.email) },
-        { id: 'status', title: t('report.ibInfoDetail.status'), value: status(r.status) ?? '' },
-        kind === 'ib' && {
-          id: 'amount',
-          title: t('report.ibInfoDetail.amount'),
-          value: dashIfAbsent(r.amount),
-        },
-        {
-          id: 'country',
-          title: t('report.ibInfoDetail.country'),
-          value: <CountryValue countries={countries} code={r.residenceCountry} />,
-        },
-        { id: 'kycStatus', title: t('common.kycAuth.status'), value: kyc(r.kycStatus) ?? '' },
-        kind === 'customer' && {
-          id: 'userChangeStatus',
-          title: t('common.kycAuditStatus'),
-          value: reviewText === '' ? NO_REVIEW : reviewText,
-        },
-        { id: 'sex', title: t('report.ibInfoDetail.sex'), value: sex(r.sex) ?? '' },
-        { id: 'phone', title: t('report.ibInfoDetail.phone'), value: phoneText(r.phonePrefix, r.phone) },
-        { id: 'createTime', title: t('report.createTime'), value: dashIfAbsent(r.createTime) },
-      ];
-      return { rows: rows.filter((row): row is DetailRow => row !== false) };
+interface PersonLookups {
+  countries: ReturnType<typeof useCountry>['data'];
+  status: Transform;
+  kyc: Transform;
+  sex: Transform;
+  /** The review states, which only the customer detail reads. */
+  review?: Transform;
+}
+
+function usePersonLookups(): PersonLookups {
+  return {
+    countries: useCountry().data,
+    status: useDict('crm_user_status').transformValue,
+    kyc: useDict('kyc_authentication').transformValue,
+    sex: useDict('sex').transformValue,
+  };
+}
+
+function useCustomerLookups(): PersonLookups {
+  return { ...usePersonLookups(), review: useDict('reg_audit_status').transformValue };
+}
+
+type PersonField = FieldRow<Person, PersonLookups>;
+
+/** An IB's commission wallet. */
+const WALLET: PersonField = { field: 'amount', show: dashIfAbsent };
+
+/** A customer's registration change. */
+const REVIEW: PersonField = {
+  field: 'userChangeStatus',
+  label: 'common.kycAuditStatus',
+  show: (code, { review }) => review?.(code) || NO_REVIEW,
+};
+
+/** The rows of an IB (with its wallet) or a customer (with its review state). */
+function personRows(kind: 'ib' | 'customer'): PersonField[] {
+  return [
+    { field: 'userName', label: 'report.ibInfoDetail.name' },
+    'email',
+    { field: 'status', show: (code, { status }) => status(code) ?? '' },
+    ...(kind === 'ib' ? [WALLET] : []),
+    {
+      id: 'country',
+      field: 'residenceCountry',
+      show: (code, { countries }) => <CountryValue countries={countries} code={code} />,
     },
-    [t, countries, status, kyc, sex, review, kind],
-  );
+    { field: 'kycStatus', label: 'common.kycAuth.status', show: (code, { kyc }) => kyc(code) ?? '' },
+    ...(kind === 'customer' ? [REVIEW] : []),
+    { field: 'sex', show: (code, { sex }) => sex(code) ?? '' },
+    { field: 'phone', show: (phone, { record }) => phoneText(record?.phonePrefix, phone) },
+    { field: 'createTime', label: 'report.createTime', show: dashIfAbsent },
+  ];
 }
 
 /** The IB or customer detail: the id as the last path segment, nothing shown until a record is held. */
@@ -67,21 +76,15 @@ export function personDetail<Rec extends Person>({
   title: ReportDetailConfig<Rec>['title'];
   kind: 'ib' | 'customer';
   testID: string;
-}): ReportDetailConfig<Rec> {
-  return {
+}): ReportDetailConfig<Rec, PersonLookups> {
+  return reportDetail<Rec, PersonLookups>({
     title,
     request: (params) => detail(params.id),
     when: 'params-and-language',
     cardOnlyWithRecord: true,
-    useCard:
-      kind === 'customer'
-        ? function useCustomerCard() {
-            // Only the customer detail reads the review states.
-            return usePersonCard(kind, useDict('reg_audit_status').transformValue);
-          }
-        : function useIbCard() {
-            return usePersonCard(kind, undefined);
-          },
+    useLookups: kind === 'customer' ? useCustomerLookups : usePersonLookups,
+    group: 'report.ibInfoDetail.',
+    rows: personRows(kind),
     testID,
-  };
+  });
 }

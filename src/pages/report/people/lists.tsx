@@ -5,47 +5,17 @@ import { useDict } from '@/api/system';
 import {
   dateField,
   dictField,
+  emailField,
   shown,
   textField,
-  usableId,
-  type FilterField,
-  type FilterValues,
   type ReportListConfig,
 } from '@/components/Report';
-import { PATTERNS } from '@/constants';
-import type { PagePath, PageUrl } from '@/framework';
+import type { PagePath } from '@/framework';
 
+import { idKey, idLink } from '../links';
 import { RowStatus } from './parts';
 import type { PersonRow } from './records';
 import { personClass } from './status';
-
-export interface PersonFilter extends FilterValues {
-  userName: string;
-  email: string;
-  status: string;
-  startTime: string;
-  endTime: string;
-}
-
-const EMAIL_RULE = { value: PATTERNS.email, message: 'form.email.invalid' } as const;
-
-const personFields = <Form extends PersonFilter>(): FilterField<Form>[] => [
-  textField<Form>('userName', 'form.fullName.label'),
-  textField<Form>('email', 'form.email.label', { pattern: EMAIL_RULE }),
-  dictField<Form>('status', 'report.status.title', 'crm_user_status'),
-  // These two open at the kit's empty position, then where the user last left them.
-  dateField<Form>('startTime', 'report.createStartTime', { holdsPosition: true }),
-  dateField<Form>('endTime', 'report.createEndTime', { holdsPosition: true }),
-];
-
-const EMPTY_PERSON_FILTER: PersonFilter = { userName: '', email: '', status: '', startTime: '', endTime: '' };
-
-export const idKey = (row: { id?: unknown }) => usableId(row.id);
-
-export function idLink(path: PagePath, row: { id?: unknown }): PageUrl | undefined {
-  const id = usableId(row.id);
-  return id ? `${path}?id=${encodeURIComponent(id)}` : undefined;
-}
 
 function usePersonRow() {
   const { transformValue } = useDict('crm_user_status');
@@ -60,26 +30,32 @@ function usePersonRow() {
 }
 
 /** The IB and customer lists: the same form and rows, their own loader and detail. */
-export function personList<Form extends PersonFilter>({
+export function personList({
   load,
   title,
-  extra,
+  hiddenFields,
   detail,
   testID,
 }: {
   load: ReportListLoader<PersonRow>;
-  title: ReportListConfig<PersonRow, Form>['title'];
-  /** Form fields that no control shows. */
-  extra: Omit<Form, keyof PersonFilter>;
+  title: ReportListConfig<PersonRow>['title'];
+  hiddenFields?: readonly string[];
   detail: PagePath;
   testID: string;
-}): ReportListConfig<PersonRow, Form> {
+}): ReportListConfig<PersonRow> {
   return {
     load,
     title,
     startQuery: () => ({}),
-    filterDefaults: () => ({ ...EMPTY_PERSON_FILTER, ...extra }) as Form,
-    filterFields: personFields<Form>(),
+    filterFields: [
+      textField('userName', 'form.fullName.label'),
+      emailField('email', 'form.email.label'),
+      dictField('status', 'report.status.title', 'crm_user_status'),
+      // These two open at the kit's empty position, then where the user last left them.
+      dateField('startTime', 'report.createStartTime', { holdsPosition: true }),
+      dateField('endTime', 'report.createEndTime', { holdsPosition: true }),
+    ],
+    hiddenFields,
     rowKey: idKey,
     useRow: usePersonRow,
     detailUrl: (row) => idLink(detail, row),

@@ -4,7 +4,6 @@ import ImagePosition from '@/components/ImagePosition';
 import { DASH, shown } from '@/components/Report';
 import { createComponentStyles } from '@/styles';
 
-import type { ReportValue } from '../fund/records';
 import type { FlagClass } from './status';
 
 const { getStyle } = createComponentStyles({
@@ -54,7 +53,7 @@ export function CountryValue({ countries, code }: { countries: readonly CountryC
 }
 
 /** "+86 13800000000": the calling code before the prefix's first "_", a space, the number. */
-export function phoneText(phonePrefix: ReportValue, phone: ReportValue): string {
+export function phoneText(phonePrefix: unknown, phone: unknown): string {
   if (phone === undefined || phone === null) return DASH;
   const prefix = shown(phonePrefix);
   if (prefix === '') return shown(phone);

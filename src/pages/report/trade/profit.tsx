@@ -4,12 +4,10 @@ import { shown } from '@/components/Report';
 import { colors, createComponentStyles } from '@/styles';
 import { commafy } from '@/utils';
 
-import type { ReportValue } from '../fund/records';
-
 const { getStyle } = createComponentStyles({
   // Gains red, losses green, as the trading reports have always drawn them.
-  'profit-status-up': { color: colors.rejected },
-  'profit-status-down': { color: colors.approved },
+  'profit-status-up': { color: colors.red },
+  'profit-status-down': { color: colors.green },
   'trade-row-profit': { fontSize: 16, lineHeight: 22.5, textAlign: 'right', marginLeft: 8, flexShrink: 0 },
   'trade-detail-profit': { flexDirection: 'column', alignItems: 'center', marginBottom: 28 },
   'trade-detail-profit__value': { fontSize: 28, lineHeight: 36, fontWeight: '600' },
@@ -26,7 +24,7 @@ function isGain(profit: unknown): boolean {
 }
 
 /** The profit's text: "+" before a gain; `grouped` writes the number through `commafy`. */
-export function profitText(profit: ReportValue, { grouped = false } = {}): string {
+export function profitText(profit: unknown, { grouped = false } = {}): string {
   const value = grouped ? shown(commafy(profit)) : shown(profit);
   return isGain(profit) && value !== '' ? `+${value}` : value;
 }
@@ -41,7 +39,7 @@ export function ProfitText({
   row,
   testID = 'trade-profit',
 }: {
-  profit: ReportValue;
+  profit: unknown;
   grouped?: boolean;
   row?: boolean;
   testID?: string;
@@ -59,7 +57,7 @@ export function ProfitText({
 }
 
 /** A trading detail's header: the profit in its colour over its caption. */
-export function ProfitHeader({ profit, caption }: { profit: ReportValue; caption: string }) {
+export function ProfitHeader({ profit, caption }: { profit: unknown; caption: string }) {
   return (
     <View style={getStyle('trade-detail-profit')}>
       <Text

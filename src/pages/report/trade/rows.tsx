@@ -1,37 +1,24 @@
-import { useCallback } from 'react';
-
 import type { TradingRecord } from '@/api/report';
-import { shown, type DetailRow, type ReportRowParts } from '@/components/Report';
-import type { LookupKey } from '@/locales';
-import { useI18n } from '@/locales/lookup';
+import { shown, type ReportRowParts } from '@/components/Report';
 
 import { ProfitText } from './profit';
 
 /** The words joined by single spaces, each as sent. */
 export const joined = (...values: unknown[]) => values.map(shown).join(' ');
 
-/** A row with the ticket, the direction and symbol, and the profit on the right. */
-export function useTicketRow({ grouped = false } = {}) {
-  return useCallback(
-    (row: TradingRecord): ReportRowParts => ({
-      title: shown(row.ticket),
-      subTitle: joined(row.tradeDirection, row.symbol),
-      right: <ProfitText profit={row.profit} grouped={grouped} row />,
-    }),
-    [grouped],
-  );
+function ticketRow(grouped: boolean) {
+  return (row: TradingRecord): ReportRowParts => ({
+    title: shown(row.ticket),
+    subTitle: joined(row.tradeDirection, row.symbol),
+    right: <ProfitText profit={row.profit} grouped={grouped} row />,
+  });
 }
 
-/** Detail rows of fields labelled by `prefix` followed by the field's name, values as sent. */
-export function useFieldRows(prefix: string) {
-  const t = useI18n();
-  return useCallback(
-    <Rec extends object>(record: Rec, fields: readonly (keyof Rec & string)[]): DetailRow[] =>
-      fields.map((field) => ({
-        id: field,
-        title: t(`${prefix}${field}` as LookupKey),
-        value: shown(record[field]),
-      })),
-    [t, prefix],
-  );
-}
+const PLAIN_TICKET_ROW = ticketRow(false);
+const GROUPED_TICKET_ROW = ticketRow(true);
+
+/** A row with the ticket, the direction and symbol, and the profit on the right. */
+export const useTicketRow = () => PLAIN_TICKET_ROW;
+
+/** The same row, its profit written through `commafy`. */
+export const useGroupedTicketRow = () => GROUPED_TICKET_ROW;

@@ -1,14 +1,11 @@
 import { fetchCustomerInfoPage } from '@/api/report';
 import { ReportListPage } from '@/components/Report';
 
-import { personList, type PersonFilter } from '../../people/lists';
+import { personList } from '../../people/lists';
 
-export type CustomerInfoFilter = PersonFilter;
-
-export const CUSTOMER_INFO_LIST = personList<CustomerInfoFilter>({
+const CUSTOMER_INFO_LIST = personList({
   load: fetchCustomerInfoPage,
   title: 'report.customerInfo',
-  extra: {},
   detail: '/pages/report/pages/customer-report-detail/index',
   testID: 'customer-report',
 });

@@ -7,7 +7,6 @@ import {
   ReportListPage,
   shown,
   textField,
-  type FilterValues,
   type ReportListConfig,
 } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
@@ -17,35 +16,10 @@ import { applyIdKey, detailLink } from '../../fund/links';
 import { fundAmount, fundRowParts } from '../../fund/parts';
 import { useTransformIcon } from '../../fund/status';
 
-export interface GoldTransferFilter extends FilterValues {
-  applyMtLoginOut: string;
-  applyMtLoginIn: string;
-  status: string;
-  applyTimeStart: string;
-  applyTimeEnd: string;
-  auditTimeStart: string;
-  auditTimeEnd: string;
-}
-
-export const GOLD_TRANSFER_LIST: ReportListConfig<GoldTransferRecord, GoldTransferFilter> = {
+const GOLD_TRANSFER_LIST: ReportListConfig<GoldTransferRecord> = {
   load: fetchGoldTransferPage,
   title: 'report.goldTransfer',
-  startQuery: () => {
-    const { start, end } = defaultRange();
-    return { applyTimeStart: start, applyTimeEnd: end };
-  },
-  filterDefaults: () => {
-    const { start, end } = defaultRange();
-    return {
-      applyMtLoginOut: '',
-      applyMtLoginIn: '',
-      status: '',
-      applyTimeStart: start,
-      applyTimeEnd: end,
-      auditTimeStart: '',
-      auditTimeEnd: '',
-    };
-  },
+  startQuery: () => defaultRange('applyTimeStart', 'applyTimeEnd'),
   filterFields: [
     textField('applyMtLoginOut', 'report.loginOut', { numeric: true }),
     textField('applyMtLoginIn', 'report.loginIn', { numeric: true }),

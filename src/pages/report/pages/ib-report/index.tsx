@@ -1,17 +1,13 @@
 import { fetchIbInfoPage } from '@/api/report';
 import { ReportListPage } from '@/components/Report';
 
-import { personList, type PersonFilter } from '../../people/lists';
+import { personList } from '../../people/lists';
 
-export interface IbInfoFilter extends PersonFilter {
-  /** No control shows it; every query after the first OK carries it empty. */
-  ibUserGroup: string;
-}
-
-export const IB_INFO_LIST = personList<IbInfoFilter>({
+const IB_INFO_LIST = personList({
   load: fetchIbInfoPage,
   title: 'report.ibInfo',
-  extra: { ibUserGroup: '' },
+  // No control shows it; every query after the first OK carries it empty.
+  hiddenFields: ['ibUserGroup'],
   detail: '/pages/report/pages/ib-report-detail/index',
   testID: 'ib-report',
 });

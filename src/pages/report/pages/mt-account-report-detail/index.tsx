@@ -1,64 +1,54 @@
-import { useCallback } from 'react';
-
-import { mtAccountDetail, type MtAccountReportRecord } from '@/api/report';
+import { mtAccountDetail } from '@/api/report';
 import { useDict } from '@/api/system';
-import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
+import { amountHeader, ReportDetailPage, reportDetail } from '@/components/Report';
 import type { PageProps } from '@/framework';
-import { useI18n } from '@/locales/lookup';
-import { commafy } from '@/utils';
 
-import { accountDetailClass, tradingStateClass } from '../../people/status';
 import { statusLabel } from '../../account/records';
+import { accountDetailClass, tradingStateClass } from '../../people/status';
 
-export const MT_ACCOUNT_DETAIL: ReportDetailConfig<MtAccountReportRecord> = {
+const MT_ACCOUNT_DETAIL = reportDetail({
   title: 'report.mt-account-detail.pageTitle',
   // The language of the page's opening goes with its one request.
   request: (params, lang) => mtAccountDetail(params.id, lang),
   when: 'once',
-  useCard: function useMtAccountCard() {
-    const t = useI18n();
-    const accountStatus = useDict('mt_account_status').transformValue;
-    const tradingStatus = useDict('transaction_status').transformValue;
-    return useCallback(
-      (record: MtAccountReportRecord | undefined) => {
-        const r = record ?? {};
-        return {
-          header: (
-            <DetailAmountHeader
-              amount={`$${shown(commafy(r.balance))}`}
-              caption={t('report.mt-account-detail.balance')}
-            />
-          ),
-          rows: [
-            { id: 'name', title: t('report.goldInDetail.name'), value: shown(r.name) },
-            { id: 'email', title: t('report.goldInDetail.email'), value: shown(r.email) },
-            { id: 'mtLogin', title: t('report.goldInDetail.login'), value: shown(r.mtLogin) },
-            { id: 'serverName', title: t('report.mtServer'), value: shown(r.serverName) },
-            { id: 'mtType', title: t('form.mtType.label'), value: shown(r.mtType) },
-            { id: 'equity', title: t('report.mtEquity'), value: shown(r.equity) },
-            { id: 'applyMtLeverage', title: t('report.mtLeverage'), value: shown(r.applyMtLeverage) },
-            { id: 'credit', title: t('report.marginFunds'), value: shown(r.credit) },
-            {
-              id: 'applyMtStatus',
-              title: t('report.mtAccountStatus'),
-              value: statusLabel(accountStatus(r.applyMtStatus)),
-              valueClassName: accountDetailClass(r.applyMtStatus),
-            },
-            {
-              id: 'mtEnableReadonly',
-              title: t('report.transactionStatus'),
-              value: statusLabel(tradingStatus(r.mtEnableReadonly)),
-              valueClassName: tradingStateClass(r.mtEnableReadonly),
-            },
-            { id: 'createTime', title: t('report.createTime'), value: shown(r.createTime) },
-          ],
-        };
-      },
-      [t, accountStatus, tradingStatus],
-    );
+  useLookups: function useAccountStates() {
+    return {
+      accountStatus: useDict('mt_account_status').transformValue,
+      tradingStatus: useDict('transaction_status').transformValue,
+    };
   },
+  header: amountHeader({
+    sign: '$',
+    field: 'balance',
+    grouped: true,
+    caption: 'report.mt-account-detail.balance',
+  }),
+  rows: [
+    // The deposit detail's labels.
+    { field: 'name', label: 'report.goldInDetail.name' },
+    { field: 'email', label: 'report.goldInDetail.email' },
+    { field: 'mtLogin', label: 'report.goldInDetail.login' },
+    { field: 'serverName', label: 'report.mtServer' },
+    { field: 'mtType', label: 'form.mtType.label' },
+    { field: 'equity', label: 'report.mtEquity' },
+    { field: 'applyMtLeverage', label: 'report.mtLeverage' },
+    { field: 'credit', label: 'report.marginFunds' },
+    {
+      field: 'applyMtStatus',
+      label: 'report.mtAccountStatus',
+      show: (code, { accountStatus }) => statusLabel(accountStatus(code)),
+      valueClassName: accountDetailClass,
+    },
+    {
+      field: 'mtEnableReadonly',
+      label: 'report.transactionStatus',
+      show: (code, { tradingStatus }) => statusLabel(tradingStatus(code)),
+      valueClassName: tradingStateClass,
+    },
+    { field: 'createTime', label: 'report.createTime' },
+  ],
   testID: 'mt-account-detail',
-};
+});
 
 export default function MTAccountReportDetail({ route }: Partial<PageProps>) {
   return <ReportDetailPage config={MT_ACCOUNT_DETAIL} params={route?.params ?? {}} />;

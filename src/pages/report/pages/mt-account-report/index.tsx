@@ -3,46 +3,29 @@ import { useCallback, useMemo } from 'react';
 import { useLiveMtServers } from '@/api/mtServer';
 import { fetchMtAccountPage, type MtAccountReportRecord } from '@/api/report';
 import { useDict, type PickerOption } from '@/api/system';
-import {
-  ReportListPage,
-  shown,
-  textField,
-  usableId,
-  type ReportListConfig,
-  type FilterValues,
-} from '@/components/Report';
-import { PATTERNS } from '@/constants';
+import { emailField, ReportListPage, shown, textField, type ReportListConfig } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
 
 import { statusLabel } from '../../account/records';
+import { idKey, idLink } from '../../links';
 import { RowStatus } from '../../people/parts';
 import { accountListClass } from '../../people/status';
 
-export interface MtAccountFilter extends FilterValues {
-  name: string;
-  email: string;
-  mtLogin: string;
-  mtServerCode: string;
-}
-
 /** The list; the server picker offers what `useServers` holds. */
-export function mtAccountList(
+function mtAccountList(
   useServers: () => readonly PickerOption[] | undefined,
-): ReportListConfig<MtAccountReportRecord, MtAccountFilter> {
+): ReportListConfig<MtAccountReportRecord> {
   return {
     load: fetchMtAccountPage,
     title: 'report.mt-account',
     startQuery: () => ({}),
-    filterDefaults: () => ({ name: '', email: '', mtLogin: '', mtServerCode: '' }),
     filterFields: [
       textField('name', 'form.fullName.label'),
-      textField('email', 'form.email.label', {
-        pattern: { value: PATTERNS.email, message: 'form.email.invalid' },
-      }),
+      emailField('email', 'form.email.label'),
       textField('mtLogin', 'form.mtAccount.label', { numeric: true }),
       { kind: 'select', name: 'mtServerCode', label: 'report.mtServer', useOptions: useServers },
     ],
-    rowKey: (row) => usableId(row.id),
+    rowKey: idKey,
     useRow: function useMtAccountRow() {
       const t = useI18n();
       const { transformValue } = useDict('mt_account_status');
@@ -60,12 +43,7 @@ export function mtAccountList(
         [t, transformValue],
       );
     },
-    detailUrl: (row) => {
-      const id = usableId(row.id);
-      return id
-        ? `/pages/report/pages/mt-account-report-detail/index?id=${encodeURIComponent(id)}`
-        : undefined;
-    },
+    detailUrl: (row) => idLink('/pages/report/pages/mt-account-report-detail/index', row),
     testID: 'mt-account-report',
   };
 }

@@ -1,46 +1,25 @@
-import { useCallback } from 'react';
-
 import { fetchPendingOrderPage, type PendingOrderRecord } from '@/api/report';
-import { ReportListPage, ReportRowAmount, shown, type ReportListConfig } from '@/components/Report';
+import { ReportListPage, ReportRowAmount, shown } from '@/components/Report';
 
-import { defaultRange } from '../../fund/dates';
-import { EMPTY_TRADE_FILTER, openDates, tradeFields, type TradeFilterBase } from '../../trade/filters';
-import { tradeKey, tradeLink } from '../../trade/links';
+import { OPEN_TIMES, tradeList } from '../../trade/lists';
 
-export interface PendingOrderFilter extends TradeFilterBase {
-  openTimeStart: string;
-  openTimeEnd: string;
+function pendingOrderRow(row: PendingOrderRecord) {
+  return {
+    title: shown(row.login),
+    subTitle: shown(row.name),
+    right: <ReportRowAmount amount={`$${shown(row.openPrice)}`} time={shown(row.openTime)} />,
+  };
 }
 
-export const PENDING_ORDER_LIST: ReportListConfig<PendingOrderRecord, PendingOrderFilter> = {
+const PENDING_ORDER_LIST = tradeList({
   load: fetchPendingOrderPage,
   title: 'report.pendingOrder',
-  startQuery: () => {
-    const { start, end } = defaultRange();
-    return { openTimeStart: start, openTimeEnd: end };
-  },
-  filterDefaults: () => {
-    const { start, end } = defaultRange();
-    return { ...EMPTY_TRADE_FILTER, openTimeStart: start, openTimeEnd: end };
-  },
-  filterFields: [
-    ...tradeFields<PendingOrderFilter>(),
-    ...openDates<PendingOrderFilter>('openTimeStart', 'openTimeEnd'),
-  ],
-  rowKey: tradeKey,
-  useRow: function usePendingOrderRow() {
-    return useCallback(
-      (row: PendingOrderRecord) => ({
-        title: shown(row.login),
-        subTitle: shown(row.name),
-        right: <ReportRowAmount amount={`$${shown(row.openPrice)}`} time={shown(row.openTime)} />,
-      }),
-      [],
-    );
-  },
-  detailUrl: (row) => tradeLink('/pages/report/pages/pending-order-report-detail/index', row, 'applyId'),
+  open: OPEN_TIMES,
+  opening: OPEN_TIMES,
+  useRow: () => pendingOrderRow,
+  detail: '/pages/report/pages/pending-order-report-detail/index',
   testID: 'pending-order-report',
-};
+});
 
 export default function PendingOrderReport() {
   return <ReportListPage config={PENDING_ORDER_LIST} />;

@@ -8,31 +8,17 @@ import {
   ReportListPage,
   ReportRowAmount,
   shown,
-  type FilterValues,
   type ReportListConfig,
 } from '@/components/Report';
 import { commafy } from '@/utils';
 
 import { defaultRange } from '../../fund/dates';
-import { idKey, idLink } from '../../people/lists';
+import { idKey, idLink } from '../../links';
 
-export interface RebateWalletFilter extends FilterValues {
-  recordType: string;
-  timeStart: string;
-  timeEnd: string;
-}
-
-export const REBATE_WALLET_LIST: ReportListConfig<RebateWalletRecord, RebateWalletFilter> = {
+const REBATE_WALLET_LIST: ReportListConfig<RebateWalletRecord> = {
   load: fetchRebateWalletPage,
   title: 'report.rebate-wallet',
-  startQuery: () => {
-    const { start, end } = defaultRange();
-    return { timeStart: start, timeEnd: end };
-  },
-  filterDefaults: () => {
-    const { start, end } = defaultRange();
-    return { recordType: '', timeStart: start, timeEnd: end };
-  },
+  startQuery: () => defaultRange('timeStart', 'timeEnd'),
   filterFields: [
     dictField('recordType', 'report.operationType', 'rebate_wallet_type'),
     dateField('timeStart', 'report.operationStartTime'),

@@ -1,50 +1,33 @@
-import { useCallback } from 'react';
-
-import { tradeRebateDetail, type TradeRebateRecord } from '@/api/report';
-import { DetailAmountHeader, ReportDetailPage, shown, type ReportDetailConfig } from '@/components/Report';
-import { AmberAmount } from '../../account/parts';
+import { tradeRebateDetail } from '@/api/report';
+import { amountHeader, ReportDetailPage, reportDetail, shown } from '@/components/Report';
 import type { PageProps } from '@/framework';
-import { useI18n } from '@/locales/lookup';
 import { commafy } from '@/utils';
 
-export const TRADE_REBATE_DETAIL: ReportDetailConfig<TradeRebateRecord> = {
+import { AmberAmount } from '../../account/parts';
+
+const TRADE_REBATE_DETAIL = reportDetail({
   title: 'report.trade-rebate-detail.pageTitle',
   request: (params) => tradeRebateDetail(params.id),
   when: 'params-and-language',
-  useCard: function useTradeRebateCard() {
-    const t = useI18n();
-    return useCallback(
-      (record: TradeRebateRecord | undefined) => {
-        const r = record ?? {};
-        const amount = shown(commafy(r.rebateAmount));
-        return {
-          header: <DetailAmountHeader amount={amount} caption={t('report.rebateAmount')} />,
-          rows: [
-            { id: 'ibName', title: t('report.IBname'), value: shown(r.ibName) },
-            { id: 'ibEmail', title: t('report.IBEmail'), value: shown(r.ibEmail) },
-            { id: 'mtServerName', title: t('report.mtServer'), value: shown(r.mtServerName) },
-            { id: 'ticket', title: t('report.transactionOrderNo'), value: shown(r.ticket) },
-            { id: 'name', title: t('report.tradingCustomer'), value: shown(r.name) },
-            { id: 'tradeMtLogin', title: t('report.tradingAccount'), value: shown(r.tradeMtLogin) },
-            { id: 'symbol', title: t('report.symbol'), value: shown(r.symbol) },
-            { id: 'volume', title: t('report.volume'), value: shown(r.volume) },
-            { id: 'openTime', title: t('report.openTime'), value: shown(r.openTime) },
-            { id: 'closeTime', title: t('report.closeTime'), value: shown(r.closeTime) },
-            {
-              id: 'rebateAmount',
-              title: t('report.rebateAmount'),
-              value: <AmberAmount text={amount} />,
-            },
-            { id: 'rebateName', title: t('report.rebateRules'), value: shown(r.rebateName) },
-            { id: 'createTime', title: t('report.rebateTime'), value: shown(r.createTime) },
-          ],
-        };
-      },
-      [t],
-    );
-  },
+  header: amountHeader({ field: 'rebateAmount', grouped: true, caption: 'report.rebateAmount' }),
+  group: 'report.',
+  rows: [
+    { field: 'ibName', label: 'report.IBname' },
+    { field: 'ibEmail', label: 'report.IBEmail' },
+    { field: 'mtServerName', label: 'report.mtServer' },
+    { field: 'ticket', label: 'report.transactionOrderNo' },
+    { field: 'name', label: 'report.tradingCustomer' },
+    { field: 'tradeMtLogin', label: 'report.tradingAccount' },
+    'symbol',
+    'volume',
+    'openTime',
+    'closeTime',
+    { field: 'rebateAmount', show: (amount) => <AmberAmount text={shown(commafy(amount))} /> },
+    { field: 'rebateName', label: 'report.rebateRules' },
+    { field: 'createTime', label: 'report.rebateTime' },
+  ],
   testID: 'trade-rebate-detail',
-};
+});
 
 export default function TradeRebateReportDetail({ route }: Partial<PageProps>) {
   return <ReportDetailPage config={TRADE_REBATE_DETAIL} params={route?.params ?? {}} />;

@@ -5,19 +5,12 @@ import {
   ReportRowAmount,
   shown,
   textField,
-  type FilterValues,
   type ReportListConfig,
 } from '@/components/Report';
 import { commafy, getTodayDateString } from '@/utils';
 
 import { GapTitle } from '../../account/parts';
-import { idKey, idLink } from '../../people/lists';
-
-export interface TradeRebateFilter extends FilterValues {
-  tradeMtLogin: string;
-  timeStart: string;
-  timeEnd: string;
-}
+import { idKey, idLink } from '../../links';
 
 // Newest first, on every request.
 const SORT = { orderByColumn: 'createTime', isAsc: 'descend' } as const;
@@ -30,16 +23,12 @@ function rebateRow(row: TradeRebateRecord) {
   };
 }
 
-export const TRADE_REBATE_LIST: ReportListConfig<TradeRebateRecord, TradeRebateFilter> = {
+const TRADE_REBATE_LIST: ReportListConfig<TradeRebateRecord> = {
   load: fetchTradeRebatePage,
   title: 'report.trade-rebate',
   startQuery: () => {
     const today = getTodayDateString();
     return { timeStart: today, timeEnd: today, ...SORT };
-  },
-  filterDefaults: () => {
-    const today = getTodayDateString();
-    return { tradeMtLogin: '', timeStart: today, timeEnd: today };
   },
   filterFields: [
     textField('tradeMtLogin', 'report.tradingAccount', { numeric: true }),

@@ -1,53 +1,20 @@
-import { fetchTradingPage, type TradingRecord } from '@/api/report';
-import { ReportListPage, type ReportListConfig } from '@/components/Report';
+import { fetchTradingPage } from '@/api/report';
+import { ReportListPage } from '@/components/Report';
 
-import { defaultRange } from '../../fund/dates';
-import {
-  closeDates,
-  EMPTY_TRADE_FILTER,
-  openDates,
-  tradeFields,
-  type TradeFilterBase,
-} from '../../trade/filters';
-import { tradeKey, tradeLink } from '../../trade/links';
+import { CLOSE_TIMES, OPEN_TIMES, tradeList } from '../../trade/lists';
 import { useTicketRow } from '../../trade/rows';
 
-export interface TradingFilter extends TradeFilterBase {
-  openTimeStart: string;
-  openTimeEnd: string;
-  closeTimeStart: string;
-  closeTimeEnd: string;
-}
-
-export const TRADING_LIST: ReportListConfig<TradingRecord, TradingFilter> = {
+const TRADING_LIST = tradeList({
   load: fetchTradingPage,
   title: 'report.trading',
-  startQuery: () => {
-    const { start, end } = defaultRange();
-    return { closeTimeStart: start, closeTimeEnd: end };
-  },
-  filterDefaults: () => {
-    const { start, end } = defaultRange();
-    return {
-      ...EMPTY_TRADE_FILTER,
-      openTimeStart: '',
-      openTimeEnd: '',
-      closeTimeStart: start,
-      closeTimeEnd: end,
-    };
-  },
-  filterFields: [
-    ...tradeFields<TradingFilter>(),
-    ...openDates<TradingFilter>('openTimeStart', 'openTimeEnd'),
-    ...closeDates<TradingFilter>('closeTimeStart', 'closeTimeEnd'),
-  ],
-  rowKey: tradeKey,
-  useRow: function useTradingRow() {
-    return useTicketRow();
-  },
-  detailUrl: (row) => tradeLink('/pages/report/pages/trading-report-detail/index', row, 'applyId'),
+  open: OPEN_TIMES,
+  close: CLOSE_TIMES,
+  // The trades closed in the last seven days.
+  opening: CLOSE_TIMES,
+  useRow: useTicketRow,
+  detail: '/pages/report/pages/trading-report-detail/index',
   testID: 'trading-report',
-};
+});
 
 export default function TradingReport() {
   return <ReportListPage config={TRADING_LIST} />;
