@@ -1,8 +1,9 @@
-import { fakeServer, okData, type FakeServer } from '@/components/ApplicationForm/testing';
+import { okData } from '@/components/ApplicationForm/testing';
 import type { RouteParams } from '@/framework';
 import { PageContext } from '@/framework/pageHooks';
 import { createPageInstance } from '@/framework/pageInstance';
 import { fetch } from '@/network/request';
+import { serverPerTest } from '@test/serverPerTest';
 import { flush, render, screen } from '@test/test-utils';
 
 import AnnouncementDetail, { noticeBody, type NoticeDetailRecord } from '.';
@@ -14,19 +15,7 @@ jest.mock('@/network/request', () => ({
 // The failure toasts are the request layer's own, tested there.
 jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = fakeServer(jest.mocked(fetch));
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = serverPerTest(jest.mocked(fetch));
 
 async function open(params: RouteParams) {
   const page = createPageInstance('detail', '/pages/announcement-detail/index', params);

@@ -1,6 +1,7 @@
-import { fakeServer, ok, type FakeServer } from '@/components/ApplicationForm/testing';
+import { ok } from '@/components/ApplicationForm/testing';
 import { navigateTo } from '@/framework';
 import { fetch } from '@/network/request';
+import { serverPerTest } from '@test/serverPerTest';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import AnnouncementPage from '.';
@@ -23,19 +24,7 @@ const row = (noticeId: number, readStatus: string) => ({
   createTime: '2026-12-30 15:05:09',
 });
 
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = fakeServer(jest.mocked(fetch));
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = serverPerTest(jest.mocked(fetch));
 
 async function open(rows: unknown[]) {
   server.routes[LIST] = () => ok({ rows });

@@ -1,7 +1,8 @@
-import { fakeServer, ok, okData, type FakeServer } from '@/components/ApplicationForm/testing';
+import { ok, okData } from '@/components/ApplicationForm/testing';
 import { navigateTo } from '@/framework';
 import { fetch } from '@/network/request';
 import { useNoticeStore } from '@/api/notice';
+import { serverPerTest } from '@test/serverPerTest';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Notice, { noticeTime, noticeTypeLabel } from '.';
@@ -27,25 +28,15 @@ const row = (noticeId: number | string, readStatus: string, extra: Record<string
   ...extra,
 });
 
-let server: FakeServer;
+const server = serverPerTest(jest.mocked(fetch));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  // Failures are written to the console by design.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   useNoticeStore.setState({ isExistNewNoticeMsg: false });
-  server = fakeServer(jest.mocked(fetch));
   server.routes[DICT] = () =>
     okData([
       { funItemCode: 'system_announcement', funItemText: 'System notice' },
       { funItemCode: 'daily_market_trends', funItemText: 'Daily market update' },
     ]);
-});
-
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open(rows: unknown[] | (() => unknown)) {

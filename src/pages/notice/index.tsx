@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useDict, type PickerOption } from '@/api/system';
 import NoticeMessageIcon from '@/assets/icons/notice_message.svg';
 import NoticeSystemIcon from '@/assets/icons/notice_system.svg';
 import Layout from '@/components/Layout';
+import { NoticeItem, useNoticeRows } from '@/components/NoticeList';
 import { ReportHeader } from '@/components/Report';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
@@ -18,7 +18,7 @@ import {
   type NoticeRecord,
 } from '@/api/notice';
 import { DASH } from '@/api/schema';
-import { colors, createComponentStyles } from '@/styles';
+import { createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 40;
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -32,14 +32,6 @@ const { getStyle } = createComponentStyles({
     borderBottomWidth: 0.5,
     borderBottomColor: 'rgba(0, 0, 0, 0.08)',
   },
-  'notice-row__body': { flex: 1, marginLeft: 12, minWidth: 0 },
-  'notice-row__head': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  'notice-row__label-box': { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  'notice-row__label': { fontSize: 15, fontWeight: '600', color: colors.text },
-  'notice-row__dot': { width: 6, height: 6, borderRadius: 3, marginLeft: 6, backgroundColor: colors.danger },
-  'notice-row__time': { fontSize: 12, color: colors.textTertiary, marginLeft: 8 },
-  'notice-row__title': { marginTop: 6, fontSize: 13, color: colors.textSecondary },
-  'notice-row--read': { color: colors.textDisabled },
 });
 
 /** A row is unread only when its state says exactly so. */
@@ -59,67 +51,21 @@ export function noticeTime(createTime: unknown): string {
   return parsed.isValid() ? parsed.format(TIME_FORMAT) : createTime;
 }
 
-function NoticeRow({ row, label, onPress }: { row: NoticeRecord; label: string; onPress: () => void }) {
-  const unread = isUnread(row);
-  const faded = unread ? null : getStyle('notice-row--read');
-  const id = String(row.noticeId);
-  return (
-    <TouchableOpacity style={getStyle('notice-row')} onPress={onPress} testID={`notice-row-${id}`}>
-      {unread ? (
-        <NoticeSystemIcon width={ICON_SIZE} height={ICON_SIZE} testID={`notice-row-${id}-unread-icon`} />
-      ) : (
-        <NoticeMessageIcon width={ICON_SIZE} height={ICON_SIZE} testID={`notice-row-${id}-read-icon`} />
-      )}
-      <View style={getStyle('notice-row__body')}>
-        <View style={getStyle('notice-row__head')}>
-          <View style={getStyle('notice-row__label-box')}>
-            <Text
-              style={[getStyle('notice-row__label'), faded]}
-              numberOfLines={1}
-              testID={`notice-row-${id}-label`}
-            >
-              {label}
-            </Text>
-            {unread ? <View style={getStyle('notice-row__dot')} testID={`notice-row-${id}-dot`} /> : null}
-          </View>
-          <Text style={[getStyle('notice-row__time'), faded]} testID={`notice-row-${id}-time`}>
-            {noticeTime(row.createTime)}
-          </Text>
-        </View>
-        <Text
-          style={[getStyle('notice-row__title'), faded]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={`notice-row-${id}-title`}
-        >
-          {row.noticeTitle ?? DASH}
-        </Text>
-      </View>
-    </TouchableOpacity>
-  );
+const ICONS = { read: NoticeMessageIcon, unread: NoticeSystemIcon, size: ICON_SIZE };
+
+/** Every notice; the red dot of new notices follows what came. */
+async function fetchNotices(): Promise<NoticeRecord[]> {
+  const list = await fetchUserNotices();
+  updateNewNoticeMsg(list.some(isUnread));
+  return list;
 }
 
 /** Every notice the server holds for the user, of every kind. */
 export default function Notice() {
   const t = useI18n();
   const { data: typeOptions } = useDict('notification_type');
-  const [rows, setRows] = useState<NoticeRecord[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const list = await fetchUserNotices();
-      updateNewNoticeMsg(list.some(isUnread));
-      setRows(list);
-    } catch (error) {
-      // The flag keeps its value: nothing is known about the notices now.
-      console.log('[Notice] load failed', error);
-      setRows([]);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed load leaves the flag as it was: nothing is known about the notices now.
+  const { rows, load } = useNoticeRows(fetchNotices, '[Notice] load failed');
 
   const open = (row: NoticeRecord) => {
     const url = noticeDetailUrl(row.noticeId);
@@ -138,14 +84,24 @@ export default function Notice() {
       <ReportHeader title={t('notice.pageTitle')} />
       <View style={getStyle('page-card')} testID="notice-card">
         <View style={getStyle('notice-list')} testID="notice-list">
-          {rows.map((row) => (
-            <NoticeRow
-              key={String(row.noticeId)}
-              row={row}
-              label={noticeTypeLabel(typeOptions, row.notificationType)}
-              onPress={() => open(row)}
-            />
-          ))}
+          {rows.map((row) => {
+            const id = String(row.noticeId);
+            return (
+              <NoticeItem
+                key={id}
+                testID={`notice-row-${id}`}
+                read={!isUnread(row)}
+                icons={ICONS}
+                label={noticeTypeLabel(typeOptions, row.notificationType)}
+                labelTestID={`notice-row-${id}-label`}
+                time={noticeTime(row.createTime)}
+                timeTestID={`notice-row-${id}-time`}
+                title={row.noticeTitle ?? DASH}
+                style={getStyle('notice-row')}
+                onPress={() => open(row)}
+              />
+            );
+          })}
         </View>
       </View>
     </Layout>
