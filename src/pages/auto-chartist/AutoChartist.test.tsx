@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
-
-import { KYCAuthContext } from '@/components/KYCAuth';
 import { navigateTo } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { openURL } from '@/platform/linking';
 import { fakeVideo } from '@/platform/video/fake';
+import { kycGate } from '@test/kycGate';
 import { fireEvent, render, screen } from '@test/test-utils';
 
 import AutoChartist, { vendorLink, type VendorSettings } from '.';
+import type { VendorLinkKey } from './links';
 import LaunchPad from './pages/launchPad';
 
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
@@ -32,45 +31,30 @@ const SETTINGS: VendorSettings = {
 const T = SETTINGS.token;
 const L = SETTINGS.loginToken;
 
+/** The five links with the vendor's locales: the portal's, the first table's and the second table's. */
+const links = (portal: string, first: string, second: string) => ({
+  researchPortal: `https://portal.example/componentcontainer/broker.php?broker_id=1113&user=email&logintoken=${L}&expire=1830297600&account_type=LIVE&locale=${portal}`,
+  calendar: `https://cal.example/calendar/?broker_id=1113&showall=true&nextdays=3&token=${T}&expire=1830297600&user=Ostrel&locale=${first}&style=ds#/calendar`,
+  technicalAnalysis: `https://comp.example/to/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=${first}&layout=horizontal&account_type=LIVE&trade_now=y&style=ds#/results`,
+  marketReport: `https://report.example/mr/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=${second}&rid=924&demo=0&chart_style=STYLE&css=https://r.example/css/o.css?v=1#/report/latest`,
+  performanceStatistics: `https://stats.example/performancestats-v2/?broker_id=1113&locale=${second}&gtmID=GTM-1`,
+});
+
 describe('vendorLink', () => {
   it.each([
-    [
-      'ru_RU',
-      {
-        researchPortal: `https://portal.example/componentcontainer/broker.php?broker_id=1113&user=email&logintoken=${L}&expire=1830297600&account_type=LIVE&locale=en_GB`,
-        calendar: `https://cal.example/calendar/?broker_id=1113&showall=true&nextdays=3&token=${T}&expire=1830297600&user=Ostrel&locale=en&style=ds#/calendar`,
-        technicalAnalysis: `https://comp.example/to/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=en&layout=horizontal&account_type=LIVE&trade_now=y&style=ds#/results`,
-        marketReport: `https://report.example/mr/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=en&rid=924&demo=0&chart_style=STYLE&css=https://r.example/css/o.css?v=1#/report/latest`,
-        performanceStatistics:
-          'https://stats.example/performancestats-v2/?broker_id=1113&locale=en&gtmID=GTM-1',
-      },
-    ],
-    [
-      'zh_CN',
-      {
-        researchPortal: `https://portal.example/componentcontainer/broker.php?broker_id=1113&user=email&logintoken=${L}&expire=1830297600&account_type=LIVE&locale=zh_CN`,
-        calendar: `https://cal.example/calendar/?broker_id=1113&showall=true&nextdays=3&token=${T}&expire=1830297600&user=Ostrel&locale=zh_CN&style=ds#/calendar`,
-        technicalAnalysis: `https://comp.example/to/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=zh_CN&layout=horizontal&account_type=LIVE&trade_now=y&style=ds#/results`,
-        marketReport: `https://report.example/mr/?broker_id=1113&token=${T}&expire=1830297600&user=Ostrel&locale=zh&rid=924&demo=0&chart_style=STYLE&css=https://r.example/css/o.css?v=1#/report/latest`,
-        performanceStatistics:
-          'https://stats.example/performancestats-v2/?broker_id=1113&locale=zh&gtmID=GTM-1',
-      },
-    ],
-  ] as const)('builds the five links for %s', (lang, links) => {
-    for (const [key, link] of Object.entries(links)) {
-      expect(vendorLink(key as keyof typeof links, lang, SETTINGS)).toBe(link);
+    ['ru_RU', 'en_GB', 'en', 'en'],
+    ['zh_CN', 'zh_CN', 'zh_CN', 'zh'],
+    ['vi_VN', 'vi', 'vi', 'vi'],
+  ])('builds the five links for %s', (lang, portal, first, second) => {
+    for (const [key, link] of Object.entries(links(portal, first, second))) {
+      expect(vendorLink(key as VendorLinkKey, lang, SETTINGS)).toBe(link);
     }
   });
 });
 
 describe('AutoChartist', () => {
   let verified = true;
-  const auth = jest.fn(() => verified);
-  const Gate = ({ children }: { children?: ReactNode }) => (
-    <KYCAuthContext.Provider value={{ state: verified, modalVisible: false, auth }}>
-      {children}
-    </KYCAuthContext.Provider>
-  );
+  const { auth, Gate } = kycGate(() => verified);
 
   beforeEach(() => {
     verified = true;

@@ -7,11 +7,10 @@ import LaunchPadIcon from '@/assets/icons/AutoChartistLaunchPad.svg';
 import MarketReportIcon from '@/assets/icons/AutoChartistMarketReport.svg';
 import PerformanceIcon from '@/assets/icons/AutoChartistPerformanceStatistics.svg';
 import TechnicalIcon from '@/assets/icons/AutoChartistTechnicalAnalysis.svg';
-import BoxShadow from '@/components/BoxShadow';
 import { useKYCAuth } from '@/components/KYCAuth';
 import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
-import SmallCard from '@/components/SmallCard';
+import ToolTile from '@/components/ToolTile';
 import { navigateTo } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
 import { useI18n } from '@/locales/lookup';
@@ -24,8 +23,7 @@ export { vendorLink, firstLocale, secondLocale, VENDOR_TITLES, type VendorSettin
 
 export const LAUNCH_PAD_PAGE = '/pages/auto-chartist/pages/launchPad/index';
 
-const ICON_SIZE = 44;
-const SHADOW_OFFSET = { width: 0, height: 4 };
+const LABEL_SIZE = 13;
 const CARDS_PER_ROW = 3;
 
 interface Card {
@@ -49,14 +47,12 @@ const { getStyle } = createComponentStyles({
     marginBottom: 16,
     fontSize: 13,
     lineHeight: 20,
-    color: '#ffffff',
+    color: colors.white,
     opacity: 0.65,
   },
   'auto-chartist__card': { paddingHorizontal: 10, paddingTop: 16, paddingBottom: 16 },
   'auto-chartist__row': { flexDirection: 'row', marginBottom: 12 },
   'auto-chartist__cell': { flex: 1, marginHorizontal: 6, aspectRatio: 1 },
-  'auto-chartist__icon': { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 10 },
-  'auto-chartist__label': { marginTop: 8, fontSize: 13, textAlign: 'center', color: colors.charcoal },
 });
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
@@ -90,20 +86,13 @@ export default function AutoChartist() {
           <View key={row[0].key} style={getStyle('auto-chartist__row')} testID="auto-chartist-row">
             {row.map(({ key, Icon }) => (
               <View key={key} style={getStyle('auto-chartist__cell')}>
-                <SmallCard onClick={() => press(key)} testID={`auto-chartist-${key}`}>
-                  <BoxShadow
-                    shadowColor="#000"
-                    shadowOffset={SHADOW_OFFSET}
-                    shadowOpacity={0.1}
-                    shadowRadius={8}
-                    style={getStyle('auto-chartist__icon')}
-                  >
-                    <Icon width={ICON_SIZE} height={ICON_SIZE} />
-                  </BoxShadow>
-                  <Text style={getStyle('auto-chartist__label')} numberOfLines={2}>
-                    {t(`autoChartist.${key}`)}
-                  </Text>
-                </SmallCard>
+                <ToolTile
+                  Icon={Icon}
+                  label={t(`autoChartist.${key}`)}
+                  onPress={() => press(key)}
+                  testID={`auto-chartist-${key}`}
+                  labelSize={LABEL_SIZE}
+                />
               </View>
             ))}
           </View>

@@ -66,61 +66,83 @@ export const VENDOR_TITLES: Record<VendorLinkKey, string> = {
   performanceStatistics: 'Performance Statistics',
 };
 
+type Pairs = readonly (readonly [string, string])[];
+
 // Values are joined as they stand: the vendor reads the style-sheet address unencoded.
-const join = (pairs: readonly (readonly [string, string])[]) => pairs.map(([k, v]) => `${k}=${v}`).join('&');
+const join = (pairs: Pairs) => pairs.map(([k, v]) => `${k}=${v}`).join('&');
+
+/** Where a vendor page is, what its query holds after the broker's id, and the route after "#". */
+interface VendorPage {
+  address: string;
+  query: Pairs;
+  hash?: string;
+}
+
+/** The signed pages read the token, its expiry and the user together. */
+const signedIn = (s: VendorSettings): Pairs => [
+  ['token', s.token],
+  ['expire', s.expire],
+  ['user', s.user],
+];
+
+const VENDOR_PAGES: Record<VendorLinkKey, (s: VendorSettings, lang: string) => VendorPage> = {
+  researchPortal: (s, lang) => ({
+    address: `${s.portalOrigin}/componentcontainer/broker.php`,
+    query: [
+      ['user', 'email'],
+      ['logintoken', s.loginToken],
+      ['expire', s.expire],
+      ['account_type', 'LIVE'],
+      ['locale', firstLocale(lang, 'en_GB')],
+    ],
+  }),
+  calendar: (s, lang) => ({
+    address: `${s.calendarOrigin}/calendar/`,
+    query: [
+      ['showall', 'true'],
+      ['nextdays', '3'],
+      ...signedIn(s),
+      ['locale', firstLocale(lang, 'en')],
+      ['style', 'ds'],
+    ],
+    hash: '/calendar',
+  }),
+  technicalAnalysis: (s, lang) => ({
+    address: `${s.componentOrigin}/to/`,
+    query: [
+      ...signedIn(s),
+      ['locale', firstLocale(lang, 'en')],
+      ['layout', 'horizontal'],
+      ['account_type', 'LIVE'],
+      ['trade_now', 'y'],
+      ['style', 'ds'],
+    ],
+    hash: '/results',
+  }),
+  marketReport: (s, lang) => ({
+    address: `${s.reportOrigin}/mr/`,
+    query: [
+      ...signedIn(s),
+      ['locale', secondLocale(lang)],
+      ['rid', '924'],
+      ['demo', '0'],
+      ['chart_style', s.chartStyle],
+      ['css', s.css],
+    ],
+    hash: '/report/latest',
+  }),
+  performanceStatistics: (s, lang) => ({
+    address: `${s.statsOrigin}/performancestats-v2/`,
+    query: [
+      ['locale', secondLocale(lang)],
+      ['gtmID', s.gtmId],
+    ],
+  }),
+};
 
 /** The vendor page of one card, for the app language `lang`. */
 export function vendorLink(key: VendorLinkKey, lang: string, s: VendorSettings = VENDOR_SETTINGS): string {
-  switch (key) {
-    case 'researchPortal':
-      return `${s.portalOrigin}/componentcontainer/broker.php?${join([
-        ['broker_id', s.brokerId],
-        ['user', 'email'],
-        ['logintoken', s.loginToken],
-        ['expire', s.expire],
-        ['account_type', 'LIVE'],
-        ['locale', firstLocale(lang, 'en_GB')],
-      ])}`;
-    case 'calendar':
-      return `${s.calendarOrigin}/calendar/?${join([
-        ['broker_id', s.brokerId],
-        ['showall', 'true'],
-        ['nextdays', '3'],
-        ['token', s.token],
-        ['expire', s.expire],
-        ['user', s.user],
-        ['locale', firstLocale(lang, 'en')],
-        ['style', 'ds'],
-      ])}#/calendar`;
-    case 'technicalAnalysis':
-      return `${s.componentOrigin}/to/?${join([
-        ['broker_id', s.brokerId],
-        ['token', s.token],
-        ['expire', s.expire],
-        ['user', s.user],
-        ['locale', firstLocale(lang, 'en')],
-        ['layout', 'horizontal'],
-        ['account_type', 'LIVE'],
-        ['trade_now', 'y'],
-        ['style', 'ds'],
-      ])}#/results`;
-    case 'marketReport':
-      return `${s.reportOrigin}/mr/?${join([
-        ['broker_id', s.brokerId],
-        ['token', s.token],
-        ['expire', s.expire],
-        ['user', s.user],
-        ['locale', secondLocale(lang)],
-        ['rid', '924'],
-        ['demo', '0'],
-        ['chart_style', s.chartStyle],
-        ['css', s.css],
-      ])}#/report/latest`;
-    case 'performanceStatistics':
-      return `${s.statsOrigin}/performancestats-v2/?${join([
-        ['broker_id', s.brokerId],
-        ['locale', secondLocale(lang)],
-        ['gtmID', s.gtmId],
-      ])}`;
-  }
+  const { address, query, hash } = VENDOR_PAGES[key](s, lang);
+  const link = `${address}?${join([['broker_id', s.brokerId], ...query])}`;
+  return hash === undefined ? link : `${link}#${hash}`;
 }

@@ -49,6 +49,17 @@ function totalText(
   return format(value ?? 0);
 }
 
+function Total({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={getStyle('account-overview__total')}>
+      <Text style={getStyle('account-overview__label')}>{label}</Text>
+      <Text style={getStyle('account-overview__value')} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 /** The two totals (or the hint for a user without accounts), the account cards and the open-account button. */
 function AccountOverview({ data, refreshFn }: AccountOverviewProps) {
   const t = useI18n();
@@ -63,18 +74,16 @@ function AccountOverview({ data, refreshFn }: AccountOverviewProps) {
         </View>
       ) : (
         <View style={getStyle('account-overview__totals')}>
-          <View style={getStyle('account-overview__total')}>
-            <Text style={getStyle('account-overview__label')}>{t('home.totalBalance')}</Text>
-            <Text style={getStyle('account-overview__value')} testID="account-total-balance">
-              {totalText(data?.mtTotalBalance, formatToUSD)}
-            </Text>
-          </View>
-          <View style={getStyle('account-overview__total')}>
-            <Text style={getStyle('account-overview__label')}>{t('home.totalEquity')}</Text>
-            <Text style={getStyle('account-overview__value')} testID="account-total-equity">
-              {totalText(data?.mtTotalEquity, String)}
-            </Text>
-          </View>
+          <Total
+            label={t('home.totalBalance')}
+            value={totalText(data?.mtTotalBalance, formatToUSD)}
+            testID="account-total-balance"
+          />
+          <Total
+            label={t('home.totalEquity')}
+            value={totalText(data?.mtTotalEquity, String)}
+            testID="account-total-equity"
+          />
         </View>
       )}
       <MtCardsSwiper list={list} refreshFn={refreshFn} />

@@ -1,15 +1,12 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useKYCAuth } from '@/components/KYCAuth';
-import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
 import { createComponentStyles } from '@/styles';
 
 import AddIcon from '../images/icon-add-account.svg';
 import { CARD_COLOURS, getCardStyle } from './MtAccountCard';
-
-export const OPEN_ACCOUNT_PATH = '/pages/apply/pages/open-account/index';
+import { useOpenAccount } from './useOpenAccount';
 
 const { getStyle } = createComponentStyles({
   'empty-item__content': { flex: 1, alignItems: 'center', paddingTop: 56 },
@@ -29,10 +26,7 @@ const { getStyle } = createComponentStyles({
 /** The card that invites a user without accounts to open one. */
 export default function EmptyItem() {
   const t = useI18n();
-  const { auth } = useKYCAuth();
-  const add = () => {
-    if (auth()) void navigateTo({ url: OPEN_ACCOUNT_PATH });
-  };
+  const add = useOpenAccount();
   return (
     <View style={getCardStyle('mt-card')} testID="mt-empty-item">
       <LinearGradient colors={CARD_COLOURS} style={getCardStyle('mt-card__bg')} />

@@ -1,12 +1,10 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useKYCAuth } from '@/components/KYCAuth';
-import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 
 import PlusIcon from '../images/mt_add.svg';
-import { OPEN_ACCOUNT_PATH } from './EmptyItem';
+import { useOpenAccount } from './useOpenAccount';
 
 const { getStyle } = createComponentStyles({
   'fixed-add': {
@@ -33,15 +31,9 @@ const { getStyle } = createComponentStyles({
 /** The floating "Live Account" button over the block's top right corner. */
 export default function FixedAdd() {
   const t = useI18n();
-  const { auth } = useKYCAuth();
+  const add = useOpenAccount();
   return (
-    <TouchableOpacity
-      style={getStyle('fixed-add')}
-      onPress={() => {
-        if (auth()) void navigateTo({ url: OPEN_ACCOUNT_PATH });
-      }}
-      testID="mt-fixed-add"
-    >
+    <TouchableOpacity style={getStyle('fixed-add')} onPress={add} testID="mt-fixed-add">
       <PlusIcon width={12} height={12} />
       <Text style={getStyle('fixed-add__text')}>{t('home.liveAccount')}</Text>
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { Controller, useForm, type Control, type ControllerProps } from 'react-hook-form';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import AtActionSheet from '@/components/AtActionSheet';
@@ -49,6 +49,61 @@ const { getStyle } = createComponentStyles({
   'mt-password__button-text': { fontSize: 14, color: '#333' },
   'mt-password__button-text--confirm': { color: '#ffffff' },
 });
+
+type PasswordName = 'pwd' | 'confirmPwd';
+
+interface PasswordFieldProps {
+  control: Control<PasswordForm>;
+  name: PasswordName;
+  label: string;
+  placeholder: string;
+  rules: ControllerProps<PasswordForm, PasswordName>['rules'];
+  /** While the request runs the field takes no input. */
+  busy: boolean;
+  testID: string;
+  groupTestID: string;
+}
+
+/** A required password with its label and the rule's message under it. */
+function PasswordField({
+  control,
+  name,
+  label,
+  placeholder,
+  rules,
+  busy,
+  testID,
+  groupTestID,
+}: PasswordFieldProps) {
+  return (
+    <>
+      <View style={getStyle('mt-password__label')}>
+        <Text style={getStyle('mt-password__required')}>*</Text>
+        <Text style={getStyle('mt-password__label-text')}>{label}</Text>
+      </View>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field, fieldState }) => (
+          <View testID={groupTestID}>
+            <InputPassword
+              value={field.value}
+              onInput={(e) => field.onChange(e.detail.value)}
+              placeholder={placeholder}
+              disabled={busy}
+              className={{ 'form-control--disabled': busy }}
+              testID={testID}
+            />
+            {typeof fieldState.error?.message === 'string' && fieldState.error.message !== '' ? (
+              <Text style={getStyle('mt-password__error')}>{fieldState.error.message}</Text>
+            ) : null}
+          </View>
+        )}
+      />
+    </>
+  );
+}
 
 interface MtPasswordSheetProps {
   /** The account's record id. */
@@ -104,66 +159,36 @@ function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
     onCancel();
   };
 
-  const message = (error: FieldError | undefined) =>
-    typeof error?.message === 'string' && error.message !== '' ? (
-      <Text style={getStyle('mt-password__error')}>{error.message}</Text>
-    ) : null;
-
-  const label = (text: string) => (
-    <View style={getStyle('mt-password__label')}>
-      <Text style={getStyle('mt-password__required')}>*</Text>
-      <Text style={getStyle('mt-password__label-text')}>{text}</Text>
-    </View>
-  );
-
   return (
     <AtActionSheet isOpened={open} coverScreen height={PASSWORD_SHEET_HEIGHT} onClose={onCancel}>
       <KeyboardAwareScrollView>
         <View style={getStyle('mt-password')} testID="mt-password-sheet">
           <Text style={getStyle('mt-password__title')}>{t('home.passwordChange')}</Text>
-          {label(t('form.newPassword.label'))}
-          <Controller
+          <PasswordField
             control={control}
             name="pwd"
+            label={t('form.newPassword.label')}
+            placeholder={t('form.newPassword.placeholder')}
             rules={{
               required: t('form.newPassword.required'),
               validate: (value) => PATTERNS.passwordSpec.L5.test(value) || t('form.newPassword.spec.L5'),
             }}
-            render={({ field, fieldState }) => (
-              <View testID="mt-password-pwd-group">
-                <InputPassword
-                  value={field.value}
-                  onInput={(e) => field.onChange(e.detail.value)}
-                  placeholder={t('form.newPassword.placeholder')}
-                  disabled={busy}
-                  className={{ 'form-control--disabled': busy }}
-                  testID="mt-password-pwd"
-                />
-                {message(fieldState.error)}
-              </View>
-            )}
+            busy={busy}
+            testID="mt-password-pwd"
+            groupTestID="mt-password-pwd-group"
           />
-          {label(t('form.confirmPassword.label'))}
-          <Controller
+          <PasswordField
             control={control}
             name="confirmPwd"
+            label={t('form.confirmPassword.label')}
+            placeholder={t('form.confirmPassword.placeholder')}
             rules={{
               required: t('form.confirmPassword.required'),
               validate: (value) => value === getValues('pwd') || t('form.confirmPassword.invalid'),
             }}
-            render={({ field, fieldState }) => (
-              <View testID="mt-password-confirm-group">
-                <InputPassword
-                  value={field.value}
-                  onInput={(e) => field.onChange(e.detail.value)}
-                  placeholder={t('form.confirmPassword.placeholder')}
-                  disabled={busy}
-                  className={{ 'form-control--disabled': busy }}
-                  testID="mt-password-confirm-pwd"
-                />
-                {message(fieldState.error)}
-              </View>
-            )}
+            busy={busy}
+            testID="mt-password-confirm-pwd"
+            groupTestID="mt-password-confirm-group"
           />
           <View style={getStyle('mt-password__actions')}>
             <TouchableOpacity

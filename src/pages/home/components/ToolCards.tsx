@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import BoxShadow from '@/components/BoxShadow';
-import SmallCard from '@/components/SmallCard';
+import ToolTile from '@/components/ToolTile';
 import { NoticeType, UserType } from '@/constants';
 import { navigateTo, type PageUrl } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
@@ -27,26 +26,9 @@ import { pointsMallUrl } from '../links';
 const { getStyle } = createComponentStyles({
   'tool-cards': { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   'tool-card': { width: 103.5, maxWidth: '30.7%', aspectRatio: 1, margin: 6 },
-  'tool-card__icon': { position: 'relative', width: 44, height: 44, borderRadius: 10 },
-  'tool-card__label': { marginTop: 8, fontSize: 14, textAlign: 'center', color: '#333' },
-  'tool-card__badge': {
-    position: 'absolute',
-    top: -8,
-    left: 22.5,
-    minWidth: 43,
-    paddingHorizontal: 4,
-    borderTopLeftRadius: 8.5,
-    borderTopRightRadius: 8.5,
-    borderBottomRightRadius: 8.5,
-    borderBottomLeftRadius: 1,
-    backgroundColor: '#f01517',
-    alignItems: 'center',
-  },
-  'tool-card__badge-text': { fontSize: 12, lineHeight: 17, color: '#ffffff' },
 });
 
-const ICON_SIZE = 44;
-const SHADOW_OFFSET = { width: 0, height: 4 };
+const LABEL_SIZE = 14;
 const ANNOUNCEMENT_DETAIL_PATH = '/pages/announcement-detail/index';
 
 export interface ToolCardsProps {
@@ -183,28 +165,16 @@ export default function ToolCards(props: ToolCardsProps) {
         .filter((card): card is Card => card !== false)
         .map(({ id, label, Icon, badge, press }) => (
           <View key={id} style={getStyle('tool-card')}>
-            <SmallCard onClick={press} testID={`tool-card-${id}`}>
-              <BoxShadow
-                shadowColor="#000"
-                shadowOffset={SHADOW_OFFSET}
-                shadowOpacity={0.1}
-                shadowRadius={8}
-                style={getStyle('tool-card__icon')}
-                testID={`tool-card-${id}-icon`}
-              >
-                <Icon width={ICON_SIZE} height={ICON_SIZE} />
-                {badge ? (
-                  <View style={getStyle('tool-card__badge')}>
-                    <Text style={getStyle('tool-card__badge-text')} testID={`tool-card-${id}-badge`}>
-                      {badge}
-                    </Text>
-                  </View>
-                ) : null}
-              </BoxShadow>
-              <Text style={getStyle('tool-card__label')} numberOfLines={2}>
-                {label}
-              </Text>
-            </SmallCard>
+            <ToolTile
+              Icon={Icon}
+              label={label}
+              onPress={press}
+              testID={`tool-card-${id}`}
+              badge={badge}
+              labelSize={LABEL_SIZE}
+              iconTestID={`tool-card-${id}-icon`}
+              badgeTestID={`tool-card-${id}-badge`}
+            />
           </View>
         ))}
     </View>
