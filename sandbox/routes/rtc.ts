@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { AccessToken, TokenVerifier } from 'livekit-server-sdk';
 import type WebSocket from 'ws';
 
-import type { SandboxRoutes } from '../context';
+import type { SandboxContext, SandboxRoutes } from '../context';
 import { fail, ok } from '../reply';
 import type { SandboxState } from '../state';
 
@@ -86,6 +86,18 @@ function broadcast(room: Map<string, RoomParticipant>, frame: unknown, except?: 
   }
 }
 
+/** Tells the others in the room of a participant's new state. */
+function announce(room: Map<string, RoomParticipant>, p: RoomParticipant): void {
+  broadcast(room, { type: 'participant', participant: view(p) }, p.identity);
+}
+
+function newParticipant(
+  identity: string,
+  fields: Pick<RoomParticipant, 'camera' | 'microphone'> & { socket?: WebSocket },
+): RoomParticipant {
+  return { identity, sid: `PA_${randomUUID().slice(0, 12)}`, speaking: false, ...fields };
+}
+
 function leave(rtc: RtcState, name: string, identity: string): boolean {
   const room = rtc.rooms.get(name);
   const gone = room?.get(identity);
@@ -113,12 +125,48 @@ interface AdminBody {
   microphone?: unknown;
 }
 
-/**
- *   GET  /rtc_room?access_token= (websocket) → the stand-in call room, admitting a valid room token
- *   /__sandbox/rtc/*                         → play the other participant, read what the app did (README)
- */
-export const rtcRoutes: SandboxRoutes = (app, ctx) => {
-  const rtc = () => rtcStateOf(ctx.state);
+/** Puts the app's connection into the room its token names; one identity is in a room once. */
+function admit(state: RtcState, socket: WebSocket, name: string, identity: string): RoomParticipant {
+  const room = roomOf(state, name);
+  room.get(identity)?.socket?.close(4002, 'joined elsewhere');
+  const p = newParticipant(identity, { camera: false, microphone: false, socket });
+  const others = [...room.values()].filter((o) => o.identity !== identity).map(view);
+  room.set(identity, p);
+  record(state, { room: name, identity, type: 'join' });
+  socket.send(JSON.stringify({ type: 'joined', room: name, self: view(p), participants: others }));
+  announce(room, p);
+  return p;
+}
+
+/** A frame from a participant's app: its camera and microphone state, or its leaving. */
+function onAppFrame(state: RtcState, p: RoomParticipant, name: string, data: Buffer): void {
+  let frame: { type?: unknown; camera?: unknown; microphone?: unknown };
+  try {
+    frame = JSON.parse(data.toString()) as typeof frame;
+  } catch {
+    return;
+  }
+  const room = state.rooms.get(name);
+  if (!room || room.get(p.identity) !== p) return;
+  if (frame.type === 'state') {
+    p.camera = frame.camera === true;
+    p.microphone = frame.microphone === true;
+    record(state, {
+      room: name,
+      identity: p.identity,
+      type: 'state',
+      camera: p.camera,
+      microphone: p.microphone,
+    });
+    announce(room, p);
+  } else if (frame.type === 'leave') {
+    record(state, { room: name, identity: p.identity, type: 'leave' });
+    leave(state, name, p.identity);
+  }
+}
+
+/** The room's websocket, admitting a valid room token. */
+function roomSocketRoute(app: FastifyInstance, ctx: SandboxContext) {
   const verifier = new TokenVerifier(API_KEY, API_SECRET);
 
   // The websocket plugin is registered by the chat routes, which come first.
@@ -128,7 +176,7 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
       { websocket: true },
       (socket, request) => {
         const origin = request.headers.origin;
-        const state = rtc();
+        const state = rtcStateOf(ctx.state);
         const refuse = (reason: string) => {
           record(state, { room: '', identity: '', type: 'refused', reason });
           socket.send(JSON.stringify({ type: 'error', reason }));
@@ -152,51 +200,12 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
               refuse('token does not admit to a room');
               return;
             }
-            const room = roomOf(state, name);
-            room.get(identity)?.socket?.close(4002, 'joined elsewhere');
-            const p: RoomParticipant = {
-              identity,
-              sid: `PA_${randomUUID().slice(0, 12)}`,
-              camera: false,
-              microphone: false,
-              speaking: false,
-              socket,
-            };
-            const others = [...room.values()].filter((o) => o.identity !== identity).map(view);
-            room.set(identity, p);
-            record(state, { room: name, identity, type: 'join' });
-            socket.send(JSON.stringify({ type: 'joined', room: name, self: view(p), participants: others }));
-            broadcast(room, { type: 'participant', participant: view(p) }, identity);
-            ready?.(p, name);
+            ready?.(admit(state, socket, name, identity), name);
           },
           () => refuse('invalid token'),
         );
         socket.on('message', (data: Buffer) => {
-          void joined.then(({ p, name }) => {
-            let frame: { type?: unknown; camera?: unknown; microphone?: unknown };
-            try {
-              frame = JSON.parse(data.toString()) as typeof frame;
-            } catch {
-              return;
-            }
-            const room = state.rooms.get(name);
-            if (!room || room.get(p.identity) !== p) return;
-            if (frame.type === 'state') {
-              p.camera = frame.camera === true;
-              p.microphone = frame.microphone === true;
-              record(state, {
-                room: name,
-                identity: p.identity,
-                type: 'state',
-                camera: p.camera,
-                microphone: p.microphone,
-              });
-              broadcast(room, { type: 'participant', participant: view(p) }, p.identity);
-            } else if (frame.type === 'leave') {
-              record(state, { room: name, identity: p.identity, type: 'leave' });
-              leave(state, name, p.identity);
-            }
-          });
+          void joined.then(({ p, name }) => onAppFrame(state, p, name, data));
         });
         socket.on('close', () => {
           void joined.then(({ p, name }) => {
@@ -208,17 +217,24 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
       },
     );
   });
+}
 
-  const at = (name: string) => `/__sandbox/rtc/${name}`;
-  const target = (body: AdminBody | undefined, reply: FastifyReply) => {
-    const room = typeof body?.room === 'string' ? body.room : '';
-    const identity = typeof body?.identity === 'string' ? body.identity : '';
-    if (!room || !identity) {
-      void reply.code(400).send(fail(400, '"room" and "identity" are required'));
-      return undefined;
-    }
-    return { room, identity };
-  };
+const at = (name: string) => `/__sandbox/rtc/${name}`;
+
+/** The room and identity an admin route names; answers 400 and gives nothing when one is missing. */
+function target(body: AdminBody | undefined, reply: FastifyReply) {
+  const room = typeof body?.room === 'string' ? body.room : '';
+  const identity = typeof body?.identity === 'string' ? body.identity : '';
+  if (!room || !identity) {
+    void reply.code(400).send(fail(400, '"room" and "identity" are required'));
+    return undefined;
+  }
+  return { room, identity };
+}
+
+/** The other participant, played by tests: joining, leaving, its camera, microphone and speaking. */
+function playedParticipantRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  const rtc = () => rtcStateOf(ctx.state);
   const played = (room: string, identity: string) => {
     const p = rtc().rooms.get(room)?.get(identity);
     return p && !p.socket ? p : undefined;
@@ -228,15 +244,12 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
     const t = target(request.body, reply);
     if (!t) return reply;
     const room = roomOf(rtc(), t.room);
-    const p: RoomParticipant = {
-      identity: t.identity,
-      sid: `PA_${randomUUID().slice(0, 12)}`,
+    const p = newParticipant(t.identity, {
       camera: request.body.camera === true,
       microphone: request.body.microphone !== false,
-      speaking: false,
-    };
+    });
     room.set(t.identity, p);
-    broadcast(room, { type: 'participant', participant: view(p) }, t.identity);
+    announce(room, p);
     return ok(view(p));
   });
 
@@ -260,10 +273,15 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
       if (!p) return reply.code(404).send(fail(404, 'no such played participant'));
       const value = name === 'speaking' ? request.body.speaking : request.body.enabled;
       p[field] = value === true;
-      broadcast(rtc().rooms.get(t.room)!, { type: 'participant', participant: view(p) }, t.identity);
+      announce(rtc().rooms.get(t.room)!, p);
       return ok(view(p));
     });
   }
+}
+
+/** What tests read of the rooms and what the app did in them, and closing a room. */
+function roomControlRoutes(app: FastifyInstance, ctx: SandboxContext) {
+  const rtc = () => rtcStateOf(ctx.state);
 
   app.get(at('rooms'), async () =>
     ok(
@@ -286,4 +304,14 @@ export const rtcRoutes: SandboxRoutes = (app, ctx) => {
     rtc().rooms.delete(name);
     return ok();
   });
+}
+
+/**
+ *   GET  /rtc_room?access_token= (websocket) → the stand-in call room, admitting a valid room token
+ *   /__sandbox/rtc/*                         → play the other participant, read what the app did (README)
+ */
+export const rtcRoutes: SandboxRoutes = (app, ctx) => {
+  roomSocketRoute(app, ctx);
+  playedParticipantRoutes(app, ctx);
+  roomControlRoutes(app, ctx);
 };
