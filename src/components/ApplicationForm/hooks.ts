@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLatest, useLockFn, useMount, useUnmountedRef } from 'ahooks';
+import { useLatest, useLockFn, useUnmountedRef } from 'ahooks';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
 import { logFailure } from '@/api/apply';
@@ -108,13 +108,6 @@ export function useBlockCheck<A extends unknown[]>(check: (...args: A) => Promis
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
   return { blocked, dialogOpen, run, clear, closeDialog };
-}
-
-/** The pre-check of a page that may be blocked as a whole: sent once, when the page mounts. */
-export function useMountedBlockCheck(check: () => Promise<boolean>): BlockCheck<[]> {
-  const blockCheck = useBlockCheck(check);
-  useMount(() => void blockCheck.run());
-  return blockCheck;
 }
 
 /** Files the application once called; resolves with what the filing gives back. */

@@ -2,14 +2,7 @@
 export type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
 export { readAmount, amountPlaceholder, rangeOf, toNumber } from './amount';
 export { availableAmountOf, findOption } from './accounts';
-export {
-  logFailure,
-  useAnswerGuard,
-  useAccountLimits,
-  useBlockCheck,
-  useMountedBlockCheck,
-  useApplicationSubmit,
-} from './hooks';
+export { logFailure, useAnswerGuard, useAccountLimits, useBlockCheck, useApplicationSubmit } from './hooks';
 export { ApplicationFrame } from './ApplicationFrame';
 export {
   NO_VALUE,
@@ -24,7 +17,8 @@ export {
   RemarkField,
 } from './fields';
 export { AgreementField, AgreementDialog, BlockedDialog, SubmitButton } from './agreement';
-export { ApplicationPage, useAgreementText } from './parts';
+export { ApplicationPage } from './parts';
+export { useApplication, type Application } from './application';
 export { quotedAmountOf, useHeldQuote, type ExchangeRateQuote } from './quote';
 export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery } from './remittance';
 export { handOverPostForm, postFormOf } from './postForm';
@@ -44,7 +38,7 @@ export { PayeeBankRows, QuoteRows } from './payoutRows';
 export {
   payoutFields,
   usePayout,
-  usePayoutSubmit,
+  usePayoutApplication,
   type PayoutFiling,
   type PayoutForm,
   type PayoutOptions,

@@ -1,36 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import type { Control, FieldPathByValue } from 'react-hook-form';
 
-import { useTemplate } from '@/api/system';
 import { useI18n } from '@/locales/lookup';
 
 import { navigationBack } from '../navigationBack';
 import { ApplicationFrame } from './ApplicationFrame';
 import { AgreementDialog, AgreementField, BlockedDialog, SubmitButton } from './agreement';
-import type { ApplicationSubmit, BlockCheck } from './hooks';
-
-/** A form whose agreement row is `isAgreeAgreement`. */
-type AgreementValues = FieldValues & { isAgreeAgreement: boolean };
-
-export interface AgreementText {
-  /** The agreement's HTML, absent until it has come. */
-  html: string | undefined;
-  isOpened: boolean;
-  open(): void;
-  close(): void;
-}
-
-/** The text of an application's agreement and whether its dialog is open. */
-export function useAgreementText(template: string): AgreementText {
-  const { data: html } = useTemplate(template);
-  const [isOpened, setOpened] = useState(false);
-  const open = useCallback(() => setOpened(true), []);
-  const close = useCallback(() => setOpened(false), []);
-  return { html, isOpened, open, close };
-}
+import type { AgreementText, AgreementValues, Application } from './application';
+import type { BlockCheck } from './hooks';
 
 export interface BlockedNotice {
-  check: Pick<BlockCheck<never>, 'blocked' | 'dialogOpen' | 'closeDialog'>;
   text: string;
   closeOnClickOverlay: boolean;
   /** "I acknowledge": closes the dialog and leaves the page unless told otherwise. */
@@ -46,7 +25,8 @@ interface ApplicationDialogsProps {
   agreementTestID?: string;
   /** A tap outside closes the agreement text. */
   agreementClosesOnOverlay?: boolean;
-  /** The pre-check's dialog, on a page that has one. */
+  /** The pre-check, on a page that has one, and its dialog. */
+  check?: BlockCheck<never>;
   blocked?: BlockedNotice;
   /** The page's own dialogs, drawn above these. */
   children?: ReactNode;
@@ -59,22 +39,23 @@ function ApplicationDialogs({
   agreement,
   agreementTestID = `${testID}-agreement-dialog`,
   agreementClosesOnOverlay = false,
+  check,
   blocked,
   children,
 }: ApplicationDialogsProps) {
   const leave = () => {
-    blocked?.check.closeDialog();
+    check?.closeDialog();
     navigationBack();
   };
   return (
     <>
-      {blocked ? (
+      {check && blocked ? (
         <BlockedDialog
-          isOpened={blocked.check.dialogOpen}
+          isOpened={check.dialogOpen}
           text={blocked.text}
           closeOnClickOverlay={blocked.closeOnClickOverlay}
           onAcknowledge={blocked.onAcknowledge ?? leave}
-          onClose={blocked.check.closeDialog}
+          onClose={check.closeDialog}
           testID={`${testID}-blocked`}
         />
       ) : null}
@@ -148,11 +129,10 @@ function ApplicationFooter<T extends AgreementValues>({
 }
 
 export interface ApplicationPageProps<T extends AgreementValues> {
+  application: Application<T>;
   title: string;
   /** Names the page and, with suffixes, its dialogs, agreement row and submit button. */
   testID: string;
-  control: Control<T>;
-  agreement: AgreementText;
   /** The agreement's name in its row and dialog; the page's title when not given. */
   agreementTitle?: string;
   /** The agreement dialog's own title, where it is not the agreement's name. */
@@ -160,8 +140,7 @@ export interface ApplicationPageProps<T extends AgreementValues> {
   dialogTestID?: string;
   /** A tap outside closes the agreement text. */
   dialogClosesOnOverlay?: boolean;
-  submission: ApplicationSubmit;
-  /** The pre-check's dialog, on a page that has one. */
+  /** The dialog of a blocked page. */
   blocked?: BlockedNotice;
   /** The agreement text does not open while the page is blocked (it never does while a filing runs). */
   lockAgreementWhileBlocked?: boolean;
@@ -175,15 +154,13 @@ export interface ApplicationPageProps<T extends AgreementValues> {
 
 /** An application page: its fields, then the agreement row and the submit button, and its dialogs. */
 export function ApplicationPage<T extends AgreementValues>({
+  application,
   title,
   testID,
-  control,
-  agreement,
   agreementTitle = title,
   dialogTitle = agreementTitle,
   dialogTestID,
   dialogClosesOnOverlay,
-  submission,
   blocked,
   lockAgreementWhileBlocked = false,
   legalPath,
@@ -191,9 +168,7 @@ export function ApplicationPage<T extends AgreementValues>({
   dialogs,
   children,
 }: ApplicationPageProps<T>) {
-  const { busy, submit } = submission;
-  const isBlocked = !!blocked?.check.blocked;
-  const locked = isBlocked || busy;
+  const { control, agreement, check, busy, submit, locked } = application;
   const fileClosed = lockAgreementWhileBlocked ? locked : busy;
   return (
     <ApplicationFrame
@@ -206,6 +181,7 @@ export function ApplicationPage<T extends AgreementValues>({
           agreement={agreement}
           agreementTestID={dialogTestID}
           agreementClosesOnOverlay={dialogClosesOnOverlay}
+          check={check}
           blocked={blocked}
         >
           {dialogs}
@@ -220,7 +196,7 @@ export function ApplicationPage<T extends AgreementValues>({
         onOpenFile={fileClosed ? undefined : agreement.open}
         legalPath={legalPath}
         busy={busy}
-        blocked={blocked ? isBlocked : undefined}
+        blocked={check?.blocked}
         submitLabel={submitLabel}
         onSubmit={() => void submit()}
         testID={testID}

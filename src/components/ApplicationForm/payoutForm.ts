@@ -5,7 +5,7 @@ import type { SendCode } from '@/api/apply';
 import { useDict, type PickerOption } from '@/api/system';
 
 import { useEmailCode, codeErrorOf, type EmailCode } from './emailCode';
-import { useApplicationSubmit, type ApplicationSubmit, type BlockCheck } from './hooks';
+import { useApplication, type Application } from './application';
 import { bankTypeOf, currencyOptionsOf, usePayees, type PayeeOption } from './payout';
 import { useHeldQuote, type ExchangeRateQuote } from './quote';
 
@@ -155,10 +155,11 @@ export function payoutFields(values: PayoutForm, { payee, quote, uuid }: PayoutF
   };
 }
 
-export interface PayoutSubmitOptions<R> {
+export interface PayoutApplicationOptions<R> {
   form: UseFormReturn<PayoutForm>;
   payout: Payout;
-  check: BlockCheck<[]>;
+  template: string;
+  precheck: () => Promise<boolean>;
   /** What the form holds again after a success. */
   defaults: PayoutForm;
   /** The page's own record for these values; without it nothing is filed. */
@@ -166,18 +167,17 @@ export interface PayoutSubmitOptions<R> {
   file(values: PayoutForm, record: R, filing: PayoutFiling): Promise<void>;
 }
 
-/** Files a withdrawal once; after a success the form is empty and the pre-check runs again. */
-export function usePayoutSubmit<R>({
+/** A withdrawal page's application: a refused code marks the code field; a success drops the quote. */
+export function usePayoutApplication<R>({
   form,
   payout,
-  check,
-  defaults,
   accept,
   file,
-}: PayoutSubmitOptions<R>): ApplicationSubmit {
-  return useApplicationSubmit<PayoutForm>({
-    handleSubmit: form.handleSubmit,
-    blocked: check.blocked,
+  ...options
+}: PayoutApplicationOptions<R>): Application<PayoutForm> {
+  return useApplication<PayoutForm>({
+    ...options,
+    form,
     busyFromPress: true,
     request: async (values) => {
       const record = accept(values);
@@ -185,11 +185,7 @@ export function usePayoutSubmit<R>({
       const filing = await payout.prepare(values);
       return filing ? () => file(values, record, filing) : undefined;
     },
-    onSuccess: () => {
-      form.reset(defaults);
-      payout.dropQuote();
-      void check.run();
-    },
+    onSuccess: payout.dropQuote,
     onFailure: (failure) => {
       const key = codeErrorOf(failure);
       if (key) form.setError('code', { message: key });

@@ -15,10 +15,8 @@ import {
   readAmount,
   RemarkField,
   transferBody,
-  useAgreementText,
   useAnswerGuard,
-  useApplicationSubmit,
-  useMountedBlockCheck,
+  useApplication,
 } from '@/components/ApplicationForm';
 import { useI18n } from '@/locales/lookup';
 
@@ -63,23 +61,22 @@ function useClientAccounts(userIdIn: number | string): TradingAccountOption[] {
 
 function useDownlineTransfer() {
   const form = useForm<DownlineTransferForm>({ defaultValues: DEFAULTS });
-  const { handleSubmit, reset, setError } = form;
   const { balance, limits } = useCommissionWallet();
   const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
   const clientRecords = useDownlineClients();
   const clients = useMemo(() => toDownlineClientOptions(clientRecords), [clientRecords]);
   const accountOptions = useClientAccounts(useWatch({ control: form.control, name: 'userIdIn' }));
-  const agreement = useAgreementText(RISK_TEMPLATE);
-  const check = useMountedBlockCheck(isDownlineTransferBlocked);
 
-  const submission = useApplicationSubmit<DownlineTransferForm>({
-    handleSubmit,
-    blocked: check.blocked,
+  const application = useApplication({
+    form,
+    template: RISK_TEMPLATE,
+    precheck: isDownlineTransferBlocked,
+    defaults: DEFAULTS,
     busyFromPress: true,
     request: (values) => {
       const record = findOption(accountOptions, values.applyMtLoginIn);
       if (!record) {
-        setError('applyMtLoginIn', { type: 'required', message: 'form.mtAccount.required' });
+        form.setError('applyMtLoginIn', { type: 'required', message: 'form.mtAccount.required' });
         return undefined;
       }
       const body = transferBody(values, {
@@ -90,36 +87,24 @@ function useDownlineTransfer() {
       });
       return () => fileDownlineTransfer(body);
     },
-    onSuccess: () => {
-      reset(DEFAULTS);
-      void check.run();
-    },
   });
-  return { form, balance, range, clients, accountOptions, agreement, check, submission };
+  return { application, setValue: form.setValue, balance, range, clients, accountOptions };
 }
 
 /** A transfer from the IB's commission wallet to a live account of a client under the IB. */
 export default function CommissionTransferDownLine() {
   const t = useI18n();
-  const { form, balance, range, clients, accountOptions, agreement, check, submission } =
-    useDownlineTransfer();
-  const { control, setValue } = form;
-  const locked = check.blocked || submission.busy;
+  const { application, setValue, balance, range, clients, accountOptions } = useDownlineTransfer();
+  const { control, locked } = application;
   return (
     <ApplicationPage
+      application={application}
       title={t('commissionTransferDownline.pageTitle')}
       testID="downline-transfer"
-      control={control}
-      agreement={agreement}
       agreementTitle={t('commissionTransfer.pageTitle')}
       dialogTitle={t('common.transferRiskWarning')}
       dialogTestID="downline-transfer-risk-dialog"
-      submission={submission}
-      blocked={{
-        check,
-        text: t('commissionTransferDownline.disabledApplication'),
-        closeOnClickOverlay: false,
-      }}
+      blocked={{ text: t('commissionTransferDownline.disabledApplication'), closeOnClickOverlay: false }}
       lockAgreementWhileBlocked
     >
       <DollarRow label={t('common.availableMoney')} amount={balance} testID="downline-transfer-available" />

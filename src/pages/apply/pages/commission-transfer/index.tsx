@@ -13,9 +13,7 @@ import {
   rangeOf,
   RemarkField,
   transferBody,
-  useAgreementText,
-  useApplicationSubmit,
-  useMountedBlockCheck,
+  useApplication,
 } from '@/components/ApplicationForm';
 import { useI18n } from '@/locales/lookup';
 
@@ -41,16 +39,16 @@ const DEFAULTS: CommissionTransferForm = {
 /** A transfer from the IB's commission wallet to one of the IB's own live trading accounts. */
 export default function CommissionTransfer() {
   const t = useI18n();
-  const { control, handleSubmit, reset } = useForm<CommissionTransferForm>({ defaultValues: DEFAULTS });
+  const form = useForm<CommissionTransferForm>({ defaultValues: DEFAULTS });
   const accounts = useLiveAccounts(getLoginUserMTAccount);
   const { balance, limits } = useCommissionWallet();
   const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
-  const agreement = useAgreementText(COMMISSION_TEMPLATE);
-  const check = useMountedBlockCheck(isCommissionTransferBlocked);
 
-  const submission = useApplicationSubmit<CommissionTransferForm>({
-    handleSubmit,
-    blocked: check.blocked,
+  const application = useApplication({
+    form,
+    template: COMMISSION_TEMPLATE,
+    precheck: isCommissionTransferBlocked,
+    defaults: DEFAULTS,
     busyFromPress: true,
     request: (values) => {
       const record = findOption(accounts, values.applyMtLoginIn);
@@ -63,21 +61,15 @@ export default function CommissionTransfer() {
       });
       return () => fileCommissionTransfer(body);
     },
-    onSuccess: () => {
-      reset(DEFAULTS);
-      void check.run();
-    },
   });
-  const locked = check.blocked || submission.busy;
+  const { control, locked } = application;
 
   return (
     <ApplicationPage
+      application={application}
       title={t('commissionTransfer.pageTitle')}
       testID="commission-transfer"
-      control={control}
-      agreement={agreement}
-      submission={submission}
-      blocked={{ check, text: t('commissionTransfer.disabledApplication'), closeOnClickOverlay: false }}
+      blocked={{ text: t('commissionTransfer.disabledApplication'), closeOnClickOverlay: false }}
     >
       <DollarRow
         label={t('common.availableMoneyOut')}

@@ -15,10 +15,8 @@ import {
   payoutFields,
   rangeOf,
   readAmount,
-  useAgreementText,
-  useMountedBlockCheck,
   usePayout,
-  usePayoutSubmit,
+  usePayoutApplication,
   type PayoutForm,
   type PayoutOptions,
 } from '@/components/ApplicationForm';
@@ -47,12 +45,11 @@ function useCommissionWithdrawal() {
   const { balance, limits } = useCommissionWallet();
   const range = limits ? rangeOf(limits.sysMinOut, limits.sysMaxOut) : undefined;
   const payout = usePayout(form, PAYOUT);
-  const agreement = useAgreementText(COMMISSION_TEMPLATE);
-  const check = useMountedBlockCheck(isCommissionWithdrawalBlocked);
-  const submission = usePayoutSubmit({
+  const application = usePayoutApplication({
     form,
     payout,
-    check,
+    template: COMMISSION_TEMPLATE,
+    precheck: isCommissionWithdrawalBlocked,
     defaults: DEFAULTS,
     // Without limits the amount field is not shown, so nothing goes out.
     accept: (values) => (range ? readAmount(values.applyUsdAmount) : undefined),
@@ -64,23 +61,20 @@ function useCommissionWithdrawal() {
         applyDesc: values.remark,
       }),
   });
-  return { form, balance, range, payout, agreement, check, submission };
+  return { application, balance, range, payout };
 }
 
 /** A withdrawal from the IB's commission wallet to a payee of the personal data. */
 export default function CommissionWithdrawal() {
   const t = useI18n();
-  const { form, balance, range, payout, agreement, check, submission } = useCommissionWithdrawal();
-  const { control } = form;
-  const locked = check.blocked || submission.busy;
+  const { application, balance, range, payout } = useCommissionWithdrawal();
+  const { control, locked } = application;
   return (
     <ApplicationPage
+      application={application}
       title={t('commissionWithdrawal.pageTitle')}
       testID="commission-withdrawal"
-      control={control}
-      agreement={agreement}
-      submission={submission}
-      blocked={{ check, text: t('commissionWithdrawal.disabledApplication'), closeOnClickOverlay: false }}
+      blocked={{ text: t('commissionWithdrawal.disabledApplication'), closeOnClickOverlay: false }}
     >
       <DollarRow
         label={t('common.availableMoneyOut')}
@@ -101,7 +95,7 @@ export default function CommissionWithdrawal() {
         control={control}
         payout={payout}
         locked={locked}
-        busy={submission.busy}
+        busy={application.busy}
         testID="commission-withdrawal"
       />
     </ApplicationPage>

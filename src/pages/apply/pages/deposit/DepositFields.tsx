@@ -7,8 +7,8 @@ import { findByValue, type Deposit } from './useDeposit';
 /** Account, channel, bank, currency, amount and remark, then the quote of what is shown. */
 export function DepositFields({ deposit }: { deposit: Deposit }) {
   const t = useI18n();
-  const { control, channelMap, banks, range, submission } = deposit;
-  const { busy } = submission;
+  const { control, channelMap, banks, range } = deposit;
+  const { busy } = deposit.application;
   return (
     <>
       <AccountField

@@ -1,7 +1,7 @@
-import { ApplicationPage, useAgreementText } from '@/components/ApplicationForm';
+import { ApplicationPage } from '@/components/ApplicationForm';
 import { useI18n } from '@/locales/lookup';
 
-import { DEPOSIT_TEMPLATE, LEGAL_PATH } from './channels';
+import { LEGAL_PATH } from './channels';
 import { DepositFields } from './DepositFields';
 import { PayQrCodeModal } from './PayQrCodeModal';
 import { useDeposit } from './useDeposit';
@@ -17,15 +17,12 @@ export type { DepositForm } from './useDeposit';
 export default function Deposit() {
   const t = useI18n();
   const deposit = useDeposit();
-  const agreement = useAgreementText(DEPOSIT_TEMPLATE);
   const { handOff } = deposit;
   return (
     <ApplicationPage
+      application={deposit.application}
       title={t('deposit.pageTitle')}
       testID="deposit"
-      control={deposit.control}
-      agreement={agreement}
-      submission={deposit.submission}
       legalPath={LEGAL_PATH}
       submitLabel={t('form.applyNow')}
       dialogs={

@@ -7,7 +7,7 @@ import type { ChannelOption } from '@/api/capital';
 import { useLiveAccounts } from '@/api/mt';
 import {
   quotedAmountOf,
-  useApplicationSubmit,
+  useApplication,
   useHeldQuote,
   type ExchangeRateQuote,
   type TradingAccountOption,
@@ -17,7 +17,7 @@ import { getLocale } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 import { formatToUSD } from '@/utils/format';
 
-import { depositRange, withinQuota } from './channels';
+import { DEPOSIT_TEMPLATE, depositRange, withinQuota } from './channels';
 import { useDepositChannels, useDepositRange, usePayBanks, useUsdtQuota } from './useDepositData';
 import { useDepositHandOff } from './useHandOff';
 
@@ -80,7 +80,7 @@ export function useDeposit() {
   const lang = useLanguageStore((state) => state.lang);
   const { params } = useRouter();
   const form = useForm<DepositForm>({ defaultValues: DEFAULTS });
-  const { control, handleSubmit, reset, setValue, clearErrors } = form;
+  const { control, reset, setValue, clearErrors } = form;
   const mtLogin = useWatch({ control, name: 'mtLogin' });
   const channelCode = useWatch({ control, name: 'applyChannelCode' });
   const currencyType = useWatch({ control, name: 'currencyType' });
@@ -117,8 +117,9 @@ export function useDeposit() {
     }
   };
 
-  const submission = useApplicationSubmit<DepositForm, DepositApplyReply | undefined>({
-    handleSubmit,
+  const application = useApplication<DepositForm, DepositApplyReply | undefined>({
+    form,
+    template: DEPOSIT_TEMPLATE,
     busyFromPress: true,
     successToast: false,
     request: async (values) => {
@@ -139,6 +140,7 @@ export function useDeposit() {
   });
 
   return {
+    application,
     control,
     accounts,
     channels,
@@ -148,7 +150,6 @@ export function useDeposit() {
     currencies,
     range,
     quote: held.quote,
-    submission,
     handOff,
     pickAccount() {
       emptyFields(['applyChannelCode', 'payBank', 'currencyType', 'applyAmount']);

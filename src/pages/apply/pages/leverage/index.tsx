@@ -12,8 +12,7 @@ import {
   RemarkField,
   SelectField,
   toNumber,
-  useAgreementText,
-  useApplicationSubmit,
+  useApplication,
   useBlockCheck,
 } from '@/components/ApplicationForm';
 import { useDict, type PickerOption } from '@/api/system';
@@ -48,11 +47,9 @@ export function offeredLeverages(
 /** An application for another leverage on one of the user's live trading accounts. */
 export default function Leverage() {
   const t = useI18n();
-  const title = t('leverageAdjustment.pageTitle');
-  const { control, handleSubmit, reset, setValue, formState } = useForm<LeverageForm>({
-    defaultValues: DEFAULTS,
-  });
-  const login = useWatch({ control, name: 'MTAccount' });
+  const form = useForm<LeverageForm>({ defaultValues: DEFAULTS });
+  const { setValue, formState } = form;
+  const login = useWatch({ control: form.control, name: 'MTAccount' });
 
   const accounts = useLiveAccounts();
   const chosen = findOption(accounts, login);
@@ -60,7 +57,6 @@ export default function Leverage() {
   const current = chosen?.mtLeverage;
   const { data: leverages } = useDict(LEVERAGE_DICT);
   const offered = useMemo(() => offeredLeverages(leverages, current), [leverages, current]);
-  const agreement = useAgreementText(LEVERAGE_TEMPLATE);
 
   // Blocks only the account it was asked for; an answer for an account no longer chosen is dropped.
   const check = useBlockCheck(isLeverageBlocked);
@@ -72,9 +68,11 @@ export default function Leverage() {
     setValue('applyLeverageNew', '', { shouldValidate: formState.isSubmitted });
   };
 
-  const submission = useApplicationSubmit({
-    handleSubmit,
-    blocked: check.blocked,
+  const application = useApplication({
+    form,
+    template: LEVERAGE_TEMPLATE,
+    check,
+    defaults: DEFAULTS,
     request: (values) => {
       const account = findOption(accounts, values.MTAccount);
       if (!account) return undefined;
@@ -87,20 +85,16 @@ export default function Leverage() {
           applyRemark: values.remark,
         });
     },
-    onSuccess: () => reset(DEFAULTS),
   });
-  const locked = check.blocked || submission.busy;
+  const { control, locked } = application;
 
   return (
     <ApplicationPage
-      title={title}
+      application={application}
+      title={t('leverageAdjustment.pageTitle')}
       testID="leverage"
-      control={control}
-      agreement={agreement}
       dialogClosesOnOverlay
-      submission={submission}
       blocked={{
-        check,
         text: t('leverageAdjustment.disabledApplication', { mtAccount: String(login) }),
         closeOnClickOverlay: true,
         // Only closes: another account can be picked.
@@ -113,7 +107,7 @@ export default function Leverage() {
         name="MTAccount"
         options={accounts}
         onPicked={pickAccount}
-        disabled={submission.busy}
+        disabled={application.busy}
         testID="leverage-account"
       />
       <ReadOnlyRow

@@ -14,9 +14,7 @@ import {
   RemarkField,
   transferBody,
   useAccountLimits,
-  useAgreementText,
-  useApplicationSubmit,
-  useMountedBlockCheck,
+  useApplication,
   type IoGoldSet,
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
@@ -55,22 +53,20 @@ function inOptionsOf(accounts: readonly TradingAccountOption[], out: unknown): T
 /** A transfer between two of the user's own live trading accounts. */
 export default function MTTransfer() {
   const t = useI18n();
-  const title = t('mtTransfer.pageTitle');
-  const { control, handleSubmit, reset, setValue, formState } = useForm<MTTransferForm>({
-    defaultValues: DEFAULTS,
-  });
-  const outLogin = useWatch({ control, name: 'applyMtLoginOut' });
+  const form = useForm<MTTransferForm>({ defaultValues: DEFAULTS });
+  const { setValue, formState } = form;
+  const outLogin = useWatch({ control: form.control, name: 'applyMtLoginOut' });
 
   const accounts = useLiveAccounts();
   const out = findOption(accounts, outLogin);
   const inOptions = useMemo(() => inOptionsOf(accounts, outLogin), [accounts, outLogin]);
   const range = useAccountLimits(out, transferRange);
-  const agreement = useAgreementText(TRANSFER_TEMPLATE);
-  const check = useMountedBlockCheck(isMtTransferBlocked);
 
-  const submission = useApplicationSubmit({
-    handleSubmit,
-    blocked: check.blocked,
+  const application = useApplication({
+    form,
+    template: TRANSFER_TEMPLATE,
+    precheck: isMtTransferBlocked,
+    defaults: DEFAULTS,
     request: (values) => {
       const outRecord = findOption(accounts, values.applyMtLoginOut);
       const inRecord = findOption(inOptionsOf(accounts, values.applyMtLoginOut), values.applyMtLoginIn);
@@ -85,22 +81,16 @@ export default function MTTransfer() {
       });
       return () => fileMtTransfer(body);
     },
-    onSuccess: () => {
-      reset(DEFAULTS);
-      void check.run();
-    },
   });
-  const locked = check.blocked || submission.busy;
+  const { control, locked } = application;
 
   return (
     <ApplicationPage
-      title={title}
+      application={application}
+      title={t('mtTransfer.pageTitle')}
       testID="mt-transfer"
-      control={control}
-      agreement={agreement}
       dialogClosesOnOverlay
-      submission={submission}
-      blocked={{ check, text: t('mtTransfer.disabledApplication'), closeOnClickOverlay: true }}
+      blocked={{ text: t('mtTransfer.disabledApplication'), closeOnClickOverlay: true }}
     >
       <AccountField
         control={control}

@@ -16,10 +16,8 @@ import {
   logFailure,
   RemarkField,
   SelectField,
-  useAgreementText,
   useAnswerGuard,
-  useApplicationSubmit,
-  useMountedBlockCheck,
+  useApplication,
 } from '@/components/ApplicationForm';
 import { useDict } from '@/api/system';
 import { useI18n } from '@/locales/lookup';
@@ -72,34 +70,12 @@ function demoBody(values: OpenAccountForm, type: MtTypeOption): ApplicationBody 
   };
 }
 
-/** An application for a new live or demo trading account on one of the broker's MT servers. */
-export default function OpenAccount() {
-  const t = useI18n();
-  const title = t('openAccount.pageTitle');
-  const { control, handleSubmit, reset, setValue, formState } = useForm<OpenAccountForm>({
-    defaultValues: DEFAULTS,
-  });
-  const serverCode = useWatch({ control, name: 'applyMtServerCode' });
-
-  const servers = useOpenAccountServers();
-  const serverOptions = useMemo<ServerOption[]>(
-    () => servers.map((server) => ({ ...server, value: server.serverCode })),
-    [servers],
-  );
-  const server = findOption(serverOptions, serverCode);
-
+/** The account types of the server chosen last; an answer for an earlier choice is dropped. */
+function useServerTypes() {
   const [typeOptions, setTypeOptions] = useState<MtTypeOption[]>(NO_TYPES);
   const typeAnswers = useAnswerGuard();
-  const { data: demoAmounts } = useDict(DEMO_AMOUNT_DICT);
-  const agreement = useAgreementText(OPEN_ACCOUNT_TEMPLATE);
-  const check = useMountedBlockCheck(isOpenAccountBlocked);
-
-  const pickServer = (picked: ServerOption) => {
+  const load = (picked: ServerOption) => {
     setTypeOptions(NO_TYPES);
-    // After a first attempt the cleared type shows its error again.
-    setValue('mtType', '', { shouldValidate: formState.isSubmitted });
-    setValue('applyMtInitAmount', '');
-    // Only the list of the server chosen last may arrive; an earlier one is dropped.
     const isCurrent = typeAnswers.next();
     fetchServerTypes(picked).then(
       (options) => {
@@ -108,10 +84,41 @@ export default function OpenAccount() {
       (error: unknown) => logFailure('[MT types]', error),
     );
   };
+  const clear = () => {
+    typeAnswers.drop();
+    setTypeOptions(NO_TYPES);
+  };
+  return { typeOptions, load, clear };
+}
 
-  const submission = useApplicationSubmit({
-    handleSubmit,
-    blocked: check.blocked,
+/** An application for a new live or demo trading account on one of the broker's MT servers. */
+export default function OpenAccount() {
+  const t = useI18n();
+  const form = useForm<OpenAccountForm>({ defaultValues: DEFAULTS });
+  const { setValue, formState } = form;
+  const serverCode = useWatch({ control: form.control, name: 'applyMtServerCode' });
+
+  const servers = useOpenAccountServers();
+  const serverOptions = useMemo<ServerOption[]>(
+    () => servers.map((server) => ({ ...server, value: server.serverCode })),
+    [servers],
+  );
+  const server = findOption(serverOptions, serverCode);
+  const { typeOptions, load: loadTypes, clear: clearTypes } = useServerTypes();
+  const { data: demoAmounts } = useDict(DEMO_AMOUNT_DICT);
+
+  const pickServer = (picked: ServerOption) => {
+    // After a first attempt the cleared type shows its error again.
+    setValue('mtType', '', { shouldValidate: formState.isSubmitted });
+    setValue('applyMtInitAmount', '');
+    loadTypes(picked);
+  };
+
+  const application = useApplication({
+    form,
+    template: OPEN_ACCOUNT_TEMPLATE,
+    precheck: isOpenAccountBlocked,
+    defaults: DEFAULTS,
     request: (values) => {
       const chosen = findOption(serverOptions, values.applyMtServerCode);
       const type = findOption(typeOptions, values.mtType);
@@ -120,23 +127,16 @@ export default function OpenAccount() {
         ? () => fileOpenAccount(liveBody(values, type))
         : () => fileDemoAccount(demoBody(values, type));
     },
-    onSuccess: () => {
-      typeAnswers.drop();
-      setTypeOptions(NO_TYPES);
-      reset(DEFAULTS);
-      void check.run();
-    },
+    onSuccess: clearTypes,
   });
-  const locked = check.blocked || submission.busy;
+  const { control, locked } = application;
 
   return (
     <ApplicationPage
-      title={title}
+      application={application}
+      title={t('openAccount.pageTitle')}
       testID="open-account"
-      control={control}
-      agreement={agreement}
-      submission={submission}
-      blocked={{ check, text: t('openAccount.disabledApplication'), closeOnClickOverlay: false }}
+      blocked={{ text: t('openAccount.disabledApplication'), closeOnClickOverlay: false }}
       lockAgreementWhileBlocked
       submitLabel={t('form.applyNow')}
     >

@@ -15,10 +15,8 @@ import {
   payoutFields,
   rangeOf,
   useAccountLimits,
-  useAgreementText,
-  useMountedBlockCheck,
   usePayout,
-  usePayoutSubmit,
+  usePayoutApplication,
   type IoGoldSet,
   type PayoutFiling,
   type PayoutForm,
@@ -92,35 +90,30 @@ function useWithdrawal() {
   const account = findOption(accounts, useWatch({ control: form.control, name: 'MTAccount' }));
   const range = useAccountLimits(account, withdrawalRange);
   const payout = usePayout(form, PAYOUT);
-  const agreement = useAgreementText(WITHDRAWAL_TEMPLATE);
-  const check = useMountedBlockCheck(isWithdrawalBlocked);
   usePreselectedAccount(accounts, form.setValue);
-  const submission = usePayoutSubmit({
+  const application = usePayoutApplication({
     form,
     payout,
-    check,
+    template: WITHDRAWAL_TEMPLATE,
+    precheck: isWithdrawalBlocked,
     defaults: DEFAULTS,
     accept: (values) => findOption(accounts, values.MTAccount),
     file: (values, chosen, filing) => fileWithdrawal(withdrawalBody(values, chosen, filing)),
   });
-  return { form, accounts, account, range, payout, agreement, check, submission };
+  return { application, accounts, account, range, payout };
 }
 
 /** A withdrawal from one of the user's live trading accounts to a payee of the personal data. */
 export default function Withdrawal() {
   const t = useI18n();
-  const title = t('withdrawal.pageTitle');
-  const { form, accounts, account, range, payout, agreement, check, submission } = useWithdrawal();
-  const { control } = form;
-  const locked = check.blocked || submission.busy;
+  const { application, accounts, account, range, payout } = useWithdrawal();
+  const { control, locked } = application;
   return (
     <ApplicationPage
-      title={title}
+      application={application}
+      title={t('withdrawal.pageTitle')}
       testID="withdrawal"
-      control={control}
-      agreement={agreement}
-      submission={submission}
-      blocked={{ check, text: t('withdrawal.disabledApplication'), closeOnClickOverlay: true }}
+      blocked={{ text: t('withdrawal.disabledApplication'), closeOnClickOverlay: true }}
     >
       <AccountField
         control={control}
@@ -147,7 +140,7 @@ export default function Withdrawal() {
         control={control}
         payout={payout}
         locked={locked}
-        busy={submission.busy}
+        busy={application.busy}
         testID="withdrawal"
       />
     </ApplicationPage>
