@@ -5,6 +5,7 @@ import CopiedIcon from '@/assets/icons/copy-copied.svg';
 import CopyIcon from '@/assets/icons/copy.svg';
 import { useDict } from '@/api/system';
 import { showToast } from '@/framework';
+import type { LookupKey } from '@/locales';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { clipboard } from '@/platform/clipboard';
 
@@ -72,6 +73,25 @@ function CopyValue({ shown, copy, testID }: { shown: string; copy: string; testI
   );
 }
 
+/** A row with a value to copy; the row is `<testID>-row`. */
+function CopyRow({
+  label,
+  shown,
+  copy,
+  testID,
+}: {
+  label: string;
+  shown: string;
+  copy: string;
+  testID: string;
+}) {
+  return (
+    <Row label={label} testID={`${testID}-row`}>
+      <CopyValue shown={shown} copy={copy} testID={testID} />
+    </Row>
+  );
+}
+
 const Picture = ({ uri, testID }: { uri: string; testID: string }) => (
   <Image source={{ uri }} style={getStyle('payment-picture')} resizeMode="contain" testID={testID} />
 );
@@ -88,13 +108,12 @@ export function DC({ bank }: { bank: CapitalChannelBank }) {
       <Row label={t('common.cryptocurrencyCategory')} testID="payment-dc-type">
         <Text style={getStyle('payment-row__value-text')}>{category}</Text>
       </Row>
-      <Row label={t('common.cryptocurrencyWalletAddress')} testID="payment-dc-address-row">
-        <CopyValue
-          shown={valueText(bank.dcAddress)}
-          copy={valueText(bank.dcAddress)}
-          testID="payment-dc-address"
-        />
-      </Row>
+      <CopyRow
+        label={t('common.cryptocurrencyWalletAddress')}
+        shown={valueText(bank.dcAddress)}
+        copy={valueText(bank.dcAddress)}
+        testID="payment-dc-address"
+      />
       <Row label={t('common.walletQRCode')} tall="tall" testID="payment-dc-img">
         {bank.dcImg ? <Picture uri={bank.dcImg} testID="payment-dc-img-picture" /> : null}
       </Row>
@@ -102,40 +121,40 @@ export function DC({ bank }: { bank: CapitalChannelBank }) {
   );
 }
 
+interface TextRow {
+  label: LookupKey;
+  field: 'ltAccountHolder' | 'ltBankName' | 'ltSubBranch' | 'bankSwift' | 'sortCode';
+  testID: string;
+  /** Shown only when the payee has a value. */
+  optional?: boolean;
+}
+
+const BANK_TEXT_ROWS: readonly TextRow[] = [
+  { label: 'common.nameOfCardholder', field: 'ltAccountHolder', testID: 'payment-bank-holder' },
+  { label: 'common.bankName', field: 'ltBankName', testID: 'payment-bank-name' },
+  { label: 'common.bankBranchName', field: 'ltSubBranch', testID: 'payment-bank-branch' },
+  { label: 'common.bankSwift', field: 'bankSwift', testID: 'payment-bank-swift', optional: true },
+  { label: 'common.sortCode', field: 'sortCode', testID: 'payment-bank-sort', optional: true },
+];
+
 /** The bank view. */
 export function Bank({ bank }: { bank: CapitalChannelBank }) {
   const t = useI18n();
-  const text = (value: unknown) => (
-    <Text style={getStyle('payment-row__value-text')}>{valueText(value)}</Text>
-  );
   return (
     <View testID="payment-bank">
-      <Row label={t('common.bankCardNo')} testID="payment-bank-card-row">
-        <CopyValue
-          shown={groupCardNumber(bank.ltAccount)}
-          copy={valueText(bank.ltAccount)}
-          testID="payment-bank-card"
-        />
-      </Row>
-      <Row label={t('common.nameOfCardholder')} testID="payment-bank-holder">
-        {text(bank.ltAccountHolder)}
-      </Row>
-      <Row label={t('common.bankName')} testID="payment-bank-name">
-        {text(bank.ltBankName)}
-      </Row>
-      <Row label={t('common.bankBranchName')} testID="payment-bank-branch">
-        {text(bank.ltSubBranch)}
-      </Row>
-      {bank.bankSwift ? (
-        <Row label={t('common.bankSwift')} testID="payment-bank-swift">
-          {text(bank.bankSwift)}
-        </Row>
-      ) : null}
-      {bank.sortCode ? (
-        <Row label={t('common.sortCode')} testID="payment-bank-sort">
-          {text(bank.sortCode)}
-        </Row>
-      ) : null}
+      <CopyRow
+        label={t('common.bankCardNo')}
+        shown={groupCardNumber(bank.ltAccount)}
+        copy={valueText(bank.ltAccount)}
+        testID="payment-bank-card"
+      />
+      {BANK_TEXT_ROWS.map(({ label, field, testID, optional }) =>
+        optional && !bank[field] ? null : (
+          <Row key={testID} label={t(label)} testID={testID}>
+            <Text style={getStyle('payment-row__value-text')}>{valueText(bank[field])}</Text>
+          </Row>
+        ),
+      )}
       {bank.dcImg ? (
         <Row
           label={t('form.personalData.financialInformation.bankImg.label_B2')}
