@@ -20,7 +20,7 @@ export function FeedbackHost() {
           testID="loading-overlay"
         >
           <View style={styles.box}>
-            <ActivityIndicator color={colors.whiteHex} />
+            <ActivityIndicator color={colors.white} />
             {loading.title ? (
               <Text style={styles.boxText} testID="loading-overlay-text">
                 {loading.title}
@@ -36,7 +36,7 @@ export function FeedbackHost() {
             testID="toast"
             accessibilityRole="alert"
           >
-            {toast.icon === 'loading' ? <ActivityIndicator color={colors.whiteHex} /> : null}
+            {toast.icon === 'loading' ? <ActivityIndicator color={colors.white} /> : null}
             {toast.icon === 'success' || toast.icon === 'error' ? (
               <Text style={styles.glyph}>{GLYPHS[toast.icon]}</Text>
             ) : null}
@@ -65,7 +65,7 @@ export function FeedbackHost() {
                     accessibilityRole="button"
                     onPress={() => modal.resolve({ confirm: false, cancel: true })}
                   >
-                    <Text style={[styles.buttonText, { color: modal.cancelColor ?? colors.promptText }]}>
+                    <Text style={[styles.buttonText, { color: modal.cancelColor ?? colors.black }]}>
                       {modal.cancelText ?? getLocale('common.cancelText')}
                     </Text>
                   </Pressable>
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   plainBox: { paddingVertical: 10 },
-  glyph: { color: colors.whiteHex, fontSize: 28, marginBottom: spacing.xs },
-  boxText: { color: colors.whiteHex, fontSize: 14, textAlign: 'center', marginTop: spacing.xxs },
+  glyph: { color: colors.white, fontSize: 28, marginBottom: spacing.xs },
+  boxText: { color: colors.white, fontSize: 14, textAlign: 'center', marginTop: spacing.xxs },
   dialog: {
     width: '80%',
     maxWidth: 360,
-    backgroundColor: colors.whiteHex,
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -30,8 +30,8 @@ const styles = StyleSheet.create({
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.whiteHex,
+    backgroundColor: colors.white,
   },
-  path: { fontSize: 14, color: colors.charcoal },
-  back: { marginTop: spacing.lg, fontSize: 24, color: colors.charcoal, padding: spacing.sm },
+  path: { fontSize: 14, color: colors.dark },
+  back: { marginTop: spacing.lg, fontSize: 24, color: colors.dark, padding: spacing.sm },
 });

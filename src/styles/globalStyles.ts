@@ -12,7 +12,7 @@ const topCorners: StyleRecord = {
 };
 const fieldError: StyleRecord = { marginTop: spacing.xxs, marginLeft: 3, fontSize: 12, color: colors.danger };
 const sheetHeader: StyleRecord = { flexDirection: 'row', ...centred, paddingTop: spacing.xl };
-const sheetHeaderTitle: StyleRecord = { fontSize: 18, color: colors.heading };
+const sheetHeaderTitle: StyleRecord = { fontSize: 18, color: colors.black };
 const sheetForm: StyleRecord = {
   flexDirection: 'column',
   paddingTop: spacing.xl,

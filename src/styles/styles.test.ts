@@ -272,6 +272,31 @@ describe('globalStyles', () => {
   });
 });
 
+describe('colors', () => {
+  // What a screen draws: red, green, blue and opacity, however the value is written.
+  const drawn = (value: string) => {
+    const hex = /^#([0-9A-F]{2})([0-9A-F]{2})([0-9A-F]{2})$/.exec(value);
+    if (hex) return [...hex.slice(1).map((pair) => parseInt(pair, 16)), 1].join();
+    const rgba = /^rgba\((\d+), (\d+), (\d+), (0\.\d+|0)\)$/.exec(value);
+    if (rgba) return rgba.slice(1).map(Number).join();
+    return value === 'transparent' ? '0,0,0,0' : undefined;
+  };
+
+  it('writes each colour one way: capital #RRGGBB, or rgba() when it lets the ground through', () => {
+    const odd = Object.entries(colors).filter(([, value]) => drawn(value) === undefined);
+    expect(odd).toEqual([]);
+  });
+
+  it('gives each colour one name', () => {
+    const names = new Map<string, string[]>();
+    for (const [name, value] of Object.entries(colors)) {
+      const key = drawn(value) ?? value;
+      names.set(key, [...(names.get(key) ?? []), name]);
+    }
+    expect([...names.values()].filter((list) => list.length > 1)).toEqual([]);
+  });
+});
+
 describe('_mergeStyles', () => {
   const base: StyleSheetMap = { title: { color: 'red', fontSize: 14 }, only: { margin: 1 } };
   const own: StyleSheetMap = { title: { color: 'blue' }, mine: { padding: 2 } };

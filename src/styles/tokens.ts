@@ -8,7 +8,7 @@
 const ACCENT_CHANNELS = '204, 131, 62';
 const GOLD_CHANNELS = '242, 197, 158';
 
-const palette = {
+export const colors = {
   // The brand's copper and gold.
   /** Primary text colour, links, confirm buttons, pending states. */
   accent: '#CC833E',
@@ -102,10 +102,10 @@ const palette = {
   buttonHover: '#FF0000',
   /** The notice dialog's publish time. */
   slateText: '#81858F',
+  /** See-through: a gradient's clear end, a ground that shows what lies under it. */
   transparent: 'transparent',
 
   // Text and fills on light ground, see-through black, faintest first.
-  clearBlack: 'rgba(0, 0, 0, 0)',
   cardTint: 'rgba(0, 0, 0, 0.02)',
   inputFill: 'rgba(0, 0, 0, 0.03)',
   cancelFill: 'rgba(0, 0, 0, 0.04)',
@@ -188,32 +188,6 @@ const palette = {
   chartCrimson: '#C13131',
   chartAmber: '#FFC200',
   chartCyan: '#26A8CE',
-} as const;
-
-export const colors = {
-  ...palette,
-  /** @deprecated use colors.accent */
-  accentOpaque: palette.accent,
-  /** @deprecated use colors.accent */
-  accentHex: palette.accent,
-  /** @deprecated use colors.black */
-  heading: palette.black,
-  /** @deprecated use colors.dark */
-  charcoal: palette.dark,
-  /** @deprecated use colors.white */
-  whiteHex: palette.white,
-  /** @deprecated use colors.white */
-  whiteHexFull: palette.white,
-  /** @deprecated use colors.black */
-  promptText: palette.black,
-  /** @deprecated use colors.divider */
-  outline: palette.divider,
-  /** @deprecated use colors.green */
-  approved: palette.green,
-  /** @deprecated use colors.red */
-  rejected: palette.red,
-  /** @deprecated use colors.muted */
-  cancelled: palette.muted,
 } as const;
 
 export { fonts } from './fonts';

@@ -94,8 +94,8 @@ const LINE_FACTOR = 1.6;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.sheetGround },
-  menus: { backgroundColor: colors.whiteHex },
-  actions: { marginTop: spacing.xs, backgroundColor: colors.whiteHex },
+  menus: { backgroundColor: colors.white },
+  actions: { marginTop: spacing.xs, backgroundColor: colors.white },
   cell: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.silver,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     marginVertical: (TEXT_SIZE * LINE_FACTOR - TEXT_SIZE) / 2,
   },
-  spacer: { backgroundColor: colors.whiteHex },
+  spacer: { backgroundColor: colors.white },
 });
 
 const PLATFORM_TEXT: Record<string, TextStyle | undefined> = {

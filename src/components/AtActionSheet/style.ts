@@ -4,7 +4,7 @@ export const sheetStyles = createComponentStyles({
   'at-action-sheet__container': { textAlign: 'center', width: '100%', backgroundColor: colors.white },
   'at-action-sheet__header': {
     padding: spacing.md,
-    color: colors.heading,
+    color: colors.black,
     fontSize: 18,
     fontWeight: '400',
     textAlign: 'center',

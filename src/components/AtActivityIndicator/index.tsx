@@ -16,7 +16,7 @@ export interface AtActivityIndicatorProps {
   className?: ClassList<AtActivityIndicatorClassName>;
 }
 
-export const ACCENT_SPINNER = colors.accentOpaque;
+export const ACCENT_SPINNER = colors.accent;
 
 const activityIndicatorStyles = createComponentStyles({
   'at-activity-indicator': { flexDirection: 'row', opacity: 0 },

@@ -12,7 +12,7 @@ import { createKitStyles } from '../shared/styles';
 
 const checkboxStyles = createKitStyles({
   'at-checkbox': {
-    backgroundColor: colors.whiteHex,
+    backgroundColor: colors.white,
     borderStyle: 'solid',
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
@@ -38,7 +38,7 @@ const checkboxStyles = createKitStyles({
     borderStyle: 'solid',
     borderWidth: 1,
     borderColor: colors.accentRing,
-    backgroundColor: colors.whiteHex,
+    backgroundColor: colors.white,
     marginRight: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',

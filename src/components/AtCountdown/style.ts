@@ -17,7 +17,7 @@ export const countdownStyles = createKitStyles(
       borderStyle: 'solid',
       borderColor: colors.divider,
       borderRadius: 4,
-      backgroundColor: colors.whiteHex,
+      backgroundColor: colors.white,
     },
     'at-countdown--card__time-box__crossbar': {
       position: 'absolute',

@@ -36,7 +36,7 @@ const loadMoreStyles = createComponentStyles({
     overflow: 'hidden',
   },
   'at-load-more__cnt': { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  'at-load-more__tip': { textAlign: 'center', width: '100%', color: colors.charcoal, fontSize: 8 },
+  'at-load-more__tip': { textAlign: 'center', width: '100%', color: colors.dark, fontSize: 8 },
 });
 const { getStyle } = loadMoreStyles;
 

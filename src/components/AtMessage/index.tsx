@@ -35,7 +35,7 @@ type SlideEnd = NonNullable<Parameters<Animated.CompositeAnimation['start']>[0]>
 const SLIDE_MS = 300;
 const START_DURATION_MS = 3000;
 
-const text: StyleRecord = { color: colors.whiteHex, fontSize: 12, lineHeight: 18, textAlign: 'center' };
+const text: StyleRecord = { color: colors.white, fontSize: 12, lineHeight: 18, textAlign: 'center' };
 const messageStyles = createComponentStyles({
   'at-message': {
     position: 'absolute',

@@ -24,7 +24,7 @@ const tagStyles = createKitStyles(
       borderRadius: 4,
       backgroundColor: colors.white,
     },
-    'at-tag--text': { color: colors.charcoal, fontSize: 7 },
+    'at-tag--text': { color: colors.dark, fontSize: 7 },
     'at-tag--small': { paddingLeft: spacing.sm, paddingRight: spacing.sm, height: 20 },
     'at-tag--small--text': { fontSize: 6 },
     'at-tag--primary': { borderColor: colors.white, backgroundColor: colors.cancelFill },

@@ -37,7 +37,7 @@ export function LinkReconnectOverlay() {
       onMoveShouldSetResponder={claimTouch}
     >
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={colors.whiteHex} />
+        <ActivityIndicator size="large" color={colors.white} />
         <Text style={styles.text}>{t('domainCheck.optimizing')}</Text>
       </View>
     </View>
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: spacing.md,
-    color: colors.whiteHex,
+    color: colors.white,
     fontSize: 14,
   },
 });

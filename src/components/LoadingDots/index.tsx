@@ -14,7 +14,7 @@ const STEP_MS = 300;
 const STAGGER_MS = 120;
 
 /** Four dots bouncing in turn, shown in place of a busy button's label. */
-export default function LoadingDots({ color = colors.whiteHexFull }: LoadingDotsProps) {
+export default function LoadingDots({ color = colors.white }: LoadingDotsProps) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {

@@ -26,7 +26,7 @@ export const portalModalStyles = createComponentStyles({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: colors.heading,
+    color: colors.black,
     marginBottom: 12,
     paddingHorizontal: 16,
   },

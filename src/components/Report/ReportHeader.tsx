@@ -53,7 +53,7 @@ export default function ReportHeader({ title, onFilter, right }: ReportHeaderPro
               <FilterSvg
                 width={filter.width as number}
                 height={filter.height as number}
-                fill={colors.whiteHexFull}
+                fill={colors.white}
               />
             </TouchableOpacity>
           ) : null}

@@ -306,7 +306,7 @@ export class SearchPicker extends React.Component<SearchPickerProps, SearchPicke
         indicatorStyle={indicatorStyle}
         styles={{
           ...this.props.styles,
-          okText: { color: colors.accentOpaque },
+          okText: { color: colors.accent },
           dismissText: { color: colors.textTertiary },
         }}
         locale={{ okText: textProps?.okText, dismissText: textProps?.cancelText }}

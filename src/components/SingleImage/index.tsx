@@ -47,7 +47,7 @@ const singleImageStyles = createKitStyles({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colors.charcoal,
+    backgroundColor: colors.dark,
     opacity: 0.8,
     zIndex: zIndex.top,
     alignItems: 'center',

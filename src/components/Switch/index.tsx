@@ -27,7 +27,7 @@ export default function Switch({
       disabled={disabled}
       onValueChange={(next) => onChange?.(next)}
       trackColor={{ true: color, false: OFF_TRACK }}
-      thumbColor={colors.whiteHexFull}
+      thumbColor={colors.white}
       ios_backgroundColor={OFF_TRACK}
       style={disabled ? { opacity: 0.4 } : undefined}
       testID={testID}

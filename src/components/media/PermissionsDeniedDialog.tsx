@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     width: 280,
     maxHeight: '70%',
     borderRadius: 12,
-    backgroundColor: colors.whiteHex,
+    backgroundColor: colors.white,
     padding: spacing.xl,
   },
   title: { fontSize: 16, fontWeight: '500', color: colors.text, textAlign: 'center' },
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
   },
-  buttonText: { color: colors.accentHex, fontSize: 14 },
+  buttonText: { color: colors.accent, fontSize: 14 },
 });

@@ -17,7 +17,7 @@ export interface ShowActionSheetOptions {
   complete?: (result: ActionSheetResult) => void;
 }
 
-const DEFAULT_ITEM_COLOR = colors.promptText;
+const DEFAULT_ITEM_COLOR = colors.black;
 // A pick settles on a later turn than the press, as the framework's own prompt does.
 const PICK_SETTLE_MS = 1;
 

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.orange,
   },
-  buttonText: { color: colors.whiteHexFull, fontSize: 14, fontWeight: '500' },
+  buttonText: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

@@ -48,7 +48,7 @@ export const personalStyles = createComponentStyles({
     justifyContent: 'center',
   },
   'finance-add__text': { fontSize: 15, color: colors.accent },
-  'finance-card': { width: '100%', borderRadius: 12, backgroundColor: colors.whiteHexFull, marginBottom: 12 },
+  'finance-card': { width: '100%', borderRadius: 12, backgroundColor: colors.white, marginBottom: 12 },
   'finance-card__header': {
     flexDirection: 'row',
     justifyContent: 'space-between',

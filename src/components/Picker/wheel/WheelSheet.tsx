@@ -146,7 +146,7 @@ export default function WheelSheet({
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingHorizontal: spacing.xxl },
-  panel: { backgroundColor: colors.whiteHex, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   panelCentred: { borderRadius: 12, paddingBottom: MIN_BOTTOM_SPACE },
   header: {
     flexDirection: 'row',
