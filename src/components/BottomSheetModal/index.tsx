@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { zIndex } from '@/styles/tokens';
+import { colors, zIndex } from '@/styles/tokens';
 
 import { useSheetTransition, type SheetAnimationIn, type SheetAnimationOut } from './useSheetTransition';
 import { useSwipeToClose } from './useSwipeToClose';
@@ -68,7 +68,7 @@ export default function BottomSheetModal({
   // The panel takes a swipe only once it has moved, so the content's scroll views always get theirs first.
   propagateSwipe: _propagateSwipe,
   hasBackdrop = true,
-  backdropColor = 'black',
+  backdropColor = colors.black,
   backdropOpacity = 0.7,
   coverScreen = true,
   supportedOrientations,

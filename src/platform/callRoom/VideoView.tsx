@@ -1,6 +1,8 @@
 import { VideoTrack } from '@livekit/react-native';
 import { View } from 'react-native';
 
+import { colors } from '@/styles/tokens';
+
 import type { LiveKitTrackHandle } from './livekit';
 import type { CallVideoViewProps } from './types';
 
@@ -13,7 +15,7 @@ function isLiveKitHandle(handle: unknown): handle is LiveKitTrackHandle {
 export function VideoView({ trackRef, style, zOrder, mirror, objectFit = 'cover' }: CallVideoViewProps) {
   const handle = trackRef.handle;
   // The stand-in room brings no picture to phones: its tiles stay black.
-  if (!isLiveKitHandle(handle)) return <View style={[{ backgroundColor: '#000' }, style]} />;
+  if (!isLiveKitHandle(handle)) return <View style={[{ backgroundColor: colors.black }, style]} />;
   const ref = {
     participant: handle.participant,
     publication: handle.publication,

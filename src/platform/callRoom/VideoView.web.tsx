@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/styles/tokens';
+
 import type { CallVideoViewProps } from './types';
 
 /** The browser track behind a handle of either variant. */
@@ -43,7 +45,7 @@ export function VideoView({ trackRef, style, zOrder, mirror, objectFit = 'cover'
           objectFit,
           zIndex: zOrder,
           transform: mirror ? 'scaleX(-1)' : undefined,
-          backgroundColor: '#000',
+          backgroundColor: colors.black,
         }}
       />
     </View>
