@@ -2,6 +2,16 @@ import type { CallRoomEventName, CallRoomEvents } from './types';
 
 type AnyListener = (payload: unknown) => void;
 
+/** Every event a room gives. */
+export const CALL_ROOM_EVENTS: readonly CallRoomEventName[] = [
+  'connected',
+  'disconnected',
+  'changed',
+  'participantLeft',
+  'trackMuted',
+  'trackUnmuted',
+];
+
 export function createRoomEvents() {
   const sets = new Map<CallRoomEventName, Set<AnyListener>>();
   return {

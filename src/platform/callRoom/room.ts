@@ -1,16 +1,7 @@
 import { isSandboxRoomUrl } from './address';
-import { createRoomEvents } from './events';
+import { CALL_ROOM_EVENTS, createRoomEvents } from './events';
 import { createSandboxRoom } from './sandbox';
-import type { CallRoom, CallRoomEventName } from './types';
-
-const FORWARDED: CallRoomEventName[] = [
-  'connected',
-  'disconnected',
-  'changed',
-  'participantLeft',
-  'trackMuted',
-  'trackUnmuted',
-];
+import type { CallRoom } from './types';
 
 /**
  * A room whose variant is chosen when it connects, by the address: the stand-in room for the sandbox's
@@ -24,7 +15,9 @@ export function createRoomFor(createServiceRoom: () => CallRoom): CallRoom {
   const adopt = (room: CallRoom) => {
     unsubscribe.forEach((off) => off());
     inner = room;
-    unsubscribe = FORWARDED.map((event) => room.on(event, (payload) => events.emit(event, payload as never)));
+    unsubscribe = CALL_ROOM_EVENTS.map((event) =>
+      room.on(event, (payload) => events.emit(event, payload as never)),
+    );
   };
 
   return {

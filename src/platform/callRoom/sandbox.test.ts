@@ -1,3 +1,4 @@
+import { CALL_ROOM_EVENTS } from './events';
 import { createSandboxRoom } from './sandbox';
 import type { CallRoom, CallRoomEventName, CallRoomSettings } from './types';
 
@@ -42,15 +43,7 @@ const remote = (identity: string, camera = false, microphone = false) => ({
 
 const record = (room: CallRoom) => {
   const seen: [CallRoomEventName, unknown][] = [];
-  const names: CallRoomEventName[] = [
-    'connected',
-    'disconnected',
-    'changed',
-    'participantLeft',
-    'trackMuted',
-    'trackUnmuted',
-  ];
-  for (const name of names) room.on(name, (payload) => seen.push([name, payload]));
+  for (const name of CALL_ROOM_EVENTS) room.on(name, (payload) => seen.push([name, payload]));
   return seen;
 };
 
