@@ -21,6 +21,8 @@ export interface FormFieldProps<T extends FieldValues, N extends FieldPathByValu
   control: Control<T>;
   name: N;
   label: string;
+  /** The red star before the label; on unless the field is optional. */
+  required?: boolean;
   rules?: FieldRules<T, N>;
   groupTestID: string;
   /** Laid over the group's own style. */
@@ -36,6 +38,7 @@ export function FormField<T extends FieldValues, N extends FieldPathByValue<T, s
   control,
   name,
   label,
+  required,
   rules,
   groupTestID,
   groupStyle,
@@ -52,6 +55,7 @@ export function FormField<T extends FieldValues, N extends FieldPathByValue<T, s
       render={({ field, fieldState }) => (
         <FieldGroup
           label={label}
+          required={required}
           error={errorText(t, fieldState.error)}
           style={groupStyle}
           testID={groupTestID}

@@ -120,6 +120,17 @@ async function signInAs(values: { username: string; password: string; captcha?: 
   await press();
 }
 
+const askEmailCode: Handler = () => ok({ mfaType: 'email', mfaId: 'm-1' });
+const codeSent: Handler = () => ok({ data: { send: true } });
+
+/** Signs the customer in as far as the e-mail step; the code request answers with `sendCode`. */
+async function toEmailStep(login: Handler = askEmailCode, sendCode: Handler = codeSent) {
+  routes['/api/login'] = login;
+  routes['/api/login/sendMfaCaptcha'] = sendCode;
+  await open();
+  await signInAs(CUSTOMER);
+}
+
 describe('the login body per step', () => {
   it('without a captcha: the account and password unchanged, code "", no uuid, the platform mode', async () => {
     routes['/api/login'] = () => ok({ token: 'T' });
@@ -293,11 +304,9 @@ describe('a failed login', () => {
     ['1009 keeps the step', 1009, true],
     ['1008 leaves the step and drops the attempt id', 1008, false],
   ])('in the e-mail step %s', async (_label, code, stays) => {
-    routes['/api/login'] = ({ data }) =>
-      'mfaId' in (data as object) ? Promise.reject({ code }) : ok({ mfaType: 'email', mfaId: 'm-1' });
-    routes['/api/login/sendMfaCaptcha'] = () => ok({ data: { send: true } });
-    await open();
-    await signInAs(CUSTOMER);
+    await toEmailStep((options) =>
+      'mfaId' in (options.data as object) ? Promise.reject({ code }) : askEmailCode(options),
+    );
     await fireEvent.changeText(screen.getByTestId('login-mfa-code'), '1');
     await press();
     expect(toast()?.title).toBe(getLocale(`common.error.${code}`));
@@ -371,10 +380,7 @@ describe('a successful login', () => {
 
 describe('the e-mail code of the second factor', () => {
   it('is sent on entering the step, counts down from 60, and again after going back and signing in', async () => {
-    routes['/api/login'] = () => ok({ mfaType: 'email', mfaId: 'm-1' });
-    routes['/api/login/sendMfaCaptcha'] = () => ok({ data: { send: true } });
-    await open();
-    await signInAs(CUSTOMER);
+    await toEmailStep();
     const sends = () => sent.filter((o) => o.url === '/api/login/sendMfaCaptcha');
     expect(sends()).toEqual([
       expect.objectContaining({ method: 'GET', showToast: false, data: { mfaId: 'm-1', language: 'en_US' } }),
@@ -398,10 +404,7 @@ describe('the e-mail code of the second factor', () => {
     ['a reply without send', () => ok({ data: { send: false } }), 'form.verificationCode.sendError'],
     ['a rejection', rejectWith({ code: 500 }), undefined],
   ])('after %s shows its text and no countdown', async (_label, reply, text) => {
-    routes['/api/login'] = () => ok({ mfaType: 'email', mfaId: 'm-1' });
-    routes['/api/login/sendMfaCaptcha'] = reply;
-    await open();
-    await signInAs(CUSTOMER);
+    await toEmailStep(askEmailCode, reply);
     expect(toast()?.title).toBe(text && getLocale(text));
     expect(screen.getByTestId('login-send-code')).toHaveTextContent(getLocale('login.sendCode'));
     expect(screen.getByTestId('login-send-code')).toBeEnabled();
@@ -410,10 +413,7 @@ describe('the e-mail code of the second factor', () => {
 
 describe('the account field', () => {
   it('in the e-mail step is still required', async () => {
-    routes['/api/login'] = () => ok({ mfaType: 'email', mfaId: 'm-1' });
-    routes['/api/login/sendMfaCaptcha'] = () => ok({ data: { send: true } });
-    await open();
-    await signInAs(CUSTOMER);
+    await toEmailStep();
     await fireEvent.changeText(screen.getByTestId('login-username'), '');
     await fireEvent.changeText(screen.getByTestId('login-mfa-code'), '1');
     await press();

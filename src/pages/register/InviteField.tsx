@@ -1,9 +1,10 @@
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { Input } from '@/components';
 import { useI18n } from '@/locales/lookup';
 
-import { FieldGroup, PLACEHOLDER_COLOUR } from '@/components/account';
+import { PLACEHOLDER_COLOUR } from '@/components/account';
+import { FormField } from '@/components/AccountFields';
 
 import type { RegisterValues } from './registerRequests';
 
@@ -18,22 +19,24 @@ export interface InviteFieldProps {
 export function InviteField({ control, disabled, fromLink }: InviteFieldProps) {
   const t = useI18n();
   return (
-    <Controller
+    <FormField
       control={control}
       name="shareCode"
-      render={({ field }) => (
-        <FieldGroup label={t('form.inviteCode.label')} required={false} testID="register-invite-group">
-          <Input
-            value={field.value}
-            onInput={(e) => field.onChange(e.detail.value)}
-            placeholder={t('form.inviteCode.placeholder')}
-            placeholderTextColor={PLACEHOLDER_COLOUR}
-            disabled={disabled || fromLink}
-            className={{ 'form-control--disabled': disabled }}
-            testID="register-invite"
-          />
-        </FieldGroup>
+      label={t('form.inviteCode.label')}
+      required={false}
+      groupTestID="register-invite-group"
+    >
+      {(field) => (
+        <Input
+          value={field.value}
+          onInput={(e) => field.onChange(e.detail.value)}
+          placeholder={t('form.inviteCode.placeholder')}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
+          disabled={disabled || fromLink}
+          className={{ 'form-control--disabled': disabled }}
+          testID="register-invite"
+        />
       )}
-    />
+    </FormField>
   );
 }
