@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Control, type ControllerProps } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import AtActionSheet from '@/components/AtActionSheet';
@@ -52,12 +52,22 @@ const { getStyle } = createComponentStyles({
 
 type PasswordName = 'pwd' | 'confirmPwd';
 
+const PASSWORD_FIELDS = [
+  { name: 'pwd', texts: 'form.newPassword', testID: 'mt-password-pwd', groupTestID: 'mt-password-pwd-group' },
+  {
+    name: 'confirmPwd',
+    texts: 'form.confirmPassword',
+    testID: 'mt-password-confirm-pwd',
+    groupTestID: 'mt-password-confirm-group',
+  },
+] as const;
+
 interface PasswordFieldProps {
   control: Control<PasswordForm>;
   name: PasswordName;
-  label: string;
-  placeholder: string;
-  rules: ControllerProps<PasswordForm, PasswordName>['rules'];
+  /** Where the catalog keeps the label, the placeholder and the required message. */
+  texts: 'form.newPassword' | 'form.confirmPassword';
+  validate: (value: string) => true | string;
   /** While the request runs the field takes no input. */
   busy: boolean;
   testID: string;
@@ -65,32 +75,24 @@ interface PasswordFieldProps {
 }
 
 /** A required password with its label and the rule's message under it. */
-function PasswordField({
-  control,
-  name,
-  label,
-  placeholder,
-  rules,
-  busy,
-  testID,
-  groupTestID,
-}: PasswordFieldProps) {
+function PasswordField({ control, name, texts, validate, busy, testID, groupTestID }: PasswordFieldProps) {
+  const t = useI18n();
   return (
     <>
       <View style={getStyle('mt-password__label')}>
         <Text style={getStyle('mt-password__required')}>*</Text>
-        <Text style={getStyle('mt-password__label-text')}>{label}</Text>
+        <Text style={getStyle('mt-password__label-text')}>{t(`${texts}.label`)}</Text>
       </View>
       <Controller
         control={control}
         name={name}
-        rules={rules}
+        rules={{ required: t(`${texts}.required`), validate }}
         render={({ field, fieldState }) => (
           <View testID={groupTestID}>
             <InputPassword
               value={field.value}
               onInput={(e) => field.onChange(e.detail.value)}
-              placeholder={placeholder}
+              placeholder={t(`${texts}.placeholder`)}
               disabled={busy}
               className={{ 'form-control--disabled': busy }}
               testID={testID}
@@ -102,6 +104,36 @@ function PasswordField({
         )}
       />
     </>
+  );
+}
+
+function SheetButton({
+  text,
+  onPress,
+  confirm = false,
+  busy,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  confirm?: boolean;
+  busy: boolean;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={getStyle([
+        'mt-password__button',
+        { 'mt-password__button--confirm': confirm, 'btn-disabled': busy },
+      ])}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={getStyle(['mt-password__button-text', { 'mt-password__button-text--confirm': confirm }])}>
+        {text}
+      </Text>
+    </TouchableOpacity>
   );
 }
 
@@ -159,60 +191,39 @@ function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
     onCancel();
   };
 
+  const validate: Record<PasswordName, PasswordFieldProps['validate']> = {
+    pwd: (value) => PATTERNS.passwordSpec.L5.test(value) || t('form.newPassword.spec.L5'),
+    confirmPwd: (value) => value === getValues('pwd') || t('form.confirmPassword.invalid'),
+  };
+
   return (
     <AtActionSheet isOpened={open} coverScreen height={PASSWORD_SHEET_HEIGHT} onClose={onCancel}>
       <KeyboardAwareScrollView>
         <View style={getStyle('mt-password')} testID="mt-password-sheet">
           <Text style={getStyle('mt-password__title')}>{t('home.passwordChange')}</Text>
-          <PasswordField
-            control={control}
-            name="pwd"
-            label={t('form.newPassword.label')}
-            placeholder={t('form.newPassword.placeholder')}
-            rules={{
-              required: t('form.newPassword.required'),
-              validate: (value) => PATTERNS.passwordSpec.L5.test(value) || t('form.newPassword.spec.L5'),
-            }}
-            busy={busy}
-            testID="mt-password-pwd"
-            groupTestID="mt-password-pwd-group"
-          />
-          <PasswordField
-            control={control}
-            name="confirmPwd"
-            label={t('form.confirmPassword.label')}
-            placeholder={t('form.confirmPassword.placeholder')}
-            rules={{
-              required: t('form.confirmPassword.required'),
-              validate: (value) => value === getValues('pwd') || t('form.confirmPassword.invalid'),
-            }}
-            busy={busy}
-            testID="mt-password-confirm-pwd"
-            groupTestID="mt-password-confirm-group"
-          />
+          {PASSWORD_FIELDS.map((field) => (
+            <PasswordField
+              key={field.name}
+              control={control}
+              {...field}
+              validate={validate[field.name]}
+              busy={busy}
+            />
+          ))}
           <View style={getStyle('mt-password__actions')}>
-            <TouchableOpacity
-              style={getStyle(['mt-password__button', { 'btn-disabled': busy }])}
-              disabled={busy}
+            <SheetButton
+              text={t('common.cancelText')}
               onPress={cancel}
+              busy={busy}
               testID="mt-password-cancel"
-            >
-              <Text style={getStyle('mt-password__button-text')}>{t('common.cancelText')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={getStyle([
-                'mt-password__button',
-                'mt-password__button--confirm',
-                { 'btn-disabled': busy },
-              ])}
-              disabled={busy}
+            />
+            <SheetButton
+              text={t('common.okText')}
               onPress={confirm}
+              confirm
+              busy={busy}
               testID="mt-password-submit"
-            >
-              <Text style={getStyle(['mt-password__button-text', 'mt-password__button-text--confirm'])}>
-                {t('common.okText')}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </KeyboardAwareScrollView>

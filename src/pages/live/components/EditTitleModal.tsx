@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { TextInput } from 'react-native';
 
-import AtModal, { AtModalAction, AtModalContent } from '@/components/AtModal';
+import AtModal, { AtModalContent } from '@/components/AtModal';
+import ModalActions from '@/components/ModalActions';
 import { useI18n } from '@/locales/lookup';
 import { colors, createComponentStyles } from '@/styles';
 
@@ -39,27 +40,17 @@ export default function EditTitleModal({ visible, title, onSubmit, onCancel }: E
           testID="live-title-input"
         />
       </AtModalContent>
-      <AtModalAction>
-        <TouchableOpacity
-          style={getStyle('modal__action--button')}
-          onPress={() => {
+      <ModalActions
+        cancel={{
+          text: t('common.cancelText'),
+          onPress: () => {
             setText(title);
             onCancel();
-          }}
-          testID="live-title-cancel"
-        >
-          <Text style={getStyle('modal__action--button__text')}>{t('common.cancelText')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={getStyle(['modal__action--button', 'modal__action--button__no-border'])}
-          onPress={() => onSubmit(text)}
-          testID="live-title-save"
-        >
-          <Text style={getStyle(['modal__action--button__text', 'modal__action--button__text--confirm'])}>
-            {t('form.save')}
-          </Text>
-        </TouchableOpacity>
-      </AtModalAction>
+          },
+          testID: 'live-title-cancel',
+        }}
+        confirm={{ text: t('form.save'), onPress: () => onSubmit(text), testID: 'live-title-save' }}
+      />
     </AtModal>
   );
 }
