@@ -12,7 +12,7 @@ import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { fetchUserNotices, markNoticeRead, noticeDetailUrl, type NoticeRecord } from '@/api/notice';
 import { DASH } from '@/api/schema';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 36;
 
@@ -24,7 +24,7 @@ const { getStyle } = createComponentStyles({
     padding: 14,
     marginBottom: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.02)',
+    backgroundColor: colors.cardTint,
   },
 });
 

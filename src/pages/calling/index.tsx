@@ -17,6 +17,7 @@ import {
 } from '@/im/call';
 import { getLocale } from '@/locales/lookup';
 import { callRoom, type CallRoomSettings } from '@/platform/callRoom';
+import { colors } from '@/styles';
 
 import { endCall, type CallSession } from './callSession';
 import RtcRoomView from './components/RtcRoomView';
@@ -183,4 +184,4 @@ export default function Calling(_props: Partial<PageProps>) {
   return <CallScreen entry={entry} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.black } });

@@ -9,7 +9,7 @@ import Radio from '@/components/Radio';
 import RadioGroup from '@/components/RadioGroup';
 import { useI18n } from '@/locales/lookup';
 import { updateMfaType, useSessionStore } from '@/store/session';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { copyText } from './copy';
 import { isEmployee, mfaOptions, shownMfaType, type MfaChoice } from './mfa';
@@ -24,18 +24,18 @@ export interface MfaValues {
 const QR_SIZE = 180;
 
 const { getStyle } = createComponentStyles({
-  'mfa-tab__description': { fontSize: 14, color: '#666666', marginBottom: 16 },
+  'mfa-tab__description': { fontSize: 14, color: colors.grey, marginBottom: 16 },
   'mfa-tab__radios': { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 20 },
   'mfa-tab__row': { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 12 },
-  'mfa-tab__label': { fontSize: 14, color: '#666666' },
-  'mfa-tab__key': { fontSize: 14, color: '#333333', marginLeft: 4, marginRight: 8, flexShrink: 1 },
+  'mfa-tab__label': { fontSize: 14, color: colors.grey },
+  'mfa-tab__key': { fontSize: 14, color: colors.dark, marginLeft: 4, marginRight: 8, flexShrink: 1 },
   'mfa-tab__copy': {
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#1a1a1a',
+    backgroundColor: colors.ink,
   },
-  'mfa-tab__copy-text': { fontSize: 12, color: '#e6c9a1' },
+  'mfa-tab__copy-text': { fontSize: 12, color: colors.sand },
   'mfa-tab__qr': { width: QR_SIZE, height: QR_SIZE, marginBottom: 16 },
 });
 

@@ -5,7 +5,7 @@ import { PasswordField, SubmitButton, successToast, useSubmitOnce } from '@/comp
 import { PasswordPair, usePasswordRule } from '@/components/AccountFields';
 import { useI18n } from '@/locales/lookup';
 import { signOut } from '@/store/signOut';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { editPassword } from './requests';
 
@@ -16,8 +16,8 @@ export interface PasswordValues {
 }
 
 const { getStyle } = createComponentStyles({
-  'password-tab__heading': { fontSize: 16, fontWeight: '600', color: '#333333', marginBottom: 4 },
-  'password-tab__rule': { fontSize: 13, color: '#999999', marginBottom: 16 },
+  'password-tab__heading': { fontSize: 16, fontWeight: '600', color: colors.dark, marginBottom: 4 },
+  'password-tab__rule': { fontSize: 13, color: colors.muted, marginBottom: 16 },
 });
 
 /** The password change: the old password, the new one by the server's rule, and its confirmation. */

@@ -7,6 +7,7 @@ import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
 import { useContactStore } from '@/im';
 import { BackArrow, InfoItem } from '@/im/contact';
+import { colors } from '@/styles';
 
 import { buildSections, filterRows, toContactRows, type ContactRow, type ContactSection } from './sections';
 
@@ -144,10 +145,10 @@ export default function Contact() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   pageHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   search: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#333333', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.dark, paddingHorizontal: 16, paddingVertical: 8 },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
   // Rows are told 80 points; the drawn row is centred in them.
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.pageGround,
   },
-  headerText: { fontSize: 14, fontWeight: '700', color: '#333333' },
+  headerText: { fontSize: 14, fontWeight: '700', color: colors.dark },
   strip: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
   stripCell: { height: INDEX_CELL_HEIGHT, minWidth: 20, alignItems: 'center', justifyContent: 'center' },
-  stripText: { fontSize: 11, color: '#666666', fontWeight: '600' },
+  stripText: { fontSize: 11, color: colors.grey, fontWeight: '600' },
 });

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-
 import { colors } from '@/styles';
 
 export interface AvatarChatProps {
@@ -67,7 +66,7 @@ const styles = StyleSheet.create({
   avatarBox: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 8 },
   square: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: '#ffffff', fontSize: 20, fontWeight: '600' },
+  initial: { color: colors.white, fontSize: 20, fontWeight: '600' },
   badge: {
     position: 'absolute',
     top: -6,
@@ -76,13 +75,13 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#ff3b30',
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '600' },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '600' },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#333333' },
-  time: { marginLeft: 8, fontSize: 12, color: '#999999' },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.dark },
+  time: { marginLeft: 8, fontSize: 12, color: colors.muted },
 });

@@ -8,6 +8,7 @@ import {
   type MessageRecord,
 } from '@/im';
 import { openConversation } from '@/im/openChat';
+import { colors } from '@/styles';
 
 import { AvatarChat } from './AvatarChat';
 
@@ -52,5 +53,5 @@ function ConversationItemBase({ conversation }: { conversation: ConversationReco
 export const ConversationItem = memo(ConversationItemBase);
 
 const styles = StyleSheet.create({
-  preview: { fontSize: 13, color: '#999999' },
+  preview: { fontSize: 13, color: colors.muted },
 });

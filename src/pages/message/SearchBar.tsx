@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import AtIcon from '@/components/AtIcon';
 import { haptics } from '@/platform/haptics';
+import { colors } from '@/styles';
 
 function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => void }) {
   const onPress = () => {
@@ -11,7 +12,7 @@ function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => v
   };
   return (
     <TouchableOpacity style={styles.box} onPress={onPress} testID="message-search">
-      <AtIcon value="search" size={16} color="#999999" />
+      <AtIcon value="search" size={16} color={colors.muted} />
       <Text style={styles.placeholder}>搜索</Text>
     </TouchableOpacity>
   );
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.softFill,
     gap: 6,
   },
-  placeholder: { fontSize: 14, color: '#999999' },
+  placeholder: { fontSize: 14, color: colors.muted },
 });

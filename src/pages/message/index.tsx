@@ -10,6 +10,7 @@ import { getChatwootIdentity } from '@/im/getChatwootIdentity';
 import { SelfUserInfo } from '@/im/SelfUserInfo';
 import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store';
+import { colors } from '@/styles';
 
 import { AvatarChat } from './AvatarChat';
 import { ConversationItem } from './ConversationItem';
@@ -106,7 +107,7 @@ export default function Message() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  preview: { fontSize: 13, color: '#999999' },
+  preview: { fontSize: 13, color: colors.muted },
 });

@@ -18,7 +18,7 @@ import {
   type NoticeRecord,
 } from '@/api/notice';
 import { DASH } from '@/api/schema';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 40;
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -30,7 +30,7 @@ const { getStyle } = createComponentStyles({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: 'rgba(0, 0, 0, 0.08)',
+    borderBottomColor: colors.hairlineTint,
   },
 });
 

@@ -13,7 +13,7 @@ import { navigateTo } from '@/framework';
 import type { LookupKey } from '@/locales';
 import { useI18n } from '@/locales/lookup';
 import { useLanguageStore, useSessionStore } from '@/store';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import DownloadIcon from './images/icon-mt-download.svg';
 import ShareLinkIcon from './images/icon-open-account-link.svg';
@@ -29,8 +29,8 @@ export { handleNavigationTo, PersonalMenuKey } from './menu';
 export { useScreenResize } from './useScreenResize';
 
 const { getStyle } = createComponentStyles({
-  'personal-header__title': { fontSize: 20, fontWeight: '600', color: '#333333' },
-  'personal-header__email': { fontSize: 14, color: '#666666', marginTop: 4 },
+  'personal-header__title': { fontSize: 20, fontWeight: '600', color: colors.dark },
+  'personal-header__email': { fontSize: 14, color: colors.grey, marginTop: 4 },
   'personal-gear': { width: 24, height: 24 },
   'personal-card': { paddingTop: 24, paddingLeft: 20, paddingRight: 20, paddingBottom: 8 },
 });

@@ -11,7 +11,7 @@ import { LangList } from '@/locales/codes';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { updates } from '@/platform/updates';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { checkRelease, handleLogout, handleSaveLanguage } from './actions';
 
@@ -20,7 +20,7 @@ export { checkRelease, handleLogout, handleSaveLanguage } from './actions';
 const { getStyle } = createComponentStyles({
   'setting-card': { paddingTop: 24, paddingLeft: 20, paddingRight: 20, paddingBottom: 8 },
   'setting-row-right': { flexDirection: 'row', alignItems: 'center' },
-  'setting-row-value': { fontSize: 14, color: '#666666', marginRight: 4 },
+  'setting-row-value': { fontSize: 14, color: colors.grey, marginRight: 4 },
 });
 
 const ARROW_SIZE = 24;

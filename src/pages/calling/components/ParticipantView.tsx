@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { callRoom, type CallTrackRef } from '@/platform/callRoom';
+import { colors } from '@/styles';
 
 import { RTC_ICONS } from '../icons';
 
@@ -14,7 +15,7 @@ interface ParticipantViewProps {
   testID?: string;
 }
 
-const SPEAKING_COLOUR = '#1677ff';
+const SPEAKING_COLOUR = colors.linkBlue;
 const CameraOff = RTC_ICONS.baseline_videocam_off_white_24dp;
 
 /** One video tile: the picture when there is one, else the camera-off icon; blue while speaking. */
@@ -43,7 +44,7 @@ function ParticipantView({ trackRef, style, zOrder, mirror, speaking, testID }: 
 export default memo(ParticipantView);
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#000000', overflow: 'hidden' },
+  tile: { backgroundColor: colors.black, overflow: 'hidden' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   speaking: { borderWidth: 2, borderColor: SPEAKING_COLOUR },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { RTC_ICONS, type RtcIconName } from '../icons';
+import { colors } from '@/styles';
 
 export interface RtcActionButtonProps {
   onPress: () => void;
@@ -25,5 +26,5 @@ export default memo(RtcActionButton);
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center' },
-  label: { marginTop: 8, color: '#ffffff', fontSize: 14 },
+  label: { marginTop: 8, color: colors.white, fontSize: 14 },
 });

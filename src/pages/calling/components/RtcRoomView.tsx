@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import OIMAvatar from '@/components/OIMAvatar';
 import type { InviteData } from '@/im/call';
 import { visualStableOrder, trackKey, type CallRoom, type CallTrackRef } from '@/platform/callRoom';
+import { colors, zIndex } from '@/styles';
 
 import { formatCallTime } from '../callClock';
 import type { CallSession } from '../callSession';
@@ -114,12 +115,19 @@ function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomView
 export default memo(RtcRoomView);
 
 const styles = StyleSheet.create({
-  room: { flex: 1, backgroundColor: '#000000' },
-  remoteTile: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
+  room: { flex: 1, backgroundColor: colors.black },
+  remoteTile: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: zIndex.base },
   hiddenTile: { position: 'absolute', width: 0, height: 0, opacity: 0 },
-  localTile: { position: 'absolute', top: 40, right: 12, width: 130, height: 165, zIndex: 10 },
-  profile: { position: 'absolute', top: '15%', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  nickname: { marginTop: 10, color: '#ffffff', fontSize: 16 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 50, zIndex: 2 },
-  state: { marginBottom: 70, color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  localTile: { position: 'absolute', top: 40, right: 12, width: 130, height: 165, zIndex: zIndex.floating },
+  profile: {
+    position: 'absolute',
+    top: '15%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: zIndex.raised,
+  },
+  nickname: { marginTop: 10, color: colors.white, fontSize: 16 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 50, zIndex: zIndex.above },
+  state: { marginBottom: 70, color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -2,13 +2,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
 import { manualReestablish, update, useLinkStatusStore, type LinkStatus } from '@/network';
+import { colors } from '@/styles';
 
 const STATUS_COLOURS: Readonly<Record<LinkStatus, string>> = {
-  pending: 'rgba(0, 0, 0, 0.5)',
-  success: '#36aa34',
-  fail: '#E54545',
+  pending: colors.scrim,
+  success: colors.green,
+  fail: colors.failRed,
 };
-const RETRY_COLOUR = '#f28c25';
+const RETRY_COLOUR = colors.orange;
 
 /** The user's retry of the link: the status follows what the re-establishment found. */
 async function retryLink(): Promise<void> {

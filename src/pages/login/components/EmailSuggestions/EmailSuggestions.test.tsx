@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { pxTransform } from '@/styles';
+import { colors, pxTransform } from '@/styles';
 
 import EmailSuggestions, { COMMON_EMAIL_DOMAINS, emailSuggestionsFor, useEmailSuggestions } from './index';
 
@@ -120,11 +120,11 @@ describe('EmailSuggestions overlay', () => {
     const row = screen.getByTestId('email-suggestion-1');
     await fireEvent(row, 'touchStart', touch(300));
     expect(onInteract).toHaveBeenCalledTimes(1);
-    expect(row).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.06)' });
+    expect(row).toHaveStyle({ backgroundColor: colors.pressedTint });
     await fireEvent(row, 'touchMove', touch(305));
     await fireEvent(row, 'touchEnd', touch(305));
     expect(onSelect).toHaveBeenCalledWith('lena@gmail.com');
-    expect(row).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.06)' });
+    expect(row).not.toHaveStyle({ backgroundColor: colors.pressedTint });
   });
 
   it.each<[string, (row: ReturnType<typeof screen.getByTestId>) => Promise<unknown>]>([
@@ -144,7 +144,7 @@ describe('EmailSuggestions overlay', () => {
     await fireEvent(row, 'touchStart', touch(300));
     await finish(row);
     expect(onSelect).not.toHaveBeenCalled();
-    expect(row).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.06)' });
+    expect(row).not.toHaveStyle({ backgroundColor: colors.pressedTint });
   });
 
   it('a press on the overlay dismisses the list', async () => {

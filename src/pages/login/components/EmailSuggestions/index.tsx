@@ -10,7 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { pxTransform } from '@/styles';
+import { colors, pxTransform } from '@/styles';
 
 export { COMMON_EMAIL_DOMAINS, emailSuggestionsFor } from './domains';
 export { useEmailSuggestions, type EmailSuggestionsState } from './useEmailSuggestions';
@@ -171,10 +171,10 @@ export default function EmailSuggestions({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0, 0, 0, 0.08)',
-    shadowColor: '#000000',
+    borderColor: colors.hairlineTint,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 8 },
     shadowRadius: 16,
     shadowOpacity: 0.12,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   clip: { flex: 1, overflow: 'hidden' },
   row: { justifyContent: 'center' },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0, 0, 0, 0.08)' },
-  rowActive: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  text: { color: 'rgba(0, 0, 0, 0.88)' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairlineTint },
+  rowActive: { backgroundColor: colors.pressedTint },
+  text: { color: colors.text },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/styles';
+
 import SixDigitInput from './index';
 
 const reports: string[] = [];
@@ -89,9 +91,9 @@ describe('SixDigitInput', () => {
   it('draws the box being pressed in the accent colour until the press ends', async () => {
     await render(<Page />);
     await fireEvent(box(3), 'pressIn');
-    expect(box(3)).toHaveStyle({ borderColor: '#CC833E' });
-    expect(box(2)).not.toHaveStyle({ borderColor: '#CC833E' });
+    expect(box(3)).toHaveStyle({ borderColor: colors.accent });
+    expect(box(2)).not.toHaveStyle({ borderColor: colors.accent });
     await fireEvent(box(3), 'pressOut');
-    expect(box(3)).not.toHaveStyle({ borderColor: '#CC833E' });
+    expect(box(3)).not.toHaveStyle({ borderColor: colors.accent });
   });
 });

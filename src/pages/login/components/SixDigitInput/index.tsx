@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useOtpLogic } from './useOtpLogic';
+import { colors } from '@/styles';
 
 export interface SixDigitInputProps {
   value?: string;
@@ -17,7 +18,7 @@ export interface SixDigitInputProps {
 }
 
 const DEFAULT_LENGTH = 6;
-const PRESSED_BORDER = '#CC833E';
+const PRESSED_BORDER = colors.accent;
 
 /** A one-time code typed box by box. */
 export default function SixDigitInput({
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.25)',
+    borderColor: colors.textDisabled,
     borderRadius: 10,
     fontSize: 20,
     textAlign: 'center',

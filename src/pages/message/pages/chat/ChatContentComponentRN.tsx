@@ -13,6 +13,7 @@ import { SystemMessageTypes } from '@/constants';
 import { emitter } from '@/framework/emitter';
 import { getHistoryMessageListByReq, useMessageStore, type MessageRecord } from '@/im';
 import { MessageItem, NotificationMessage, useMessageReceipt } from '@/im/chat';
+import { colors } from '@/styles';
 
 const SCROLL_DELAY_MS = 50;
 const QUOTE_VIEW_POSITION = 0.6;
@@ -107,7 +108,7 @@ export default function ChatContentComponentRN() {
 function EmptyLoading() {
   return (
     <View style={styles.loading} testID="chat-list-loading">
-      <ActivityIndicator color="#cc833e" />
+      <ActivityIndicator color={colors.accent} />
     </View>
   );
 }

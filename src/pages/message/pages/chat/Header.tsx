@@ -4,7 +4,7 @@ import BackBlackSvg from '@/assets/icons/back-black.svg';
 import { navigateBack } from '@/framework';
 import { SessionType, useConversationStore } from '@/im';
 import { OnlineStatus } from '@/im/chat';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles, zIndex } from '@/styles';
 
 const { getStyle } = createComponentStyles();
 const BACK_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -40,10 +40,17 @@ const styles = StyleSheet.create({
     height: 52,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.hairline,
+    backgroundColor: colors.white,
   },
-  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  back: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: zIndex.raised,
+  },
   centre: { alignItems: 'center', paddingHorizontal: 48 },
-  name: { fontSize: 16, fontWeight: '600', color: '#222' },
+  name: { fontSize: 16, fontWeight: '600', color: colors.inkSoft },
 });

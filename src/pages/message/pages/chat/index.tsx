@@ -5,6 +5,7 @@ import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
 import { useConversationStore, useUserStore } from '@/im';
 import { ChatFooterComponetRN, closeFooterPanel, createReadMarker } from '@/im/chat';
+import { colors } from '@/styles';
 
 import ChatContentComponentRN from './ChatContentComponentRN';
 import Header from './Header';
@@ -57,6 +58,6 @@ export default function Chat() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: colors.white },
   fill: { flex: 1 },
 });

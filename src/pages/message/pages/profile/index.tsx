@@ -13,6 +13,7 @@ import { feedbackToast } from '@/network';
 import { useLanguageStore } from '@/store';
 
 import { fetchCRMUser, type CRMUserRecord } from '@/api/chat';
+import { colors, zIndex } from '@/styles';
 
 import { mergeCard, type FieldRow } from './card';
 
@@ -116,7 +117,7 @@ export default function Profile() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent />
       <Image source={cover} style={[styles.cover, { width }]} resizeMode="cover" />
       <BackArrow color="white" size={20} style={styles.back} />
       <View style={styles.card}>
@@ -128,16 +129,16 @@ export default function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   cover: { position: 'absolute', top: 0, left: 0, height: COVER_HEIGHT },
-  back: { position: 'absolute', top: 18, left: 20, padding: 8, margin: -8, zIndex: 1 },
+  back: { position: 'absolute', top: 18, left: 20, padding: 8, margin: -8, zIndex: zIndex.raised },
   card: { marginTop: CARD_TOP, alignItems: 'stretch' },
   short: { alignItems: 'center' },
-  nickname: { fontSize: 16, fontWeight: '700', color: '#333333', marginVertical: 6 },
+  nickname: { fontSize: 16, fontWeight: '700', color: colors.dark, marginVertical: 6 },
   detail: { marginTop: 28, paddingHorizontal: 20 },
-  detailTitle: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 12 },
+  detailTitle: { fontSize: 16, fontWeight: '700', color: colors.dark, marginBottom: 12 },
   fieldRow: { flexDirection: 'row', marginBottom: 15 },
-  fieldLabel: { width: 96, fontSize: 14, color: '#999999' },
-  fieldValue: { flex: 1, fontSize: 14, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 4 },
+  fieldLabel: { width: 96, fontSize: 14, color: colors.muted },
+  fieldValue: { flex: 1, fontSize: 14, color: colors.dark },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginTop: 4 },
 });

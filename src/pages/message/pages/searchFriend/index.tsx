@@ -7,6 +7,7 @@ import StatusBar from '@/components/StatusBar';
 import { BackArrow, InfoItem } from '@/im/contact';
 import { chatClient, type ChatSearchedFriend } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
+import { colors } from '@/styles';
 
 export const SEARCH_DELAY_MS = 1000;
 
@@ -90,12 +91,12 @@ export default function SearchFriend() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
-  headerTitle: { fontSize: 17, fontWeight: '700', color: '#333333' },
+  headerTitle: { fontSize: 17, fontWeight: '700', color: colors.dark },
   search: { marginTop: 10, marginHorizontal: 16 },
   results: { flex: 1, marginTop: 12, paddingHorizontal: 16 },
-  resultsTitle: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 4 },
+  resultsTitle: { fontSize: 16, fontWeight: '700', color: colors.dark, marginBottom: 4 },
   row: { paddingLeft: 0, paddingRight: 0 },
 });

@@ -12,6 +12,7 @@ import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@
 import { getLocale } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 import { WebView, type WebViewRequest } from '@/platform/webView';
+import { colors } from '@/styles';
 
 import { isHttpUrl, postFormDocument } from './document';
 
@@ -49,7 +50,7 @@ export default function PostFormPage() {
     }
   }, [settled, html, request, lang]);
 
-  if (!html) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="rnpost-empty" />;
+  if (!html) return <View style={{ flex: 1, backgroundColor: colors.white }} testID="rnpost-empty" />;
   return (
     <WebView
       source={{ html }}
@@ -61,7 +62,7 @@ export default function PostFormPage() {
         void hideNavigationBarLoading();
         void setNavigationBarTitle({ title: getLocale('common.error.channelLoadError') });
       }}
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      style={{ flex: 1, backgroundColor: colors.white }}
       testID="rnpost-view"
     />
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 const { getStyle } = createComponentStyles({
   'bullet-item': { flexDirection: 'row', alignItems: 'center' },
-  'bullet-item__dot': { fontSize: 14, fontWeight: '700', color: '#333333', marginRight: 8 },
+  'bullet-item__dot': { fontSize: 14, fontWeight: '700', color: colors.dark, marginRight: 8 },
   'bullet-item__text': { flex: 1 },
 });
 

@@ -27,22 +27,22 @@ const POINT_GAP = 8;
 const BACK_SIZE = 24;
 
 const { getStyle } = createComponentStyles({
-  'delete-account': { flex: 1, backgroundColor: '#ffffff' },
+  'delete-account': { flex: 1, backgroundColor: colors.white },
   'delete-account__header': { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12 },
   'delete-account__title': {
     flex: 1,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '600',
-    color: '#1a1a1a',
+    color: colors.ink,
   },
   'delete-account__header-side': { width: BACK_SIZE + 8 },
   'delete-account__body': { paddingHorizontal: 20, paddingBottom: 32 },
-  'delete-account__heading': { fontSize: 16, fontWeight: '700', color: '#1a1a1a', marginTop: 16 },
-  'delete-account__text': { fontSize: 14, lineHeight: 21, color: '#333333' },
+  'delete-account__heading': { fontSize: 16, fontWeight: '700', color: colors.ink, marginTop: 16 },
+  'delete-account__text': { fontSize: 14, lineHeight: 21, color: colors.dark },
   'delete-account__bold': { fontWeight: '700' },
   'delete-account__paragraph': { marginTop: 16, marginBottom: 12 },
-  'delete-account__confirm': { marginTop: 20, fontSize: 15, fontWeight: '600', color: '#1a1a1a' },
+  'delete-account__confirm': { marginTop: 20, fontSize: 15, fontWeight: '600', color: colors.ink },
   'delete-account__button': {
     marginTop: 24,
     height: 48,
@@ -51,7 +51,7 @@ const { getStyle } = createComponentStyles({
     justifyContent: 'center',
     backgroundColor: colors.danger,
   },
-  'delete-account__button-text': { fontSize: 16, color: '#ffffff' },
+  'delete-account__button-text': { fontSize: 16, color: colors.white },
 });
 
 export default function DeleteAccountPage() {
