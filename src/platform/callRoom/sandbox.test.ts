@@ -159,6 +159,32 @@ describe('the stand-in room', () => {
     expect(room.isConnected()).toBe(false);
   });
 
+  it('stops a camera the browser hands over after the call was left, and reports nothing of it', async () => {
+    const track = { stop: jest.fn() };
+    let hand: (stream: unknown) => void = () => undefined;
+    const getUserMedia = jest.fn(() => new Promise((resolve) => (hand = resolve)));
+    const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { mediaDevices: { getUserMedia } },
+      configurable: true,
+    });
+    try {
+      const { room, seen, socket } = await joined(SETTINGS, []);
+      const switching = room.setCameraEnabled(true);
+      await room.disconnect();
+      seen.length = 0;
+      hand({ getVideoTracks: () => [track] });
+      await switching;
+      expect(track.stop).toHaveBeenCalled();
+      expect(seen).toEqual([]);
+      expect(socket.sent).toEqual([{ type: 'leave' }]);
+      expect(room.cameraTracks()).toEqual([]);
+    } finally {
+      if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('fails when the room refuses or does not answer', async () => {
     const refused = createSandboxRoom().connect('ws://127.0.0.1:4010/rtc_room', 't', SETTINGS);
     FakeRoomSocket.last!.close();

@@ -96,7 +96,10 @@ export function createSandboxRoom(): CallRoom {
 
   const switchSource = async (source: 'camera' | 'microphone', enabled: boolean) => {
     if (!self || !connected) return;
+    const ws = socket;
     await media.switch(source, enabled);
+    // Left while the browser was asked for the device: nothing to switch any more.
+    if (!connected || socket !== ws) return;
     if (source === 'camera' && enabled) cameraPublished = true;
     self =
       source === 'camera' ? { ...self, isCameraEnabled: enabled } : { ...self, isMicrophoneEnabled: enabled };

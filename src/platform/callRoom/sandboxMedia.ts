@@ -18,6 +18,8 @@ async function takeTrack(source: Source): Promise<MediaStreamTrack | undefined> 
 /** This browser's camera and microphone for the stand-in room; none where the browser has no media devices. */
 export function createLocalMedia() {
   const tracks: Record<Source, MediaStreamTrack | undefined> = { camera: undefined, microphone: undefined };
+  // Counts stopAll calls: a track that arrives after one belongs to a call that has ended.
+  let generation = 0;
 
   const release = (source: Source) => {
     tracks[source]?.stop();
@@ -28,10 +30,16 @@ export function createLocalMedia() {
     track: (source: Source) => tracks[source],
     /** Takes the device's track when switched on (once), stops it when switched off. */
     async switch(source: Source, enabled: boolean) {
-      if (enabled && !tracks[source]) tracks[source] = await takeTrack(source);
+      if (enabled && !tracks[source]) {
+        const taking = generation;
+        const taken = await takeTrack(source);
+        if (taking !== generation) taken?.stop();
+        else tracks[source] = taken;
+      }
       if (!enabled) release(source);
     },
     stopAll() {
+      generation += 1;
       release('camera');
       release('microphone');
     },
