@@ -1,14 +1,15 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocale } from '@/locales/lookup';
+import { colors } from '@/styles/tokens';
 import Agreement from './index';
 
 describe('Agreement', () => {
-  it('checked with an error: orange fill, red border and the required message', async () => {
+  it('checked with an error: accent fill, danger border and the required message', async () => {
     await render(<Agreement checked error />);
     expect(screen.getByTestId('agreement-radio')).toHaveStyle({
-      backgroundColor: 'rgb(204, 131, 62)',
-      borderColor: 'rgb(255, 49, 65)',
+      backgroundColor: colors.accent,
+      borderColor: colors.danger,
     });
     expect(screen.getByTestId('agreement-checked')).toBeTruthy();
     expect(screen.getByTestId('agreement-error')).toHaveTextContent(getLocale('form.agreement.required'));

@@ -1,35 +1,16 @@
-import { clearCache } from 'ahooks';
-import { fireEvent, flush, render, screen } from '@test/test-utils';
+import { fireEvent, flush, screen } from '@test/test-utils';
 
 import { DOWNLINE_CHECK_PATH, DOWNLINE_CLIENTS_PATH, DOWNLINE_TRANSFER_PATH } from '@/api/apply';
 import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
 import { CLIENT_ACCOUNTS_PATH } from '@/api/mt';
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
-import { resetFeedback } from '@/framework/feedback';
-import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
+import { ok, okData, pick, press, rowsOf, type } from '@/components/ApplicationForm/testing';
 
+import { bodyOf, openPage, setUpApplyTests, TEMPLATE_PATH } from '../../testKit';
 import CommissionTransferDownLine, { filterDownlineClientOptions, toDownlineClientOptions } from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateBack: jest.fn(() => Promise.resolve()),
-}));
 
 const CLIENTS = [
   { id: 1, email: 'alice@example.com', userCode: 'C1' },
@@ -46,39 +27,20 @@ const ACCOUNTS: Record<string, { mtLogin: number; mtServerCode: string }[]> = {
   ],
 };
 
-let server: FakeServer;
+const server = setUpApplyTests(() => ({
+  [DOWNLINE_CHECK_PATH]: () => ok({ status: 0 }),
+  [COMMISSION_AMOUNT_PATH]: () => okData(500),
+  [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinTransfer: 10, sysMaxTransfer: 1000 }),
+  [DOWNLINE_CLIENTS_PATH]: () => okData(CLIENTS),
+  [CLIENT_ACCOUNTS_PATH]: ({ data }) =>
+    okData(ACCOUNTS[String((data as { userId?: unknown } | undefined)?.userId)] ?? []),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Risk</p>' }),
+  [DOWNLINE_TRANSFER_PATH]: () => ok(),
+}));
 const filed = () => server.to(DOWNLINE_TRANSFER_PATH);
-const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 const clientText = () => screen.getByTestId('downline-transfer-client-text');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [DOWNLINE_CHECK_PATH]: () => ok({ status: 0 }),
-    [COMMISSION_AMOUNT_PATH]: () => okData(500),
-    [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinTransfer: 10, sysMaxTransfer: 1000 }),
-    [DOWNLINE_CLIENTS_PATH]: () => okData(CLIENTS),
-    [CLIENT_ACCOUNTS_PATH]: ({ data }: { data?: { userId?: unknown } }) =>
-      okData(ACCOUNTS[String(data?.userId)] ?? []),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Risk</p>' }),
-    [DOWNLINE_TRANSFER_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<CommissionTransferDownLine />);
-  await flush();
-}
+const open = () => openPage(<CommissionTransferDownLine />);
 
 async function search(text: string) {
   await fireEvent.changeText(screen.getByTestId('downline-transfer-client-search'), text);

@@ -1,65 +1,28 @@
-import { clearCache } from 'ahooks';
-import { flush, render, screen } from '@test/test-utils';
+import { screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
-import { resetFeedback } from '@/framework/feedback';
-import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
+import { ok, okData, pick, press, type } from '@/components/ApplicationForm/testing';
 import { COMMISSION_TRANSFER_CHECK_PATH, COMMISSION_TRANSFER_PATH } from '@/api/apply';
 import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
 import { OWN_ACCOUNTS_PATH } from '@/api/mt';
 
+import { bodyOf, openPage, setUpApplyTests, TEMPLATE_PATH } from '../../testKit';
 import CommissionTransfer from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateBack: jest.fn(() => Promise.resolve()),
+
+const server = setUpApplyTests(() => ({
+  [COMMISSION_TRANSFER_CHECK_PATH]: () => ok({ status: 0 }),
+  [OWN_ACCOUNTS_PATH]: () => okData([{ mtLogin: 8100311, mtServerCode: 'MT5-LIVE' }]),
+  [COMMISSION_AMOUNT_PATH]: () => okData(50),
+  [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinTransfer: 10, sysMaxTransfer: 100 }),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
+  [COMMISSION_TRANSFER_PATH]: () => ok(),
 }));
-
-let server: FakeServer;
 const filed = () => server.to(COMMISSION_TRANSFER_PATH);
-const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [COMMISSION_TRANSFER_CHECK_PATH]: () => ok({ status: 0 }),
-    [OWN_ACCOUNTS_PATH]: () => okData([{ mtLogin: 8100311, mtServerCode: 'MT5-LIVE' }]),
-    [COMMISSION_AMOUNT_PATH]: () => okData(50),
-    [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinTransfer: 10, sysMaxTransfer: 100 }),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Terms</p>' }),
-    [COMMISSION_TRANSFER_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<CommissionTransfer />);
-  await flush();
-}
+const open = () => openPage(<CommissionTransfer />);
 
 describe('CommissionTransfer', () => {
   it('files the amount as typed, "interior" and an empty holder name; then the form is empty again', async () => {

@@ -1,19 +1,6 @@
-import { clearCache } from 'ahooks';
-import { flush, render, screen } from '@test/test-utils';
+import { flush, screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
+import { ok, okData, pick, press, shown, type } from '@/components/ApplicationForm/testing';
 
 import {
   COMMISSION_CODE_PATH,
@@ -22,82 +9,40 @@ import {
 } from '@/api/apply';
 import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
 
+import {
+  bodyOf,
+  DICT_PATH,
+  FINANCE_PATH,
+  openPage,
+  payeesReply,
+  quoteReply,
+  RATE_PATH,
+  setUpApplyTests,
+  TEMPLATE_PATH,
+  toast,
+  walletTypesReply,
+} from '../../testKit';
 import CommissionWithdrawal from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateTo: jest.fn(() => Promise.resolve()),
-  navigateBack: jest.fn(() => Promise.resolve()),
+
+const server = setUpApplyTests(() => ({
+  [COMMISSION_WITHDRAWAL_CHECK_PATH]: () => ok({ status: 0 }),
+  [COMMISSION_AMOUNT_PATH]: () => okData(1830.25),
+  [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinOut: 100, sysMaxOut: 5000 }),
+  [DICT_PATH]: walletTypesReply,
+  [FINANCE_PATH]: payeesReply,
+  [RATE_PATH]: quoteReply(() => ({ exchangeOutCoverCharge: 12.5 })),
+  [COMMISSION_CODE_PATH]: () => okData({ uuid: 'u-9' }),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
+  [COMMISSION_WITHDRAWAL_PATH]: () => ok(),
 }));
-
-const RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-const FINANCE_PATH = '/api/user/personal/financeList';
-const DICT = '/api/system/dict/detail';
-const CARDS = [
-  {
-    id: 11,
-    bankNo: '6222001',
-    bankCards: 'Wang',
-    bankName: 'ICBC',
-    bankSubName: 'Pudong',
-    bankCurrency: 'USD,CNY',
-  },
-];
-const WALLETS = [{ id: 21, bankNo: 'TQ9wallet', bankCards: 'Wang', bankName: 'TRC20', bankCurrency: 'USDT' }];
-
-let server: FakeServer;
 const filed = () => server.to(COMMISSION_WITHDRAWAL_PATH);
-const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 const value = (id: string) => screen.getByTestId(`commission-withdrawal-${id}-value`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [COMMISSION_WITHDRAWAL_CHECK_PATH]: () => ok({ status: 0 }),
-    [COMMISSION_AMOUNT_PATH]: () => okData(1830.25),
-    [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinOut: 100, sysMaxOut: 5000 }),
-    [DICT]: () =>
-      okData([
-        { funItemCode: 'B1', funItemText: 'Bank card' },
-        { funItemCode: 'B2', funItemText: 'Wallet' },
-      ]),
-    [FINANCE_PATH]: ({ data }: { data?: { bankType?: string } }) =>
-      okData(data?.bankType === 'B1' ? CARDS : WALLETS),
-    [RATE_PATH]: ({ data }: { data?: Record<string, unknown> }) =>
-      okData({
-        exchangeRate: 7,
-        exchangeRateSign: `${String(data?.exchangeCurrency)}:${String(data?.baseCurrencyAmount)}`,
-        exchangeRateSignMillis: 1,
-        exchangeCurrencyAmount: Number(data?.baseCurrencyAmount) * 7,
-        exchangeOutCoverCharge: 12.5,
-      }),
-    [COMMISSION_CODE_PATH]: () => okData({ uuid: 'u-9' }),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Terms</p>' }),
-    [COMMISSION_WITHDRAWAL_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<CommissionWithdrawal />);
-  await flush();
-}
+const open = () => openPage(<CommissionWithdrawal />);
 
 async function fill({ wallet = 0, currency = 0, amount = '150' } = {}) {
   await type('commission-withdrawal-amount', amount);
@@ -177,7 +122,7 @@ describe('CommissionWithdrawal', () => {
       bankType: 'LT',
       bankId: 11,
       bankName: 'ICBC',
-      bankCards: 'Wang',
+      bankCards: 'Li Lei',
       bankSubName: 'Pudong',
       dcType: 'B1',
       applyDesc: '',
@@ -189,7 +134,7 @@ describe('CommissionWithdrawal', () => {
     await open();
     await fill({ wallet: 1 });
     await press('commission-withdrawal-code-send');
-    expect(useFeedbackStore.getState().toast).toMatchObject({ title: 'Sent successfully!', icon: 'success' });
+    expect(toast()).toMatchObject({ title: 'Sent successfully!', icon: 'success' });
     await type('commission-withdrawal-code', '4321');
     await press('commission-withdrawal-submit');
     expect(bodyOf(filed()[0])).toMatchObject({ bankType: 'DC', dcType: 'B2', code: '4321', uuid: 'u-9' });

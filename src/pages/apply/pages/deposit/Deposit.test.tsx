@@ -1,49 +1,34 @@
-import { clearCache } from 'ahooks';
-import { act, flush, render, screen } from '@test/test-utils';
+import { act, flush, screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
+import { okData, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import { navigateTo, type RouteParams } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { loadWeb } from '@/framework/loadWeb';
-import { createPageInstance, type PageInstance } from '@/framework/pageInstance';
-import { PageContext } from '@/framework/pageHooks';
-import { fetch, type FetchOptions } from '@/network';
+import type { PageInstance } from '@/framework/pageInstance';
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { fakeLinking } from '@/platform/linking/fake';
-import { useLanguageStore } from '@/store/language';
 import { postFormOf, remittanceQuery } from '@/components/ApplicationForm';
 
 import { DEPOSIT_PATH } from '@/api/apply';
 import { CHANNELS_PATH, USDT_QUOTA_PATH } from '@/api/capital';
 
+import {
+  ACCOUNTS_PATH,
+  bodyOf,
+  DICT_PATH,
+  LIMITS_PATH,
+  openRoutedPage,
+  quoteReply,
+  RATE_PATH,
+  setUpApplyTests,
+  TEMPLATE_PATH,
+  toast,
+} from '../../testKit';
 import Deposit, { decideHandOff, qrAmountText, qrPictureUri, type PaymentChannel } from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateTo: jest.fn(() => Promise.resolve()),
-}));
-
-const ACCOUNTS_PATH = '/api/mt/common/getUserMTSynopsis';
-const LIMITS_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
-const RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-const DICT = '/api/system/dict/detail';
 
 const ACCOUNTS = [
   { mtLogin: 8100201, mtServerCode: 'MT5-LIVE', mtGroup: 'real\\STD' },
@@ -75,60 +60,34 @@ const CHANNELS: PaymentChannel[] = [
   },
 ];
 
-let server: FakeServer;
 let page: PageInstance;
 let applyReply: unknown;
-const toast = () => useFeedbackStore.getState().toast;
+const server = setUpApplyTests(() => ({
+  [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
+  [LIMITS_PATH]: ({ data }) =>
+    okData(
+      (data as { mtGroup?: string } | undefined)?.mtGroup === 'real\\STD'
+        ? { inMin: 100, inMax: 5000 }
+        : { inMin: 20, inMax: 0 },
+    ),
+  [`${CHANNELS_PATH}?language=en_US`]: () => okData(CHANNELS),
+  [DICT_PATH]: () => okData([{ funItemCode: 'ICBC', funItemText: 'ICBC bank' }]),
+  [USDT_QUOTA_PATH]: () => okData(500),
+  [RATE_PATH]: quoteReply(),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Deposit terms</p>' }),
+  [DEPOSIT_PATH]: () => okData(applyReply),
+}));
 const deposits = () => server.to(DEPOSIT_PATH);
-const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 const errorOf = (id: string) => screen.queryByTestId(`deposit-${id}-group-error`);
 const placeholder = () => screen.getByTestId('deposit-amount').props.placeholder as string | undefined;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  fakeLinking.reset();
   fakeClipboard.reset();
-  jest.mocked(navigateTo).mockClear();
-  jest.mocked(loadWeb).mockClear();
-  useLanguageStore.setState({ lang: 'en_US' });
   applyReply = { remittanceParams: { applyId: 7, applyNo: 'D-7', endTimes: 1700000000000, sign: 'a&b' } };
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
-    [LIMITS_PATH]: ({ data }: { data?: { mtGroup?: string } }) =>
-      okData(data?.mtGroup === 'real\\STD' ? { inMin: 100, inMax: 5000 } : { inMin: 20, inMax: 0 }),
-    [`${CHANNELS_PATH}?language=en_US`]: () => okData(CHANNELS),
-    [DICT]: () => okData([{ funItemCode: 'ICBC', funItemText: 'ICBC bank' }]),
-    [USDT_QUOTA_PATH]: () => okData(500),
-    [RATE_PATH]: ({ data }: { data?: Record<string, unknown> }) =>
-      okData({
-        exchangeRate: 7,
-        exchangeRateSign: `${String(data?.exchangeCurrency)}:${String(data?.baseCurrencyAmount)}`,
-        exchangeRateSignMillis: 1,
-        exchangeCurrencyAmount: Number(data?.baseCurrencyAmount) * 7,
-      }),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Deposit terms</p>' }),
-    [DEPOSIT_PATH]: () => okData(applyReply),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function open(params: RouteParams = {}) {
-  page = createPageInstance('deposit', '/pages/apply/pages/deposit/index', params);
-  await render(
-    <PageContext.Provider value={page}>
-      <Deposit />
-    </PageContext.Provider>,
-  );
-  await flush();
+  page = await openRoutedPage(<Deposit />, '/pages/apply/pages/deposit/index', params);
 }
 
 async function fill({ account = 0, channel = 0, currency = 0, amount = '150.5' } = {}) {

@@ -1,38 +1,19 @@
-import { clearCache } from 'ahooks';
-import { flush, render, screen } from '@test/test-utils';
+import { screen, flush } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
+import { ok, okData, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import { navigateBack } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
-import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
+import type { FetchOptions } from '@/network';
 
 import { LEVERAGE_CHECK_PATH, LEVERAGE_PATH } from '@/api/apply';
 
+import { ACCOUNTS_PATH, DICT_PATH, openPage, setUpApplyTests, TEMPLATE_PATH, toast } from '../../testKit';
 import Leverage, { offeredLeverages } from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateBack: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
-const ACCOUNTS_PATH = '/api/mt/common/getUserMTSynopsis';
 const ACCOUNTS = [
   { mtLogin: 8100201, mtServerCode: 'MT5-LIVE', mtLeverage: 100 },
   { mtLogin: 8100202, mtServerCode: 'MT5-LIVE', mtLeverage: 0 },
@@ -44,37 +25,17 @@ const PENDING_ROW = 3;
 const LEVERAGES = ['100', '200', '500'].map((code) => ({ funItemCode: code, funItemText: `1:${code}` }));
 const OPTIONS = LEVERAGES.map((entry) => ({ label: entry.funItemText, value: entry.funItemCode }));
 
-let server: FakeServer;
-const toast = () => useFeedbackStore.getState().toast;
-const applications = () => server.to(LEVERAGE_PATH);
 const checkOf = (options: FetchOptions) => (options.data as { mtLogin: number }).mtLogin;
+const server = setUpApplyTests(() => ({
+  [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
+  [LEVERAGE_CHECK_PATH]: (options: FetchOptions) => okData(checkOf(options) !== PENDING),
+  [DICT_PATH]: () => okData(LEVERAGES),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Leverage terms</p>' }),
+  [LEVERAGE_PATH]: () => ok(),
+}));
+const applications = () => server.to(LEVERAGE_PATH);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
-    [LEVERAGE_CHECK_PATH]: (options: FetchOptions) => okData(checkOf(options) !== PENDING),
-    '/api/system/dict/detail': () => okData(LEVERAGES),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Leverage terms</p>' }),
-    [LEVERAGE_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<Leverage />);
-  await flush();
-}
+const open = () => openPage(<Leverage />);
 
 describe('offeredLeverages', () => {
   it.each<[string, unknown, string[]]>([

@@ -1,44 +1,21 @@
-import { clearCache } from 'ahooks';
-import { fireEvent, flush, render, screen } from '@test/test-utils';
+import { fireEvent, flush, screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
+import { ok, okData, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import { navigateBack } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
-import { fetch } from '@/network';
 import { fakeLinking } from '@/platform/linking/fake';
-import { useLanguageStore } from '@/store/language';
 
 import {
   MT_TRANSFER_CHECK_PATH as TRANSFER_CHECK_PATH,
   MT_TRANSFER_PATH as TRANSFER_PATH,
 } from '@/api/apply';
 
+import { ACCOUNTS_PATH, LIMITS_PATH, openPage, setUpApplyTests, TEMPLATE_PATH, toast } from '../../testKit';
 import MTTransfer from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateBack: jest.fn(() => Promise.resolve()),
-}));
-
-const ACCOUNTS_PATH = '/api/mt/common/getUserMTSynopsis';
-const LIMITS_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
 
 const ACCOUNTS = [
   {
@@ -74,42 +51,23 @@ const LIMITS: Record<string, unknown> = {
   'real\\ECN': { tranMin: 10, tranMax: 100000 },
 };
 
-let server: FakeServer;
-const toast = () => useFeedbackStore.getState().toast;
-const transfers = () => server.to(TRANSFER_PATH);
-const errorOf = (id: string) => screen.queryByTestId(`mt-transfer-${id}-group-error`);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  fakeLinking.reset();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
+const server = setUpApplyTests(() => {
   let filed = false;
-  Object.assign(server.routes, {
+  return {
     [TRANSFER_CHECK_PATH]: () => ok({ status: filed ? 1 : 0 }),
     [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
-    [LIMITS_PATH]: ({ data }: { data?: { mtGroup?: string } }) => okData(LIMITS[data?.mtGroup ?? '']),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Transfer terms</p>' }),
+    [LIMITS_PATH]: ({ data }) => okData(LIMITS[(data as { mtGroup?: string } | undefined)?.mtGroup ?? '']),
+    [TEMPLATE_PATH]: () => okData({ content: '<p>Transfer terms</p>' }),
     [TRANSFER_PATH]: () => {
       filed = true;
       return ok();
     },
-  });
+  };
 });
+const transfers = () => server.to(TRANSFER_PATH);
+const errorOf = (id: string) => screen.queryByTestId(`mt-transfer-${id}-group-error`);
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<MTTransfer />);
-  await flush();
-}
+const open = () => openPage(<MTTransfer />);
 
 async function fill({ out = 0, amount = '150.5', into = 0 } = {}) {
   await pick('mt-transfer-out', out);
@@ -125,7 +83,7 @@ describe('MTTransfer', () => {
     expect(server.to(ACCOUNTS_PATH)).toEqual([
       { url: ACCOUNTS_PATH, method: 'GET', data: { mtServerType: 'live' } },
     ]);
-    expect(server.to('/api/platform/sysTemplate/getTemplateByCode')[0]?.data).toEqual({
+    expect(server.to(TEMPLATE_PATH)[0]?.data).toEqual({
       code: 'MT_TRANSFER',
       language: 'en_US',
     });

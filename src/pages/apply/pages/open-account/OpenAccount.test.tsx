@@ -1,37 +1,18 @@
-import { clearCache } from 'ahooks';
-import { flush, render, screen } from '@test/test-utils';
+import { flush, screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
+import { ok, okData, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import { navigateBack } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
-import { fetch } from '@/network';
-import { useLanguageStore } from '@/store/language';
 
 import { OPEN_ACCOUNT_CHECK_PATH, OPEN_ACCOUNT_PATH, OPEN_DEMO_ACCOUNT_PATH } from '@/api/apply';
 import { DEMO_GROUPS_PATH, LIVE_TYPES_PATH, OPEN_ACCOUNT_SERVERS_PATH as SERVERS_PATH } from '@/api/mt';
 
+import { DICT_PATH, openPage, setUpApplyTests, TEMPLATE_PATH, toast } from '../../testKit';
 import OpenAccount from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateBack: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const SERVERS = [
   { serverCode: 'MT5/LIVE', serverName: 'Ostrel-Live MT5', serverType: 'live' },
@@ -50,39 +31,20 @@ const LIVE_TYPES = [
 ];
 const DEMO_AMOUNTS = ['1000', '5000'].map((code) => ({ funItemCode: code, funItemText: `${code} USD` }));
 
-let server: FakeServer;
-const toast = () => useFeedbackStore.getState().toast;
+const server = setUpApplyTests(() => ({
+  [OPEN_ACCOUNT_CHECK_PATH]: () => okData(true),
+  [SERVERS_PATH]: () => okData(SERVERS),
+  [LIVE_TYPES_URL]: () => okData(LIVE_TYPES),
+  [DEMO_GROUPS_URL]: () => okData([{ id: 31, name: 'Demo Standard' }]),
+  [CONTEST_GROUPS_URL]: () => okData([{ id: 41, name: 'Contest' }]),
+  [DICT_PATH]: () => okData(DEMO_AMOUNTS),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Opening terms</p>' }),
+  [OPEN_ACCOUNT_PATH]: () => ok(),
+  [OPEN_DEMO_ACCOUNT_PATH]: () => ok(),
+}));
 const applications = () => [...server.to(OPEN_ACCOUNT_PATH), ...server.to(OPEN_DEMO_ACCOUNT_PATH)];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [OPEN_ACCOUNT_CHECK_PATH]: () => okData(true),
-    [SERVERS_PATH]: () => okData(SERVERS),
-    [LIVE_TYPES_URL]: () => okData(LIVE_TYPES),
-    [DEMO_GROUPS_URL]: () => okData([{ id: 31, name: 'Demo Standard' }]),
-    [CONTEST_GROUPS_URL]: () => okData([{ id: 41, name: 'Contest' }]),
-    '/api/system/dict/detail': () => okData(DEMO_AMOUNTS),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Opening terms</p>' }),
-    [OPEN_ACCOUNT_PATH]: () => ok(),
-    [OPEN_DEMO_ACCOUNT_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open() {
-  await render(<OpenAccount />);
-  await flush();
-}
+const open = () => openPage(<OpenAccount />);
 
 async function apply() {
   await press('agreement-toggle');
@@ -93,12 +55,7 @@ describe('OpenAccount', () => {
   it('loads the pre-check, the servers, the demo amounts and the agreement text on mount', async () => {
     await open();
     expect(server.sent.map((options) => options.url).sort()).toEqual(
-      [
-        OPEN_ACCOUNT_CHECK_PATH,
-        SERVERS_PATH,
-        '/api/system/dict/detail',
-        '/api/platform/sysTemplate/getTemplateByCode',
-      ].sort(),
+      [OPEN_ACCOUNT_CHECK_PATH, SERVERS_PATH, DICT_PATH, TEMPLATE_PATH].sort(),
     );
     expect(await rowsOf('open-account-server')).toEqual(SERVERS.map((s) => s.serverName));
   });

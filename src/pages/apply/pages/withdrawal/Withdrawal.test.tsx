@@ -1,17 +1,6 @@
-import { clearCache } from 'ahooks';
-import { flush, render, screen } from '@test/test-utils';
+import { flush, screen } from '@test/test-utils';
 
-import {
-  fakeServer,
-  ok,
-  okData,
-  pick,
-  press,
-  rowsOf,
-  shown,
-  type,
-  type FakeServer,
-} from '@/components/ApplicationForm/testing';
+import { okData, ok, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import {
   currencyOptionsOf,
   rateLabelKey,
@@ -19,36 +8,34 @@ import {
   toPayeeOption,
 } from '@/components/ApplicationForm';
 import { navigateTo, type RouteParams } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { createPageInstance } from '@/framework/pageInstance';
-import { PageContext } from '@/framework/pageHooks';
 import { getLocale } from '@/locales/lookup';
-import { fetch, type FetchOptions } from '@/network';
-import { useLanguageStore } from '@/store/language';
 
 import { WITHDRAWAL_CODE_PATH, WITHDRAWAL_PATH } from '@/api/apply';
 
+import {
+  ACCOUNTS_PATH,
+  bodyOf,
+  CARDS,
+  DICT_PATH,
+  FINANCE_PATH,
+  LIMITS_PATH,
+  openRoutedPage,
+  payeesReply,
+  quoteReply,
+  RATE_PATH,
+  setUpApplyTests,
+  TEMPLATE_PATH,
+  toast,
+  walletTypesReply,
+  WALLETS,
+} from '../../testKit';
 import Withdrawal, { ADD_PAYEE_URL } from './index';
 
-jest.mock('@/network', () => ({
-  fetch: jest.fn(),
-  ensureOk: (...args: unknown[]) => jest.requireActual('@/network/request').ensureOk(...args),
-  feedbackToast: (...args: unknown[]) => jest.requireActual('@/network/feedbackToast').feedbackToast(...args),
-}));
+jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
+jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/framework', () => ({
-  ...jest.requireActual<object>('@/framework'),
-  navigateTo: jest.fn(() => Promise.resolve()),
-  navigateBack: jest.fn(() => Promise.resolve()),
-}));
 
-const ACCOUNTS_PATH = '/api/mt/common/getUserMTSynopsis';
-const LIMITS_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
-const RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-const FINANCE_PATH = '/api/user/personal/financeList';
 const CHECK_PATH = '/api/apply/mt/gold/out/ifApply';
-const DICT = '/api/system/dict/detail';
-
 const ACCOUNTS = [
   {
     mtLogin: 8100201,
@@ -60,82 +47,27 @@ const ACCOUNTS = [
     mtCredit: 100,
   },
 ];
-const CARDS = [
-  {
-    id: 11,
-    bankNo: '6222001',
-    bankCards: 'Li Lei',
-    bankName: 'ICBC',
-    bankSubName: 'Pudong',
-    bankCurrency: 'USD,CNY',
-  },
-  {
-    id: 12,
-    bankNo: '6222002',
-    bankCards: 'Li Lei',
-    bankName: 'BOC',
-    bankSubName: 'Minhang',
-    bankCurrency: 'HKD',
-  },
-];
-const WALLETS = [
-  { id: 21, bankNo: 'TQ9wallet', bankCards: 'Li Lei', bankName: 'TRC20', bankCurrency: 'USDT' },
-];
 
-let server: FakeServer;
+const server = setUpApplyTests(() => ({
+  [CHECK_PATH]: () => ok({ status: 0 }),
+  [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
+  [LIMITS_PATH]: () => okData({ outMin: 10, outMax: 5000 }),
+  [DICT_PATH]: walletTypesReply,
+  [FINANCE_PATH]: payeesReply,
+  [RATE_PATH]: quoteReply((asked) => ({
+    exchangeRateType: asked.exchangeCurrency === 'CNY' ? 1 : 0,
+    exchangeOutCoverCharge: asked.exchangeCurrency === 'USDT' ? 0 : 12.5,
+  })),
+  [WITHDRAWAL_CODE_PATH]: () => okData({ uuid: 'u-1' }),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
+  [WITHDRAWAL_PATH]: () => ok(),
+}));
 const withdrawals = () => server.to(WITHDRAWAL_PATH);
-const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 const codeError = () => screen.queryByTestId('withdrawal-code-group-error');
 const value = (id: string) => screen.getByTestId(`withdrawal-${id}-value`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  jest.mocked(navigateTo).mockClear();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(jest.mocked(fetch));
-  Object.assign(server.routes, {
-    [CHECK_PATH]: () => ok({ status: 0 }),
-    [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
-    [LIMITS_PATH]: () => okData({ outMin: 10, outMax: 5000 }),
-    [DICT]: () =>
-      okData([
-        { funItemCode: 'B1', funItemText: 'Bank card' },
-        { funItemCode: 'B2', funItemText: 'Wallet' },
-      ]),
-    [FINANCE_PATH]: ({ data }: { data?: { bankType?: string } }) =>
-      okData(data?.bankType === 'B1' ? CARDS : WALLETS),
-    [RATE_PATH]: ({ data }: { data?: Record<string, unknown> }) =>
-      okData({
-        exchangeRate: 7,
-        exchangeRateType: data?.exchangeCurrency === 'CNY' ? 1 : 0,
-        exchangeRateSign: `${String(data?.exchangeCurrency)}:${String(data?.baseCurrencyAmount)}`,
-        exchangeRateSignMillis: 1,
-        exchangeCurrencyAmount: Number(data?.baseCurrencyAmount) * 7,
-        exchangeOutCoverCharge: data?.exchangeCurrency === 'USDT' ? 0 : 12.5,
-      }),
-    [WITHDRAWAL_CODE_PATH]: () => okData({ uuid: 'u-1' }),
-    '/api/platform/sysTemplate/getTemplateByCode': () => okData({ content: '<p>Terms</p>' }),
-    [WITHDRAWAL_PATH]: () => ok(),
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
 async function open(params: RouteParams = { mt_account: '8100201' }) {
-  const page = createPageInstance('withdrawal', '/pages/apply/pages/withdrawal/index', params);
-  await render(
-    <PageContext.Provider value={page}>
-      <Withdrawal />
-    </PageContext.Provider>,
-  );
-  await flush();
+  await openRoutedPage(<Withdrawal />, '/pages/apply/pages/withdrawal/index', params);
 }
 
 async function fill({ wallet = 0, payee = 0, currency = 0, amount = '100' } = {}) {
@@ -308,7 +240,7 @@ describe('Withdrawal form', () => {
       code: '',
       uuid: null,
     });
-    expect(useFeedbackStore.getState().toast?.title).toBe('Submitted successfully!');
+    expect(toast()?.title).toBe('Submitted successfully!');
     expect(shown('withdrawal-wallet-type')).toBe('');
     expect(server.to(CHECK_PATH)).toHaveLength(2);
   });
@@ -319,7 +251,7 @@ describe('Withdrawal form', () => {
     expect(screen.getByTestId('withdrawal-code-send')).toHaveTextContent('Send');
     await press('withdrawal-code-send');
     expect(bodyOf(server.to(WITHDRAWAL_CODE_PATH)[0])).toEqual({ bankNo: 'TQ9wallet' });
-    expect(useFeedbackStore.getState().toast?.title).toBe('Sent successfully!');
+    expect(toast()?.title).toBe('Sent successfully!');
     expect(screen.getByTestId('withdrawal-code-send')).toHaveTextContent('60s');
     await type('withdrawal-code', '123456');
     await type('withdrawal-remark', 'soon');
