@@ -8,8 +8,7 @@ import MarketReportIcon from '@/assets/icons/AutoChartistMarketReport.svg';
 import PerformanceIcon from '@/assets/icons/AutoChartistPerformanceStatistics.svg';
 import TechnicalIcon from '@/assets/icons/AutoChartistTechnicalAnalysis.svg';
 import { useKYCAuth } from '@/components/KYCAuth';
-import Layout from '@/components/Layout';
-import { ReportHeader } from '@/components/Report';
+import CardPage from '@/components/CardPage';
 import ToolTile from '@/components/ToolTile';
 import { navigateTo } from '@/framework';
 import { loadWeb } from '@/framework/loadWeb';
@@ -76,28 +75,31 @@ export default function AutoChartist() {
   };
 
   return (
-    <Layout>
-      <ReportHeader title={t('autoChartist.pageTitle')} />
-      <Text style={getStyle('auto-chartist__description')} testID="auto-chartist-description">
-        {t('autoChartist.description')}
-      </Text>
-      <View style={getStyle(['page-card', 'auto-chartist__card'])} testID="auto-chartist-cards">
-        {rowsOf(CARDS, CARDS_PER_ROW).map((row) => (
-          <View key={row[0].key} style={getStyle('auto-chartist__row')} testID="auto-chartist-row">
-            {row.map(({ key, Icon }) => (
-              <View key={key} style={getStyle('auto-chartist__cell')}>
-                <ToolTile
-                  Icon={Icon}
-                  label={t(`autoChartist.${key}`)}
-                  onPress={() => press(key)}
-                  testID={`auto-chartist-${key}`}
-                  labelSize={LABEL_SIZE}
-                />
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
-    </Layout>
+    <CardPage
+      title={t('autoChartist.pageTitle')}
+      intro={
+        <Text style={getStyle('auto-chartist__description')} testID="auto-chartist-description">
+          {t('autoChartist.description')}
+        </Text>
+      }
+      cardStyle={getStyle('auto-chartist__card')}
+      cardTestID="auto-chartist-cards"
+    >
+      {rowsOf(CARDS, CARDS_PER_ROW).map((row) => (
+        <View key={row[0].key} style={getStyle('auto-chartist__row')} testID="auto-chartist-row">
+          {row.map(({ key, Icon }) => (
+            <View key={key} style={getStyle('auto-chartist__cell')}>
+              <ToolTile
+                Icon={Icon}
+                label={t(`autoChartist.${key}`)}
+                onPress={() => press(key)}
+                testID={`auto-chartist-${key}`}
+                labelSize={LABEL_SIZE}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </CardPage>
   );
 }

@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import BbsIcon from '@/assets/icons/bbs.svg';
 import MyTrackingIcon from '@/assets/icons/myTracking.svg';
 import SignalIcon from '@/assets/icons/signal.svg';
 import WalletIcon from '@/assets/icons/wallet.svg';
-import Layout from '@/components/Layout';
+import CardPage from '@/components/CardPage';
 import List from '@/components/List';
 import ListItem from '@/components/ListItem';
-import { ReportHeader } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 
@@ -33,24 +31,21 @@ const { getStyle } = createComponentStyles({
 export default function Fts() {
   const t = useI18n();
   return (
-    <Layout>
-      <ReportHeader title={t('fts.pageTitle')} />
-      <View style={getStyle(['page-card', 'fts-card'])} testID="fts-list">
-        <List>
-          {FTS_ENTRIES.map((entry) => {
-            const Icon = ICONS[entry.key];
-            return (
-              <ListItem
-                key={entry.key}
-                arrowLeftIcon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                title={t(entry.labelKey)}
-                onClick={() => void signOn(entry)}
-                testID={`fts-entry-${entry.key}`}
-              />
-            );
-          })}
-        </List>
-      </View>
-    </Layout>
+    <CardPage title={t('fts.pageTitle')} cardStyle={getStyle('fts-card')} cardTestID="fts-list">
+      <List>
+        {FTS_ENTRIES.map((entry) => {
+          const Icon = ICONS[entry.key];
+          return (
+            <ListItem
+              key={entry.key}
+              arrowLeftIcon={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
+              title={t(entry.labelKey)}
+              onClick={() => void signOn(entry)}
+              testID={`fts-entry-${entry.key}`}
+            />
+          );
+        })}
+      </List>
+    </CardPage>
   );
 }

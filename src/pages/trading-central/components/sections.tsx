@@ -12,7 +12,7 @@ import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 import { colors, createComponentStyles } from '@/styles';
 
-import { HANDSHAKE_PAGES, newsletterUrl } from '../sections';
+import { newsletterUrl, type SectionKey } from '../sections';
 import HandshakeSection from './HandshakeSection';
 import VendorWebView from './VendorWebView';
 
@@ -39,27 +39,9 @@ const { getStyle } = createComponentStyles({
   'tc-indicator__name': { marginLeft: 12, flex: 1, fontSize: 15, fontWeight: '700', color: '#ffffff' },
 });
 
-export function TechnicalViews() {
-  const t = useI18n();
-  return (
-    <HandshakeSection
-      page={HANDSHAKE_PAGES.technicalViews}
-      description={t('tradingCentral.technicalViews.description')}
-      testID="tc-technical-views"
-    />
-  );
-}
+export const TechnicalViews = () => <HandshakeSection section="technicalViews" testID="tc-technical-views" />;
 
-export function FeaturedIdeas() {
-  const t = useI18n();
-  return (
-    <HandshakeSection
-      page={HANDSHAKE_PAGES.featuredIdeas}
-      description={t('tradingCentral.featuredIdeas.description')}
-      testID="tc-featured-ideas"
-    />
-  );
-}
+export const FeaturedIdeas = () => <HandshakeSection section="featuredIdeas" testID="tc-featured-ideas" />;
 
 export function Subscriptions() {
   const t = useI18n();
@@ -118,3 +100,11 @@ export function Download() {
     </View>
   );
 }
+
+/** The view of each section. */
+export const SECTION_VIEWS: Record<SectionKey, () => React.JSX.Element> = {
+  technicalViews: TechnicalViews,
+  featuredIdeas: FeaturedIdeas,
+  subscriptions: Subscriptions,
+  download: Download,
+};

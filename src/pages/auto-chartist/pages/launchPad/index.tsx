@@ -1,7 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import Layout from '@/components/Layout';
-import { ReportHeader } from '@/components/Report';
+import CardPage from '@/components/CardPage';
 import VideoPlayer from '@/components/VideoPlayer';
 import { AUTOCHARTIST_GUIDE_VIDEO, AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL } from '@/config/content';
 import { navigateTo } from '@/framework';
@@ -63,42 +62,39 @@ function GradientButton({
 export default function LaunchPad() {
   const t = useI18n();
   return (
-    <Layout>
-      <ReportHeader title={t('autoChartist.launchPad')} />
-      <View style={getStyle('page-card')}>
-        <View style={getStyle('launch-pad')}>
-          <Text style={getStyle('launch-pad__heading')}>{t('autoChartist.howUse')}</Text>
-          <Text style={getStyle('launch-pad__line')}>{t('autoChartist.howUseDescription')}</Text>
-          <VideoPlayer
-            uri={AUTOCHARTIST_GUIDE_VIDEO}
-            autoPlay
-            contentFit="contain"
-            playText="PLAY"
-            pauseText="PAUSE"
-            style={getStyle('launch-pad__video')}
-            testID="launch-pad-video"
-          />
+    <CardPage title={t('autoChartist.launchPad')}>
+      <View style={getStyle('launch-pad')}>
+        <Text style={getStyle('launch-pad__heading')}>{t('autoChartist.howUse')}</Text>
+        <Text style={getStyle('launch-pad__line')}>{t('autoChartist.howUseDescription')}</Text>
+        <VideoPlayer
+          uri={AUTOCHARTIST_GUIDE_VIDEO}
+          autoPlay
+          contentFit="contain"
+          playText="PLAY"
+          pauseText="PAUSE"
+          style={getStyle('launch-pad__video')}
+          testID="launch-pad-video"
+        />
+        <GradientButton
+          colours={COPPER}
+          text={t('autoChartist.download1')}
+          onPress={() => void navigateTo({ url: MT_DOWNLOAD_PAGE })}
+          testID="launch-pad-download-mt"
+        />
+        {AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL === '' ? null : (
           <GradientButton
-            colours={COPPER}
-            text={t('autoChartist.download1')}
-            onPress={() => void navigateTo({ url: MT_DOWNLOAD_PAGE })}
-            testID="launch-pad-download-mt"
+            colours={GREY_TO_BLACK}
+            text={t('autoChartist.download2')}
+            onPress={() =>
+              void openURL(AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL).catch((error: unknown) =>
+                console.log('[LaunchPad] open download failed', error),
+              )
+            }
+            second
+            testID="launch-pad-download-plugin"
           />
-          {AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL === '' ? null : (
-            <GradientButton
-              colours={GREY_TO_BLACK}
-              text={t('autoChartist.download2')}
-              onPress={() =>
-                void openURL(AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL).catch((error: unknown) =>
-                  console.log('[LaunchPad] open download failed', error),
-                )
-              }
-              second
-              testID="launch-pad-download-plugin"
-            />
-          )}
-        </View>
+        )}
       </View>
-    </Layout>
+    </CardPage>
   );
 }
