@@ -12,7 +12,7 @@ import {
 import { FieldGroup, errorText } from '@/components/account';
 import { useI18n } from '@/locales/lookup';
 
-export type FieldRules<T extends FieldValues, N extends FieldPathByValue<T, string>> = Omit<
+type FieldRules<T extends FieldValues, N extends FieldPathByValue<T, string>> = Omit<
   RegisterOptions<T, N>,
   'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
 >;

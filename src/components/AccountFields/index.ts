@@ -4,6 +4,6 @@ export { AccountPageHeader } from './AccountPageHeader';
 export { EmailCodeField } from './EmailCodeField';
 export { FormField } from './FormField';
 export { PasswordPair } from './PasswordPair';
-export { checkPassword, usePasswordRule } from './passwordRule';
+export { usePasswordRule } from './passwordRule';
 export { TextField } from './TextField';
 export { submitWithCode } from './codeSubmit';

@@ -3,7 +3,7 @@ import { pushSignalToPeerConversation, sendCustomSignal, type CallInvitation } f
 import type { CallRoom } from '@/platform/callRoom';
 
 /** An end signal that has not gone out in this time is given up: the screen closes all the same. */
-export const END_SIGNAL_LIMIT_MS = 5000;
+const END_SIGNAL_LIMIT_MS = 5000;
 
 /** What the call screen's parts share for the life of the call. */
 export interface CallSession {
@@ -19,7 +19,7 @@ export interface CallSession {
 }
 
 /** Sends and gives up after a limit, so a hung send never keeps the screen open. */
-export async function sendWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
+async function sendWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('The signal was not sent in time')), limitMs);
