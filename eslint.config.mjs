@@ -260,9 +260,7 @@ export default tseslint.config(
       // migrating
       'src/pages/**',
       // migrating
-      'src/components/{ApplicationForm,Agreement,account,Report,ReportDetailCard,BottomSheetModal,FlashList,IdentityFields}/**',
-      // migrating
-      'src/platform/{chatClient,callRoom}/**',
+      'src/components/{ApplicationForm,Agreement,account,Report,ReportDetailCard,IdentityFields}/**',
     ],
     plugins: { tokens: tokensPlugin },
     rules: { 'tokens/no-colour-literal': 'error', 'tokens/no-zindex-number': 'error' },
