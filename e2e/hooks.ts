@@ -5,6 +5,8 @@ import { SANDBOX } from './ports';
 export interface Hooks {
   request(options: object): Promise<{ ok: boolean; reply?: unknown; error?: unknown }>;
   pages(): string[];
+  /** How many instances of the page at this path the stack has held. */
+  pageOpens(path: string): number;
   topPageOptions(): Record<string, string>;
   navigateBack(): Promise<void>;
   linkStatus(): { status: string; domain: string };

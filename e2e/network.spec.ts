@@ -56,6 +56,8 @@ test('a 401 on a request ends at the login page once', async ({ page }) => {
     Promise.all([1, 2, 3].map(() => window.__ostrelTest.request({ url: '/api/getInfo', method: 'GET' }))),
   );
   await expect.poll(() => page.evaluate(() => window.__ostrelTest.pages())).toEqual(['/pages/login/index']);
+  // Each request's rejection comes after its sign-out, so every restart has been asked for by now.
+  expect(await page.evaluate(() => window.__ostrelTest.pageOpens('/pages/login/index'))).toBe(1);
 });
 
 test.describe('a bad gateway', () => {

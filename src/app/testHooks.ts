@@ -1,5 +1,12 @@
 import { APP_ENV } from '@/config';
-import { getCurrentPages, navigateBack, navigateTo, type PageUrl } from '@/framework';
+import {
+  findRouteByName,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  navigationRef,
+  type PageUrl,
+} from '@/framework';
 import { fetch, useLinkStatusStore, type FetchOptions } from '@/network';
 import { useLanguageStore, useSessionStore } from '@/store';
 
@@ -9,7 +16,16 @@ import { useLanguageStore, useSessionStore } from '@/store';
  */
 export function installTestHooks(): void {
   if (APP_ENV !== 'sandbox' || typeof window === 'undefined') return;
+  // Every page instance the stack has held, by path: a restart at a page makes a new instance of it.
+  const instances = new Map<string, Set<string>>();
+  navigationRef.addListener('state', () => {
+    for (const route of navigationRef.getRootState()?.routes ?? []) {
+      const path = findRouteByName(route.name)?.path ?? `/${route.name}`;
+      instances.set(path, (instances.get(path) ?? new Set()).add(route.key));
+    }
+  });
   const hooks = {
+    pageOpens: (path: string) => instances.get(path)?.size ?? 0,
     request: (options: FetchOptions) =>
       fetch(options).then(
         (reply) => ({ ok: true, reply }),
