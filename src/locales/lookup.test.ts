@@ -111,7 +111,7 @@ describe('lookup, language store and vendor maps', () => {
         ['toast.ibSign.before', 'toast.ibSign.ibProtocol', 'toast.ibSign.after']
           .map((key) => lookupIn('en_US', key)())
           .join(''),
-      'Dear Valued Partner,To comply with global regulatory requirements and provide you with enhanced services, please review and confirm the latest version of the IB Agreement to continue accessing your Ostrel partner benefits.',
+      'Dear Valued Partner, to comply with global regulatory requirements and provide you with enhanced services, please review and confirm the latest version of the IB Agreement to continue accessing your Ostrel partner benefits.',
     ],
     // The walk on its own
     ['walks a list of names', () => _get({ a: { b: 'x' } }, ['a', 'b'], null), 'x'],

@@ -216,7 +216,7 @@ export default {
       '1029':
         'Your permissions are insufficient. If you need to apply for permissions, please contact the administrator',
       '1030': 'The amount you entered exceeds the limit, please enter again',
-      '1031': 'You already have a leverageage adjustment being approved, please wait patiently!',
+      '1031': 'You already have a leverage adjustment being approved, please wait patiently!',
       '1032':
         'You already have an MT account opening application that is under review, please wait patiently!',
       '1033': 'MT account operation failed, please try again later',

@@ -14,7 +14,7 @@ export default {
       oath: {
         p1: 'I hereby confirm that i have read and understood all',
         p2: 'Legal document',
-        p3: '(including but not limited to the customer service agreement and risk discloConfirm statement), and hereby agree to all terms and conditions set forth therein and wish to proceed with {{name}}.',
+        p3: '(including but not limited to the customer service agreement and risk disclosure statement), and hereby agree to all terms and conditions set forth therein and wish to proceed with {{name}}.',
       },
       required: 'Please check to agree to this agreement',
     },

@@ -4,7 +4,7 @@ import type { NamespaceTexts } from '../types';
 export default {
   enUS: {
     logoutContent: 'Do you want to log out?',
-    deleteBankCardContent: 'Are you Confirm you want to delete this bank card?',
+    deleteBankCardContent: 'Are you sure you want to delete this bank card?',
     recoverMTAccountContent: 'Are you sure to recover MT account {{mtLogin}} ?',
     sendEmail: 'Send email',
     doNotSendEmail: 'Do not send mail',

@@ -21,7 +21,7 @@ export default {
     warmReminder: 'Warm Reminder',
     ibSign: {
       before:
-        'Dear Valued Partner,To comply with global regulatory requirements and provide you with enhanced services, please review and confirm the latest version of the ',
+        'Dear Valued Partner, to comply with global regulatory requirements and provide you with enhanced services, please review and confirm the latest version of the ',
       ibProtocol: 'IB Agreement',
       after: ' to continue accessing your Ostrel partner benefits.',
     },

@@ -5,7 +5,7 @@ export default {
     days: 'day(s)',
     hours: 'hour(s)',
     minutes: 'minute(s)',
-    seconds: 'seconds(s)',
+    seconds: 'second(s)',
   },
   zhCN: {
     days: '天',
