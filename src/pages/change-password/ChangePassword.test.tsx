@@ -238,6 +238,17 @@ describe('second factor', () => {
     expect(fakeClipboard.written).toEqual(['KEYONE']);
     expect(toastText()).toBe('Copy successfully');
   });
+
+  it('copying before a key has come writes nothing and says nothing', async () => {
+    useSessionStore.setState({ userInfo: { userType: UserType.employee }, mfaType: 'totp' });
+    answer(KEY, () => Promise.reject({ code: 500, msg: 'down' }));
+    await render(<MfaTab />, { lang: 'en_US' });
+    await flush();
+    await fireEvent.press(screen.getByTestId('mfa-totp-copy'));
+    await flush();
+    expect(fakeClipboard.written).toEqual([]);
+    expect(toastText()).toBeUndefined();
+  });
 });
 
 describe('ChangePassword', () => {
