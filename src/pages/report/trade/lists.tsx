@@ -18,7 +18,7 @@ export function tradeList<Row extends TradeFields>({
   title,
   open,
   close,
-  opening,
+  opening = open,
   useRow,
   detail,
   ticketParam = 'applyId',
@@ -30,8 +30,8 @@ export function tradeList<Row extends TradeFields>({
   open: Range;
   /** The range of closing times, in the lists that have one. */
   close?: Range;
-  /** The range that the first request sends the last seven days in. */
-  opening: Range;
+  /** The range that the first request sends the last seven days in; the opening times unless given. */
+  opening?: Range;
   useRow: ReportListConfig<Row>['useRow'];
   detail: PagePath;
   /** The query name of the ticket on the detail page. */

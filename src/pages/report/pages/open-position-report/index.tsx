@@ -20,7 +20,6 @@ const OPEN_POSITION_LIST = tradeList({
   load: fetchOpenPositionPage,
   title: 'report.openPosition',
   open: TIMES,
-  opening: TIMES,
   useRow: () => openPositionRow,
   detail: '/pages/report/pages/open-position-report-detail/index',
   ticketParam: 'ticket',

@@ -15,7 +15,6 @@ const PENDING_ORDER_LIST = tradeList({
   load: fetchPendingOrderPage,
   title: 'report.pendingOrder',
   open: OPEN_TIMES,
-  opening: OPEN_TIMES,
   useRow: () => pendingOrderRow,
   detail: '/pages/report/pages/pending-order-report-detail/index',
   testID: 'pending-order-report',

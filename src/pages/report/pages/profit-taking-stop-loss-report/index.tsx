@@ -9,7 +9,6 @@ const PROFIT_AND_LOSS_LIST = tradeList({
   title: 'report.profit-taking-stop-loss',
   open: OPEN_TIMES,
   close: CLOSE_TIMES,
-  opening: OPEN_TIMES,
   useRow: useGroupedTicketRow,
   detail: '/pages/report/pages/profit-taking-stop-loss-report-detail/index',
   testID: 'profit-taking-stop-loss-report',
