@@ -1,17 +1,17 @@
+import { setUpPageTests } from '@test/pageSetup';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { CASHIER_PATH } from '@/api/payment';
 import { IMAGE_UPLOAD_PATH } from '@/api/upload';
 import { fakeServer, okData, type FakeServer } from '@/components/ApplicationForm/testing';
 import { navigateBack, type RouteParams } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { useFeedbackStore } from '@/framework/feedback';
 import { __resetOutsideLinks, noteOutsideLink } from '@/framework/outsideLinks';
 import { createPageInstance } from '@/framework/pageInstance';
 import { PageContext } from '@/framework/pageHooks';
 import { fetch, type FetchOptions } from '@/network';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeUpload } from '@/platform/upload/fake';
-import { useLanguageStore } from '@/store/language';
 
 import Payment, {
   checkProof,
@@ -75,13 +75,9 @@ const toast = () => useFeedbackStore.getState().toast;
 const submissions = () => server.to(CASHIER_PATH).filter((options) => options.method === 'POST');
 const bodyOf = (options: FetchOptions | undefined) => options?.data as Record<string, unknown>;
 
+// A reply of the wrong shape is logged on purpose.
+setUpPageTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
   fakeClipboard.reset();
   fakeUpload.reset();
   __resetOutsideLinks();
@@ -91,11 +87,6 @@ beforeEach(() => {
   server.routes[CASHIER_PATH] = (options) => (options.method === 'GET' ? okData(payee) : okData(null));
   server.routes['/api/system/dict/detail'] = () =>
     okData([{ funItemCode: 'USDT_TRC20', funItemText: 'USDT (TRC20)' }]);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function open(params: RouteParams = QUERY) {

@@ -1,71 +1,32 @@
-import type { ComponentType } from 'react';
-import { act, render, screen } from '@test/test-utils';
+import { act, screen } from '@test/test-utils';
 
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import type { PageProps } from '@/framework';
+import { useFeedbackStore } from '@/framework/feedback';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 import { colors } from '@/styles';
 
-import DepositReportDetail from './pages/deposit-report-detail';
-import GoldOutReportDetail from './pages/gold-out-report-detail';
-import GoldTransferReportDetail from './pages/gold-transfer-report-detail';
-import { fakeServer, replies, REPLY_MS } from './testKit';
+import {
+  cell,
+  detail,
+  type DetailCase,
+  ok,
+  replies,
+  REPLY_MS,
+  reportServerPerTest,
+  showDetail,
+} from './testKit';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 
 const mockFetch = jest.mocked(fetch);
-let server: ReturnType<typeof fakeServer>;
+const server = reportServerPerTest(mockFetch);
 
-type Detail = ComponentType<Partial<PageProps>>;
+const DEPOSIT = detail('deposit');
+const WITHDRAWAL = detail('withdrawal');
+const TRANSFER = detail('transfer');
 
-interface DetailCase {
-  name: string;
-  Page: Detail;
-  testID: string;
-  path: (id: string) => string;
-}
-
-const DEPOSIT: DetailCase = {
-  name: 'deposit',
-  Page: DepositReportDetail,
-  testID: 'deposit-detail',
-  path: () => '/api/report/goldIn/getDetail',
-};
-const WITHDRAWAL: DetailCase = {
-  name: 'withdrawal',
-  Page: GoldOutReportDetail,
-  testID: 'gold-out-detail',
-  path: () => '/api/report/goldOut/getDetail',
-};
-const TRANSFER: DetailCase = {
-  name: 'transfer',
-  Page: GoldTransferReportDetail,
-  testID: 'gold-transfer-detail',
-  path: (id) => `/api/report/goldTransfer/${id}`,
-};
-
-const show = (detail: DetailCase, params: Record<string, string> = {}) =>
-  render(<detail.Page route={{ key: 'k', name: 'detail', params }} />);
-const value = (detail: DetailCase, row: string) =>
-  screen.getByTestId(`${detail.testID}-${row}-value`).props.children as string;
+const value = (opened: DetailCase, row: string) => cell(opened, row).props.children as string;
 const loadings = () => useFeedbackStore.getState().loadings;
-const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // A reply of the wrong shape is logged on purpose.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(mockFetch);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the dash rules', () => {
   it.each<[string, DetailCase, Record<string, unknown>, Record<string, string>]>([
@@ -113,7 +74,7 @@ describe('the dash rules', () => {
     ],
   ])('%s', async (_, detail, record, expected) => {
     server.on(detail.path('1'), () => ok(record));
-    await show(detail, { applyId: '1' });
+    await showDetail(detail, { applyId: '1' });
     await replies();
     for (const [row, text] of Object.entries(expected))
       expect([row, value(detail, row)]).toEqual([row, text]);
@@ -125,14 +86,14 @@ describe('the dash rules', () => {
     ['transfer', '$100', TRANSFER],
   ])('the %s header shows the amount as sent: %s', async (_, amount, detail) => {
     server.on(detail.path('1'), () => ok({ applyCurrencyAmount: 720.5, applyUsdAmount: 100 }));
-    await show(detail, { applyId: '1' });
+    await showDetail(detail, { applyId: '1' });
     await replies();
     expect(screen.getByTestId('report-detail-amount')).toHaveTextContent(amount);
   });
 
   it('an amount that is no finite number reads as absent: the sign alone', async () => {
     server.on(DEPOSIT.path('1'), () => ok({ applyCurrencyAmount: '1e999', applyUsdAmount: 'Infinity' }));
-    await show(DEPOSIT, { applyId: '1' });
+    await showDetail(DEPOSIT, { applyId: '1' });
     await replies();
     expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('+');
     expect(value(DEPOSIT, 'applyUsdAmount')).toBe('');
@@ -144,7 +105,7 @@ describe('the dash rules', () => {
     ['approved', '', undefined],
   ])('shows the status %s as %p in its class colour', async (code, text, colour) => {
     server.on(DEPOSIT.path('1'), () => ok({ goldInStatus: code }));
-    await show(DEPOSIT, { applyId: '1' });
+    await showDetail(DEPOSIT, { applyId: '1' });
     await replies();
     const status = screen.getByTestId('deposit-detail-status-value');
     expect(status.props.children).toBe(text);
@@ -168,7 +129,7 @@ describe('the detail request', () => {
     ['transfer', TRANSFER, { url: '/api/report/goldTransfer/42', method: 'GET' }],
   ])('the %s detail sends exactly its request', async (_, detail, request) => {
     server.on(detail.path('42'), () => ok({ applyId: '42' }));
-    await show(detail, { applyId: '42' });
+    await showDetail(detail, { applyId: '42' });
     await replies();
     expect(server.sent).toEqual([request]);
     expect(loadings()).toEqual([]);
@@ -182,7 +143,7 @@ describe('the detail request', () => {
     ['transfer', undefined, TRANSFER],
     ['transfer', '1/2', TRANSFER],
   ])('the %s detail with applyId %p sends nothing', async (_, applyId, detail) => {
-    await show(detail, applyId === undefined ? {} : { applyId });
+    await showDetail(detail, applyId === undefined ? {} : { applyId });
     await replies();
     expect(server.sent).toEqual([]);
     expect(loadings()).toEqual([]);
@@ -204,7 +165,7 @@ describe('the detail request', () => {
     ['a text in place of the record', () => ok('GI1'), 'Server error, please try again later!'],
   ])('after %s the deposit shows empty values with dashes and no loading toast', async (_, reply, toast) => {
     server.on(DEPOSIT.path('1'), reply as () => Record<string, unknown>);
-    await show(DEPOSIT, { applyId: '1' });
+    await showDetail(DEPOSIT, { applyId: '1' });
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
     expect(loadings().map((l) => l.title)).toEqual(['Loading...']);
     await replies();
@@ -220,7 +181,7 @@ describe('the detail request', () => {
 
   it('a failed transfer detail leaves the card area empty', async () => {
     server.on(TRANSFER.path('1'), () => ({ code: 500, msg: 'busy' }));
-    await show(TRANSFER, { applyId: '1' });
+    await showDetail(TRANSFER, { applyId: '1' });
     await replies();
     expect(screen.getByTestId('gold-transfer-detail-card-area')).toBeTruthy();
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
@@ -229,7 +190,7 @@ describe('the detail request', () => {
 
   it('the transfer shows no card before its first request settles', async () => {
     server.on(TRANSFER.path('1'), () => ok({ applyId: '1' }));
-    await show(TRANSFER, { applyId: '1' });
+    await showDetail(TRANSFER, { applyId: '1' });
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
     await replies();
     expect(screen.getByTestId('report-detail-card')).toBeTruthy();
@@ -247,7 +208,7 @@ describe('a language change', () => {
         await new Promise((resolve) => setTimeout(resolve, language === 'en_US' ? 3 * REPLY_MS : REPLY_MS));
         return ok({ userName: language, status: 'APPROVED', goldInStatus: 'APPROVED' });
       });
-      await show(detail, { applyId: '1' });
+      await showDetail(detail, { applyId: '1' });
       await act(() => useLanguageStore.getState().changeLanguage('zh_CN'));
       expect(server.sent.map((o) => (o.data as { language: string }).language)).toEqual(['en_US', 'zh_CN']);
       expect(loadings()).toHaveLength(2);
@@ -270,7 +231,7 @@ describe('a language change', () => {
       await new Promise((resolve) => setTimeout(resolve, language === 'en_US' ? REPLY_MS : 3 * REPLY_MS));
       return ok({ userName: language });
     });
-    await show(DEPOSIT, { applyId: '1' });
+    await showDetail(DEPOSIT, { applyId: '1' });
     await act(() => useLanguageStore.getState().changeLanguage('vi_VN'));
     await replies(REPLY_MS);
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
@@ -280,7 +241,7 @@ describe('a language change', () => {
 
   it('does not ask for the transfer again, and its texts follow the language', async () => {
     server.on(TRANSFER.path('1'), () => ok({ applyId: '1', status: 'APPLY' }));
-    await show(TRANSFER, { applyId: '1' });
+    await showDetail(TRANSFER, { applyId: '1' });
     await replies();
     await act(() => useLanguageStore.getState().changeLanguage('zh_CN'));
     await replies();
@@ -291,7 +252,7 @@ describe('a language change', () => {
 
   it('takes the loading toast away when the page goes before its reply', async () => {
     server.on(DEPOSIT.path('1'), () => ok({}));
-    const view = await show(DEPOSIT, { applyId: '1' });
+    const view = await showDetail(DEPOSIT, { applyId: '1' });
     expect(loadings()).toHaveLength(1);
     await view.unmount();
     expect(loadings()).toEqual([]);

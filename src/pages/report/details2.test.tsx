@@ -1,100 +1,53 @@
-import type { ComponentType } from 'react';
-import { act, render, screen } from '@test/test-utils';
+import { act, screen } from '@test/test-utils';
 
-import type { PageProps } from '@/framework';
-import { resetFeedback } from '@/framework/feedback';
+import { COUNTRY_PATH, DICT_PATH } from '@/api/system';
 import { fetch } from '@/network';
 import { useLanguageStore } from '@/store/language';
 import { colors } from '@/styles';
 
-import CustomerReportDetail from './pages/customer-report-detail';
-import IbReportDetail from './pages/ib-report-detail';
-import MTAccountReportDetail from './pages/mt-account-report-detail';
-import OpenPositionReportDetail from './pages/open-position-report-detail';
-import PendingOrderReportDetail from './pages/pending-order-report-detail';
-import ProfitTakingStopLossReportDetail from './pages/profit-taking-stop-loss-report-detail';
-import RebateWalletReportDetail from './pages/rebate-wallet-report-detail';
-import TradeRebateReportDetail from './pages/trade-rebate-report-detail';
-import TradingReportDetail from './pages/trading-report-detail';
-import { fakeServer, replies } from './testKit';
+import { cell, detail, details, ok, replies, reportServerPerTest, showDetail } from './testKit';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
-
-const mockFetch = jest.mocked(fetch);
-let server: ReturnType<typeof fakeServer>;
-
-type Detail = ComponentType<Partial<PageProps>>;
-const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
-const show = (Page: Detail, params: Record<string, string> = {}) =>
-  render(<Page route={{ key: 'k', name: 'detail', params }} />);
-const value = (testID: string, row: string) => screen.getByTestId(`${testID}-${row}-value`);
 
 const DICT_TEXT: Record<string, Record<string, string>> = {
   en_US: { mt_account_status: 'enabled', transaction_status: 'read only', crm_user_status: 'Normal' },
   zh_CN: { mt_account_status: '启用', transaction_status: '只读', crm_user_status: '正常' },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(mockFetch);
-  server.on('/api/system/dict/detail', (options) => {
+const server = reportServerPerTest(jest.mocked(fetch), (fresh) => {
+  fresh.on(DICT_PATH, (options) => {
     const { funCode, funItemIso } = options.data as { funCode: string; funItemIso: string };
     const text = DICT_TEXT[funItemIso]?.[funCode];
     return ok(text ? [{ funItemCode: '1', funItemText: text }] : []);
   });
-  server.on('/api/common/area/getCountry', () =>
+  fresh.on(COUNTRY_PATH, () =>
     ok([{ iso2: 'CN', name: 'China', phonePrefix: '+86', positionX: '0', positionY: '-16' }]),
   );
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const ACCOUNT = detail('trading account');
+const IB = detail('IB');
+const CUSTOMER = detail('customer');
 
 describe('trading details', () => {
-  it.each<[string, Detail, string, string, Record<string, string>]>([
-    ['closed trade', TradingReportDetail, '/api/report/trading/detail', 'trading-detail', { applyId: '7' }],
-    [
-      'pending order',
-      PendingOrderReportDetail,
-      '/api/report/pendingOrder/detail',
-      'pending-order-detail',
-      { applyId: '7' },
-    ],
-    [
-      'open position',
-      OpenPositionReportDetail,
-      '/api/report/OpenPosition/detail',
-      'open-position-detail',
-      { ticket: '7' },
-    ],
-    [
-      'TP/SL',
-      ProfitTakingStopLossReportDetail,
-      '/api/report/profitAndLoss/detail',
-      'profit-taking-stop-loss-detail',
-      { applyId: '7' },
-    ],
-  ])(
-    '%s: nothing without serverCode; with it, the ticket and server, once',
-    async (_, Page, path, testID, id) => {
+  it.each(details('closed trade', 'pending order', 'open position', 'TP/SL'))(
+    '$name: nothing without serverCode; with it, the ticket and server, once',
+    async (opened) => {
+      const path = opened.path('7');
+      const id = { [opened.idParam]: '7' };
       server.on(path, () => ok({ ticket: 7, login: 8001, profit: 2500.5, volume: 0.3, lot: 0.3 }));
-      const view = await show(Page, id);
+      const view = await showDetail(opened, id);
       await replies();
       expect(server.to(path)).toHaveLength(0);
-      expect(value(testID, 'login')).toHaveTextContent('');
+      expect(cell(opened, 'login')).toHaveTextContent('');
 
       await view.rerender(
-        <Page route={{ key: 'k', name: 'detail', params: { ...id, serverCode: 'live01' } }} />,
+        <opened.Page route={{ key: 'k', name: 'detail', params: { ...id, serverCode: 'live01' } }} />,
       );
       await replies();
       expect(server.to(path).map((o) => o.data)).toEqual([{ ticket: '7', serverCode: 'live01' }]);
-      expect(value(testID, 'login')).toHaveTextContent('8001');
-      expect(value(testID, 'lot')).toHaveTextContent('0.3');
+      expect(cell(opened, 'login')).toHaveTextContent('8001');
+      expect(cell(opened, 'lot')).toHaveTextContent('0.3');
 
       await act(() => useLanguageStore.setState({ lang: 'zh_CN' }));
       await replies();
@@ -102,106 +55,81 @@ describe('trading details', () => {
     },
   );
 
-  it.each<[string, Detail, string, string]>([
-    ['closed trade', TradingReportDetail, '/api/report/trading/detail', 'trading-detail'],
-    [
-      'TP/SL',
-      ProfitTakingStopLossReportDetail,
-      '/api/report/profitAndLoss/detail',
-      'profit-taking-stop-loss-detail',
-    ],
-  ])(
-    '%s: the profit as sent, signed and coloured, in the header and its row',
-    async (_, Page, path, testID) => {
-      server.on(path, () => ok({ profit: 2500.5 }));
-      await show(Page, { applyId: '7', serverCode: 'live01' });
+  it.each(details('closed trade', 'TP/SL'))(
+    '$name: the profit as sent, signed and coloured, in the header and its row',
+    async (opened) => {
+      server.on(opened.path('7'), () => ok({ profit: 2500.5 }));
+      await showDetail(opened, { applyId: '7', serverCode: 'live01' });
       await replies();
       expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('+2500.5');
       expect(screen.getByTestId('report-detail-amount')).toHaveStyle({ color: colors.red });
-      expect(value(testID, 'profit')).toHaveTextContent('+2500.5');
+      expect(cell(opened, 'profit')).toHaveTextContent('+2500.5');
     },
   );
 });
 
 describe('the trading-account detail', () => {
   it('keeps the language it opened with while its dictionaries follow the new one', async () => {
-    server.on('/api/report/mtAccount/getDetail', () =>
+    server.on(ACCOUNT.path('3'), () =>
       ok({ mtLogin: 8001, balance: 2500.5, applyMtStatus: '1', mtEnableReadonly: 1 }),
     );
-    await show(MTAccountReportDetail, { id: '3' });
+    await showDetail(ACCOUNT, { id: '3' });
     await replies();
-    expect(server.to('/api/report/mtAccount/getDetail').map((o) => o.data)).toEqual([
-      { id: '3', language: 'en_US' },
-    ]);
+    expect(server.to(ACCOUNT.path('3')).map((o) => o.data)).toEqual([{ id: '3', language: 'en_US' }]);
     expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('$2,500.50');
-    expect(value('mt-account-detail', 'applyMtStatus')).toHaveTextContent('Enabled');
-    expect(value('mt-account-detail', 'mtEnableReadonly')).toHaveTextContent('Read only');
+    expect(cell(ACCOUNT, 'applyMtStatus')).toHaveTextContent('Enabled');
+    expect(cell(ACCOUNT, 'mtEnableReadonly')).toHaveTextContent('Read only');
 
     await act(() => useLanguageStore.setState({ lang: 'zh_CN' }));
     await replies();
-    expect(server.to('/api/report/mtAccount/getDetail')).toHaveLength(1);
-    expect(value('mt-account-detail', 'applyMtStatus')).toHaveTextContent('启用');
+    expect(server.to(ACCOUNT.path('3'))).toHaveLength(1);
+    expect(cell(ACCOUNT, 'applyMtStatus')).toHaveTextContent('启用');
   });
 
   it('takes a record only from a code 200 reply', async () => {
-    server.on('/api/report/mtAccount/getDetail', () => ({ code: 201, msg: 'odd', data: { mtLogin: 8001 } }));
-    await show(MTAccountReportDetail, { id: '3' });
+    server.on(ACCOUNT.path('3'), () => ({ code: 201, msg: 'odd', data: { mtLogin: 8001 } }));
+    await showDetail(ACCOUNT, { id: '3' });
     await replies();
-    expect(value('mt-account-detail', 'mtLogin')).toHaveTextContent('');
+    expect(cell(ACCOUNT, 'mtLogin')).toHaveTextContent('');
     expect(screen.getByTestId('report-detail-amount')).toHaveTextContent('$');
   });
 });
 
 describe('rebate details', () => {
-  it.each<[string, Detail, string, string, string]>([
-    [
-      'wallet',
-      RebateWalletReportDetail,
-      '/api/report/RebateWallet/getDetail',
-      'amount',
-      'rebate-wallet-detail',
-    ],
-    [
-      'trade rebate',
-      TradeRebateReportDetail,
-      '/api/report/Rebate/getDetail',
-      'rebateAmount',
-      'trade-rebate-detail',
-    ],
-  ])('%s: the id alone, the amount through commafy', async (_, Page, path, field, testID) => {
-    server.on(path, () => ok({ [field]: 2500 }));
-    await show(Page, { id: '9' });
+  it.each([
+    { ...detail('wallet'), field: 'amount' },
+    { ...detail('trade rebate'), field: 'rebateAmount' },
+  ])('$name: the id alone, the amount through commafy', async (opened) => {
+    server.on(opened.path('9'), () => ok({ [opened.field]: 2500 }));
+    await showDetail(opened, { id: '9' });
     await replies();
-    expect(server.to(path).map((o) => o.data)).toEqual([{ id: '9' }]);
-    expect(value(testID, field)).toHaveTextContent('2,500.00');
+    expect(server.to(opened.path('9')).map((o) => o.data)).toEqual([{ id: '9' }]);
+    expect(cell(opened, opened.field)).toHaveTextContent('2,500.00');
   });
 });
 
 describe('IB and customer details', () => {
-  const IB = { userName: 'ib1', status: 1, residenceCountry: 'CN', phonePrefix: '+86_CN', phone: '138' };
+  const PERSON = { userName: 'ib1', status: 1, residenceCountry: 'CN', phonePrefix: '+86_CN', phone: '138' };
 
-  it.each<[string, Detail, string, string]>([
-    ['IB', IbReportDetail, '/api/report/ibInfo/5', 'ib-detail'],
-    ['customer', CustomerReportDetail, '/api/report/customerInfo/5', 'customer-detail'],
-  ])('%s: nothing under the title until the record is held', async (_, Page, path, testID) => {
-    server.on(path, () => ok(IB));
-    await show(Page, { id: '5' });
+  it.each([IB, CUSTOMER])('$name: nothing under the title until the record is held', async (opened) => {
+    server.on(opened.path('5'), () => ok(PERSON));
+    await showDetail(opened, { id: '5' });
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
     await replies();
-    expect(server.to(path)).toHaveLength(1);
-    expect(value(testID, 'userName')).toHaveTextContent('ib1');
-    expect(value(testID, 'status')).toHaveTextContent('Normal');
-    expect(value(testID, 'phone')).toHaveTextContent('+86 138');
+    expect(server.to(opened.path('5'))).toHaveLength(1);
+    expect(cell(opened, 'userName')).toHaveTextContent('ib1');
+    expect(cell(opened, 'status')).toHaveTextContent('Normal');
+    expect(cell(opened, 'phone')).toHaveTextContent('+86 138');
     expect(screen.getByTestId('report-country')).toHaveTextContent('China');
   });
 
   it('shows nothing without an id and after a failed reply', async () => {
-    server.on('/api/report/ibInfo/5', () => ({ code: 500, msg: 'no' }));
-    await show(IbReportDetail);
+    server.on(IB.path('5'), () => ({ code: 500, msg: 'no' }));
+    await showDetail(IB);
     await replies();
-    expect(server.to('/api/report/ibInfo/5')).toHaveLength(0);
+    expect(server.to(IB.path('5'))).toHaveLength(0);
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
-    await show(IbReportDetail, { id: '5' });
+    await showDetail(IB, { id: '5' });
     await replies();
     expect(screen.queryByTestId('report-detail-card')).toBeNull();
   });
@@ -218,17 +146,17 @@ describe('IB and customer details', () => {
       { amount: '0', phone: '7700' },
     ],
   ])('IB: %s', async (_, record, shown) => {
-    server.on('/api/report/ibInfo/5', () => ok(record));
-    await show(IbReportDetail, { id: '5' });
+    server.on(IB.path('5'), () => ok(record));
+    await showDetail(IB, { id: '5' });
     await replies();
-    for (const [row, text] of Object.entries(shown)) expect(value('ib-detail', row)).toHaveTextContent(text);
+    for (const [row, text] of Object.entries(shown)) expect(cell(IB, row)).toHaveTextContent(text);
   });
 
   it('customer: "--" without a review state, and no wallet row', async () => {
-    server.on('/api/report/customerInfo/5', () => ok({ userName: 'c1' }));
-    await show(CustomerReportDetail, { id: '5' });
+    server.on(CUSTOMER.path('5'), () => ok({ userName: 'c1' }));
+    await showDetail(CUSTOMER, { id: '5' });
     await replies();
-    expect(value('customer-detail', 'userChangeStatus')).toHaveTextContent('--');
+    expect(cell(CUSTOMER, 'userChangeStatus')).toHaveTextContent('--');
     expect(screen.queryByTestId('customer-detail-amount')).toBeNull();
   });
 });

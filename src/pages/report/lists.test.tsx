@@ -1,20 +1,18 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, flush, render, renderHook, screen, within } from '@test/test-utils';
 
 import { fetchGoldInPage, type GoldInRecord } from '@/api/report';
 import { useReportList } from '@/components/Report';
 import { navigateTo } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { useFeedbackStore } from '@/framework/feedback';
 import { fetch } from '@/network';
-import { useLanguageStore } from '@/store/language';
-import { getTodayCalDateString, getTodayDateString } from '@/utils/date';
 
-import DepositReport from './pages/deposit-report';
-import GoldOutReport from './pages/gold-out-report';
-import GoldTransferReport from './pages/gold-transfer-report';
 import {
-  fakeServer,
+  ALL_LISTS,
+  list,
+  lists,
   openFilter,
+  openList,
+  openWith,
   pagedRows,
   press,
   pressCancel,
@@ -22,6 +20,9 @@ import {
   reachEnd,
   replies,
   REPLY_MS,
+  reportServerPerTest,
+  rowIds,
+  rowsReply,
 } from './testKit';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
@@ -30,119 +31,50 @@ jest.mock('@/framework', () => ({
   navigateTo: jest.fn(() => Promise.resolve()),
 }));
 
-const mockFetch = jest.mocked(fetch);
 const mockNavigate = jest.mocked(navigateTo);
-let server: ReturnType<typeof fakeServer>;
+const server = reportServerPerTest(jest.mocked(fetch));
 
-const WEEK_AGO = () => getTodayCalDateString(-6);
-const TODAY = () => getTodayDateString();
+const DEPOSITS = list('deposits');
 
-interface ListCase {
-  name: string;
-  Page: ComponentType;
-  endpoint: string;
-  testID: string;
-  dates: [string, string];
-  /** The form's other fields, all empty at first. */
-  fields: string[];
-  row: (n: number) => Record<string, unknown>;
-}
-
-const LISTS: ListCase[] = [
-  {
-    name: 'deposits',
-    Page: DepositReport,
-    endpoint: '/api/report/goldIn',
-    testID: 'deposit-report',
-    dates: ['applyStartTime', 'applyEndTime'],
-    fields: ['mtLogin', 'goldInStatus'],
-    row: (n) => ({ applyId: `GI${n}`, mtLogin: 8000 + n, userName: 'Lena', applyUsdAmount: n }),
-  },
-  {
-    name: 'withdrawals',
-    Page: GoldOutReport,
-    endpoint: '/api/report/goldOut',
-    testID: 'gold-out-report',
-    dates: ['applyStartTime', 'applyEndTime'],
-    fields: ['mtLogin', 'status'],
-    row: (n) => ({ applyId: `GO${n}`, mtLogin: 8000 + n, userName: 'Lena', applyUsdAmount: n }),
-  },
-  {
-    name: 'transfers',
-    Page: GoldTransferReport,
-    endpoint: '/api/report/goldTransfer',
-    testID: 'gold-transfer-report',
-    dates: ['applyTimeStart', 'applyTimeEnd'],
-    fields: ['applyMtLoginOut', 'applyMtLoginIn', 'status', 'auditTimeStart', 'auditTimeEnd'],
-    row: (n) => ({ applyId: `GT${n}`, applyMtLoginOut: 1, applyMtLoginIn: 2, applyUsdAmount: n }),
-  },
-];
-const [DEPOSITS] = LISTS;
-
-const rowIds = (prefix: string) =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}-row-[^-]+$`)).map((row) => row.props.testID as string);
 const pagesAsked = (endpoint: string) =>
   server.to(endpoint).map((o) => (o.data as { current: number }).current);
+const open = (opened = DEPOSITS, total?: number) => openList(server, opened, total);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US' });
-  server = fakeServer(mockFetch);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function open(list: ListCase, total = 25) {
-  server.on(list.endpoint, pagedRows(total, list.row));
-  await render(<list.Page />);
-  await replies();
-}
-
-describe.each(LISTS)('the $name list', (list) => {
-  const [start, end] = list.dates;
-  const blankFields = Object.fromEntries(list.fields.map((f) => [f, '']));
-
-  it('sends the default seven days first, then every form field after an OK with nothing changed', async () => {
-    await open(list);
-    expect(server.to(list.endpoint).map((o) => o.method)).toEqual(['GET']);
-    expect(server.to(list.endpoint)[0].data).toEqual({
-      current: 1,
-      pageSize: 10,
-      [start]: WEEK_AGO(),
-      [end]: TODAY(),
-    });
-    expect(rowIds(list.testID)).toHaveLength(10);
+describe.each(ALL_LISTS)('the $name list', (opened) => {
+  it('sends its first query, then every form field after an OK with nothing changed', async () => {
+    await open(opened);
+    expect(server.to(opened.endpoint).map((o) => o.method)).toEqual(['GET']);
+    expect(server.to(opened.endpoint)[0].data).toEqual({ current: 1, pageSize: 10, ...opened.first() });
+    expect(rowIds(opened.testID)).toHaveLength(10);
 
     await openFilter();
     await press('report-filter-ok', 0);
     // The list starts again, empty, at page 1.
-    expect(rowIds(list.testID)).toHaveLength(0);
+    expect(rowIds(opened.testID)).toHaveLength(0);
     await replies();
-    expect(server.to(list.endpoint)[1].data).toEqual({
+    expect(server.to(opened.endpoint)[1].data).toEqual({
       current: 1,
       pageSize: 10,
-      [start]: WEEK_AGO(),
-      [end]: TODAY(),
-      ...blankFields,
+      ...opened.first(),
+      ...opened.added,
     });
-    expect(rowIds(list.testID)).toHaveLength(10);
+    expect(rowIds(opened.testID)).toHaveLength(10);
   });
+});
 
+const WITH_RANGE = ALL_LISTS.flatMap((opened) => (opened.range ? [{ ...opened, range: opened.range }] : []));
+
+describe.each(WITH_RANGE)('the $name list', (opened) => {
   it('sends cleared dates as empty texts', async () => {
-    await open(list);
+    const [start, end] = opened.range;
+    await open(opened);
     await openFilter();
     await press(`report-filter-${start}-clear`, 0);
     await press(`report-filter-${end}-clear`, 0);
     expect(screen.getByTestId(`report-filter-${start}-text`)).toHaveTextContent('Please select');
     await pressOk();
     await replies();
-    expect(server.to(list.endpoint).at(-1)?.data).toMatchObject({ [start]: '', [end]: '' });
+    expect(server.to(opened.endpoint).at(-1)?.data).toMatchObject({ [start]: '', [end]: '' });
   });
 });
 
@@ -165,9 +97,11 @@ describe('paging', () => {
   });
 
   it('counts a short page as a whole one and goes on to the next', async () => {
-    server.on(DEPOSITS.endpoint, pagedRows(25, DEPOSITS.row, { pageRows: (page) => (page === 1 ? 4 : 10) }));
-    await render(<DepositReport />);
-    await replies();
+    await openWith(
+      server,
+      DEPOSITS,
+      pagedRows(25, DEPOSITS.row, { pageRows: (page) => (page === 1 ? 4 : 10) }),
+    );
     expect(rowIds(DEPOSITS.testID)).toHaveLength(4);
     await reachEnd();
     await replies();
@@ -198,15 +132,13 @@ describe('paging', () => {
   ])('asks again for a page after %s, keeping the rows shown', async (_, failure, toast) => {
     const rows = pagedRows(25, DEPOSITS.row);
     let failed = false;
-    server.on(DEPOSITS.endpoint, (options) => {
+    await openWith(server, DEPOSITS, (options) => {
       if ((options.data as { current: number }).current === 2 && !failed) {
         failed = true;
         return failure();
       }
       return rows(options);
     });
-    await render(<DepositReport />);
-    await replies();
     await reachEnd();
     await replies();
     expect(rowIds(DEPOSITS.testID)).toHaveLength(10);
@@ -218,34 +150,28 @@ describe('paging', () => {
   });
 
   it('takes a reply without rows as an empty page', async () => {
-    server.on(DEPOSITS.endpoint, () => ({ code: 200, msg: 'ok', total: 0 }));
-    await render(<DepositReport />);
-    await replies();
+    await openWith(server, DEPOSITS, () => ({ code: 200, msg: 'ok', total: 0 }));
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
 });
 
 // A reply of the wrong shape fails at the border like a bad gateway; a row or a field of the wrong
 // shape is dropped or shown as "-", and the list never stays busy.
-describe.each(LISTS.slice(0, 2))('the $name list and a faulty reply', (list) => {
+describe.each(lists('deposits', 'withdrawals'))('the $name list and a faulty reply', (opened) => {
   const amounts = () => screen.queryAllByTestId('report-row-amount-amount');
 
   it('drops a null row and shows the others', async () => {
-    server.on(list.endpoint, () => ({ code: 200, msg: 'ok', total: 2, rows: [null, list.row(1), 7] }));
-    await render(<list.Page />);
-    await replies();
-    expect(rowIds(list.testID)).toEqual([`${list.testID}-row-${String(list.row(1).applyId)}`]);
+    await openWith(server, opened, rowsReply([null, opened.row(1), 7], 2));
+    expect(rowIds(opened.testID)).toEqual([`${opened.testID}-row-${String(opened.row(1).applyId)}`]);
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('fails a text in place of the rows: a toast and the empty picture, and OK asks again', async () => {
-    const rows = pagedRows(3, list.row);
+    const rows = pagedRows(3, opened.row);
     let broken = true;
-    server.on(list.endpoint, (options) =>
+    await openWith(server, opened, (options) =>
       broken ? { code: 200, msg: 'ok', total: 3, rows: 'abc' } : rows(options),
     );
-    await render(<list.Page />);
-    await replies();
     expect(screen.getByTestId('empty')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(amounts()).toHaveLength(0);
@@ -255,14 +181,11 @@ describe.each(LISTS.slice(0, 2))('the $name list and a faulty reply', (list) => 
     await openFilter();
     await pressOk();
     await replies();
-    expect(rowIds(list.testID)).toHaveLength(3);
+    expect(rowIds(opened.testID)).toHaveLength(3);
   });
 
   it('shows "-" for an amount that is no finite number', async () => {
-    const record = { ...list.row(1), applyUsdAmount: '1e999' };
-    server.on(list.endpoint, () => ({ code: 200, msg: 'ok', total: 1, rows: [record] }));
-    await render(<list.Page />);
-    await replies();
+    await openWith(server, opened, rowsReply([{ ...opened.row(1), applyUsdAmount: '1e999' }]));
     expect(amounts().map((amount) => amount.props.children)).toEqual(['-']);
   });
 });
@@ -304,7 +227,7 @@ describe('the filter sheet', () => {
   it('locks its controls and OK while a request runs', async () => {
     server.on(DEPOSITS.endpoint, pagedRows(25, DEPOSITS.row));
     server.setDelay(5000);
-    await render(<DepositReport />);
+    await render(<DEPOSITS.Page />);
     await openFilter();
     expect(within(screen.getByTestId('report-filter-ok')).getByTestId('loading-dots')).toBeTruthy();
     expect(screen.getByTestId('report-filter-mtLogin').props.editable).toBe(false);
@@ -319,44 +242,34 @@ describe('rows', () => {
   it.each([
     [
       'deposit',
-      LISTS[0],
+      list('deposits'),
       { applyId: 'GI1', mtLogin: 80011, userName: 'Lena', applyUsdAmount: 100.5, goldInStatus: 'APPLY' },
       ['80011', 'Lena', '+$100.5', 'status-icon-icon-wait-audit'],
     ],
     [
       'withdrawal',
-      LISTS[1],
+      list('withdrawals'),
       { applyId: 'GO1', mtLogin: 80011, userName: 'Lena', applyUsdAmount: 250, status: 'REJECTED' },
       ['80011', 'Lena', '-$250', 'status-icon-icon-reject'],
     ],
     [
       'transfer',
-      LISTS[2],
+      list('transfers'),
       { applyId: 'GT1', applyMtLoginOut: 1, applyMtLoginIn: 2, applyUsdAmount: '9.00', status: 'approved' },
       ['1(out)', '2(enter)', '-$9.00', 'status-icon-icon-wait-audit'],
     ],
-  ])('a %s row shows its parts', async (_, list, record, [title, subTitle, amount, icon]) => {
-    server.on(list.endpoint, () => ({ code: 200, msg: 'ok', total: 1, rows: [record] }));
-    await render(<list.Page />);
-    await replies();
-    const row = screen.getByTestId(`${list.testID}-row-${String(record.applyId)}`);
-    expect(within(row).getByTestId(`${list.testID}-row-${String(record.applyId)}-title`)).toHaveTextContent(
-      title,
-    );
+  ])('a %s row shows its parts', async (_, opened, record, [title, subTitle, amount, icon]) => {
+    await openWith(server, opened, rowsReply([record]));
+    const rowId = `${opened.testID}-row-${String(record.applyId)}`;
+    const row = screen.getByTestId(rowId);
+    expect(within(row).getByTestId(`${rowId}-title`)).toHaveTextContent(title);
     expect(within(row).getByText(subTitle)).toBeTruthy();
     expect(within(row).getByText(amount)).toBeTruthy();
     expect(within(row).getByTestId(icon)).toBeTruthy();
   });
 
   it('opens the detail with the id encoded, once for taps while it opens', async () => {
-    server.on(DEPOSITS.endpoint, () => ({
-      code: 200,
-      msg: 'ok',
-      total: 1,
-      rows: [{ applyId: 'a b&c', mtLogin: 1 }],
-    }));
-    await render(<DepositReport />);
-    await replies();
+    await openWith(server, DEPOSITS, rowsReply([{ applyId: 'a b&c', mtLogin: 1 }]));
     const row = screen.getByTestId('deposit-report-row-a b&c');
     await fireEvent.press(row);
     await fireEvent.press(row);
