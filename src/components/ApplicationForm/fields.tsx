@@ -113,6 +113,12 @@ export function DollarRow({ label, amount, testID }: DollarRowProps) {
   return <ReadOnlyRow label={label} value={dollarText(amount)} testID={testID} />;
 }
 
+/** What may leave the account or wallet, in US dollars. */
+export function AvailableRow({ amount, testID }: Omit<DollarRowProps, 'label'>) {
+  const t = useI18n();
+  return <DollarRow label={t('common.availableMoneyOut')} amount={amount} testID={testID} />;
+}
+
 type FieldRules<T extends FieldValues, N extends FieldPath<T>> = Omit<
   RegisterOptions<T, N>,
   'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'

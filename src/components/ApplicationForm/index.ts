@@ -11,6 +11,7 @@ export {
   FieldGroup,
   ReadOnlyRow,
   DollarRow,
+  AvailableRow,
   SelectField,
   AccountField,
   AmountField,

@@ -131,3 +131,11 @@ export const quoteReply =
       ...extra(asked),
     });
   };
+
+/** The routes a withdrawal form loads: wallet types, payees, quotes (with `quoteExtra`) and the agreement. */
+export const payoutRoutes = (quoteExtra?: Parameters<typeof quoteReply>[0]): Routes => ({
+  [DICT_PATH]: walletTypesReply,
+  [FINANCE_PATH]: payeesReply,
+  [RATE_PATH]: quoteReply(quoteExtra),
+  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
+});

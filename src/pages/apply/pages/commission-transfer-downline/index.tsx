@@ -79,11 +79,10 @@ function useDownlineTransfer() {
         form.setError('applyMtLoginIn', { type: 'required', message: 'form.mtAccount.required' });
         return undefined;
       }
-      const body = transferBody(values, {
+      const body = transferBody(values, 'exterior', {
         applyMtLoginIn: record.mtLogin,
         applyMtServerCodeIn: record.mtServerCode,
         applyUsdAmount: readAmount(values.applyUsdAmount),
-        applyTransType: 'exterior',
       });
       return () => fileDownlineTransfer(body);
     },

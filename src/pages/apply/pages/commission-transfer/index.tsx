@@ -8,7 +8,7 @@ import {
   AmountField,
   ApplicationPage,
   COMMISSION_TEMPLATE,
-  DollarRow,
+  AvailableRow,
   findOption,
   rangeOf,
   RemarkField,
@@ -54,11 +54,7 @@ export default function CommissionTransfer() {
       const record = findOption(accounts, values.applyMtLoginIn);
       // Unknown limits leave the amount unchecked, so nothing is filed until they are known.
       if (!record || !range) return undefined;
-      const body = transferBody(values, {
-        applyMtServerCodeIn: record.mtServerCode,
-        applyTransType: 'interior',
-        applyMtLoginInName: '',
-      });
+      const body = transferBody(values, 'interior', { applyMtServerCodeIn: record.mtServerCode });
       return () => fileCommissionTransfer(body);
     },
   });
@@ -71,11 +67,7 @@ export default function CommissionTransfer() {
       testID="commission-transfer"
       blocked={{ text: t('commissionTransfer.disabledApplication'), closeOnClickOverlay: false }}
     >
-      <DollarRow
-        label={t('common.availableMoneyOut')}
-        amount={balance}
-        testID="commission-transfer-available"
-      />
+      <AvailableRow amount={balance} testID="commission-transfer-available" />
       {range ? (
         <AmountField
           control={control}

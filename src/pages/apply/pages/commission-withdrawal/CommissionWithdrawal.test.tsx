@@ -9,19 +9,7 @@ import {
 } from '@/api/apply';
 import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
 
-import {
-  bodyOf,
-  DICT_PATH,
-  FINANCE_PATH,
-  openPage,
-  payeesReply,
-  quoteReply,
-  RATE_PATH,
-  setUpApplyTests,
-  TEMPLATE_PATH,
-  toast,
-  walletTypesReply,
-} from '../../testKit';
+import { bodyOf, openPage, payoutRoutes, setUpApplyTests, toast } from '../../testKit';
 import CommissionWithdrawal from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
@@ -32,11 +20,8 @@ const server = setUpApplyTests(() => ({
   [COMMISSION_WITHDRAWAL_CHECK_PATH]: () => ok({ status: 0 }),
   [COMMISSION_AMOUNT_PATH]: () => okData(1830.25),
   [SYS_IO_GOLD_SET_PATH]: () => okData({ sysMinOut: 100, sysMaxOut: 5000 }),
-  [DICT_PATH]: walletTypesReply,
-  [FINANCE_PATH]: payeesReply,
-  [RATE_PATH]: quoteReply(() => ({ exchangeOutCoverCharge: 12.5 })),
+  ...payoutRoutes(() => ({ exchangeOutCoverCharge: 12.5 })),
   [COMMISSION_CODE_PATH]: () => okData({ uuid: 'u-9' }),
-  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
   [COMMISSION_WITHDRAWAL_PATH]: () => ok(),
 }));
 const filed = () => server.to(COMMISSION_WITHDRAWAL_PATH);

@@ -10,7 +10,7 @@ import {
   AmountField,
   ApplicationPage,
   COMMISSION_TEMPLATE,
-  DollarRow,
+  AvailableRow,
   PayoutFields,
   payoutFields,
   rangeOf,
@@ -76,11 +76,7 @@ export default function CommissionWithdrawal() {
       testID="commission-withdrawal"
       blocked={{ text: t('commissionWithdrawal.disabledApplication'), closeOnClickOverlay: false }}
     >
-      <DollarRow
-        label={t('common.availableMoneyOut')}
-        amount={balance}
-        testID="commission-withdrawal-available"
-      />
+      <AvailableRow amount={balance} testID="commission-withdrawal-available" />
       {range ? (
         <AmountField
           control={control}

@@ -70,6 +70,17 @@ export function qrAmountText(usdAmount: string): string | undefined {
   return `$${amount.toLocaleString('en-US', { maximumFractionDigits: 2 })}`;
 }
 
+/** One labelled figure under the code; nothing while it is empty. */
+function QrBox({ label, value, testID }: { label: string; value: string; testID: string }) {
+  if (value === '') return null;
+  return (
+    <View style={getStyle('qr-box')} testID={testID}>
+      <Text style={getStyle('qr-box__label')}>{label}</Text>
+      <Text style={getStyle('qr-box__value')}>{value}</Text>
+    </View>
+  );
+}
+
 /** The QR payment: a wallet address as a QR code to copy, or the channel's QR picture. */
 export function PayQrCodeModal({
   visible,
@@ -132,18 +143,16 @@ export function PayQrCodeModal({
           ) : null}
           {currency !== '' || network !== '' ? (
             <View style={getStyle('qr-boxes')}>
-              {currency !== '' ? (
-                <View style={getStyle('qr-box')} testID="deposit-qr-currency">
-                  <Text style={getStyle('qr-box__label')}>{t('form.depositClient.qrPayCurrency')}</Text>
-                  <Text style={getStyle('qr-box__value')}>{currency}</Text>
-                </View>
-              ) : null}
-              {network !== '' ? (
-                <View style={getStyle('qr-box')} testID="deposit-qr-network">
-                  <Text style={getStyle('qr-box__label')}>{t('form.depositClient.qrPayNetwork')}</Text>
-                  <Text style={getStyle('qr-box__value')}>{network}</Text>
-                </View>
-              ) : null}
+              <QrBox
+                label={t('form.depositClient.qrPayCurrency')}
+                value={currency}
+                testID="deposit-qr-currency"
+              />
+              <QrBox
+                label={t('form.depositClient.qrPayNetwork')}
+                value={network}
+                testID="deposit-qr-network"
+              />
             </View>
           ) : null}
           {type === 'QR_CODE' ? (

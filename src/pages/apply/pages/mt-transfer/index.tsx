@@ -8,7 +8,7 @@ import {
   AmountField,
   ApplicationPage,
   availableAmountOf,
-  DollarRow,
+  AvailableRow,
   findOption,
   rangeOf,
   RemarkField,
@@ -71,13 +71,11 @@ export default function MTTransfer() {
       const outRecord = findOption(accounts, values.applyMtLoginOut);
       const inRecord = findOption(inOptionsOf(accounts, values.applyMtLoginOut), values.applyMtLoginIn);
       if (!outRecord || !inRecord) return undefined;
-      const body = transferBody(values, {
+      const body = transferBody(values, 'interior', {
         applyMtLoginOut: Number(values.applyMtLoginOut),
         applyMtServerCodeOut: outRecord.mtServerCode,
         applyMtLoginIn: inRecord.mtLogin,
         applyMtServerCodeIn: inRecord.mtServerCode,
-        applyTransType: 'interior',
-        applyMtLoginInName: '',
       });
       return () => fileMtTransfer(body);
     },
@@ -103,11 +101,7 @@ export default function MTTransfer() {
         disabled={locked}
         testID="mt-transfer-out"
       />
-      <DollarRow
-        label={t('common.availableMoneyOut')}
-        amount={availableAmountOf(out)}
-        testID="mt-transfer-available"
-      />
+      <AvailableRow amount={availableAmountOf(out)} testID="mt-transfer-available" />
       <AmountField
         control={control}
         name="applyUsdAmount"

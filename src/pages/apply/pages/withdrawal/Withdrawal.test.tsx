@@ -16,17 +16,13 @@ import {
   ACCOUNTS_PATH,
   bodyOf,
   CARDS,
-  DICT_PATH,
   FINANCE_PATH,
   LIMITS_PATH,
   openRoutedPage,
-  payeesReply,
-  quoteReply,
+  payoutRoutes,
   RATE_PATH,
   setUpApplyTests,
-  TEMPLATE_PATH,
   toast,
-  walletTypesReply,
   WALLETS,
 } from '../../testKit';
 import Withdrawal, { ADD_PAYEE_URL } from './index';
@@ -52,14 +48,11 @@ const server = setUpApplyTests(() => ({
   [CHECK_PATH]: () => ok({ status: 0 }),
   [ACCOUNTS_PATH]: () => okData(ACCOUNTS),
   [LIMITS_PATH]: () => okData({ outMin: 10, outMax: 5000 }),
-  [DICT_PATH]: walletTypesReply,
-  [FINANCE_PATH]: payeesReply,
-  [RATE_PATH]: quoteReply((asked) => ({
+  ...payoutRoutes((asked) => ({
     exchangeRateType: asked.exchangeCurrency === 'CNY' ? 1 : 0,
     exchangeOutCoverCharge: asked.exchangeCurrency === 'USDT' ? 0 : 12.5,
   })),
   [WITHDRAWAL_CODE_PATH]: () => okData({ uuid: 'u-1' }),
-  [TEMPLATE_PATH]: () => okData({ content: '<p>Terms</p>' }),
   [WITHDRAWAL_PATH]: () => ok(),
 }));
 const withdrawals = () => server.to(WITHDRAWAL_PATH);

@@ -9,7 +9,7 @@ import {
   ADD_PAYEE_URL,
   ApplicationPage,
   availableAmountOf,
-  DollarRow,
+  AvailableRow,
   findOption,
   PayoutFields,
   payoutFields,
@@ -122,11 +122,7 @@ export default function Withdrawal() {
         disabled={locked}
         testID="withdrawal-account"
       />
-      <DollarRow
-        label={t('common.availableMoneyOut')}
-        amount={availableAmountOf(account)}
-        testID="withdrawal-available"
-      />
+      <AvailableRow amount={availableAmountOf(account)} testID="withdrawal-available" />
       <AmountField
         control={control}
         name="applyUsdAmount"
