@@ -4,6 +4,8 @@ import {
   closeApiBaseGate,
   getApiBaseUrl,
   isApiBaseReady,
+  isReconnecting,
+  selfHealLink,
   setApiBaseUrl,
   useLinkStatusStore,
 } from '@/network';
@@ -12,7 +14,14 @@ import { WEB_FALLBACK_URL } from '@/config/network';
 import { errorReporting, type ErrorReportingOptions } from '@/platform/errorReporting';
 import { fakeNet, netState } from '@/platform/netState/fake';
 
-import { handleDomainBoot, initErrorReporting, setupDates } from './boot';
+import {
+  BOOT_LIMIT_MS,
+  BOOT_RACE_LIMIT_MS,
+  handleDomainBoot,
+  initErrorReporting,
+  setupDates,
+  startDomainBoot,
+} from './boot';
 
 beforeEach(() => {
   fakeNet.reset();
@@ -66,6 +75,24 @@ describe('boot handler', () => {
     expect(isApiBaseReady()).toBe(true);
   });
 
+  it('holds the reconnect lock while it runs, so a heal asked for meanwhile joins it', async () => {
+    let finish: (origin: string) => void = () => {};
+    const boot = new Promise<string>((resolve) => (finish = resolve));
+    const handled = handleDomainBoot(boot);
+    expect(isReconnecting()).toBe(true);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await selfHealLink('request-transport-error');
+    // No second race: no probe went out, and the gate stays the boot's.
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(isApiBaseReady()).toBe(false);
+    finish('https://api2.example');
+    await handled;
+    expect(isReconnecting()).toBe(false);
+    expect(isApiBaseReady()).toBe(true);
+    expect(getApiBaseUrl()).toBe('https://api2.example');
+    fetchSpy.mockRestore();
+  });
+
   it('opens the gate even when setting the status throws', async () => {
     const setStatus = jest.fn(() => {
       throw new Error('store broken');
@@ -74,6 +101,37 @@ describe('boot handler', () => {
     await handleDomainBoot(Promise.resolve('https://api3.example'));
     expect(setStatus).toHaveBeenCalledTimes(2);
     expect(isApiBaseReady()).toBe(true);
+  });
+});
+
+describe('boot bound', () => {
+  // The tunnel's time, and the race's limit that follows it.
+  it.each<[string, number, number]>([
+    ['a tunnel that fails at once', 0, BOOT_RACE_LIMIT_MS],
+    ['a tunnel that used its budget', 8000, BOOT_RACE_LIMIT_MS],
+    ['a tunnel that used its budget and its stop', 11000, BOOT_LIMIT_MS - 11000],
+    ['a tunnel slower than the whole bound', 30000, 5000],
+  ])('%s leaves the race %i ms', async (_name, tunnelMs, raceLimit) => {
+    let clock = 0;
+    const race = jest.fn(async () => null);
+    await startDomainBoot({
+      tunnel: async () => {
+        clock += tunnelMs;
+        return false;
+      },
+      race,
+      now: () => clock,
+    });
+    expect(race).toHaveBeenCalledWith(expect.any(Array), { alertOnFail: false, overallTimeout: raceLimit });
+    expect(tunnelMs + raceLimit <= BOOT_LIMIT_MS || tunnelMs > BOOT_LIMIT_MS).toBe(true);
+  });
+
+  it('a healthy tunnel is the base, with no race', async () => {
+    const race = jest.fn(async () => null);
+    await expect(startDomainBoot({ tunnel: async () => true, race, now: () => 0 })).resolves.toBe(
+      LOCAL_API_ENDPOINT,
+    );
+    expect(race).not.toHaveBeenCalled();
   });
 });
 

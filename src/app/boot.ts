@@ -11,10 +11,13 @@ import { Platform } from 'react-native';
 import { APP_ENV, getUpdateAppKey, REACHABILITY_URL, SENTRY_DSN } from '@/config';
 import { LangCode } from '@/locales';
 import {
+  acquireReconnect,
+  API_BASE_WAIT_LIMIT_MS,
   candidateDomains,
   checkDomainsWithPriority,
   markApiBaseReady,
   registerOtaClient,
+  releaseReconnect,
   setApiBaseUrl,
   update,
 } from '@/network';
@@ -28,6 +31,13 @@ import { scrubBreadcrumb, scrubEvent } from './reporting/hooks';
 
 /** The domain race's overall limit at start-up. */
 export const BOOT_RACE_LIMIT_MS = 14000;
+/**
+ * The whole boot's bound: the gate's own wait, so no request held at the gate leaves for a stale base
+ * while the boot still runs. The tunnel (8000 ms and up to 3000 ms to stop it) comes first; the race
+ * gets what is left of this, at most BOOT_RACE_LIMIT_MS and at least one probe's time.
+ */
+export const BOOT_LIMIT_MS = API_BASE_WAIT_LIMIT_MS;
+export const BOOT_RACE_FLOOR_MS = 5000;
 
 export const REACHABILITY_SHORT_TIMEOUT_MS = 5000;
 export const REACHABILITY_LONG_TIMEOUT_MS = 60000;
@@ -46,19 +56,32 @@ export function configureNetState(): void {
   });
 }
 
+interface BootSteps {
+  tunnel: () => Promise<boolean>;
+  race: typeof checkDomainsWithPriority;
+  now: () => number;
+}
+
+const BOOT_STEPS: BootSteps = {
+  tunnel: () => initTunnel(),
+  race: checkDomainsWithPriority,
+  now: () => Date.now(),
+};
+
 /**
  * The start-up API base: the tunnel's loopback endpoint when the tunnel comes up healthy, else the
- * winner of the domain race, else nothing. Returns at once.
+ * winner of the domain race, else nothing; within BOOT_LIMIT_MS. Returns at once.
  */
-export function startDomainBoot(): Promise<string | null> {
-  return initTunnel().then((up) =>
-    up
-      ? LOCAL_API_ENDPOINT
-      : checkDomainsWithPriority(candidateDomains(), {
-          alertOnFail: false,
-          overallTimeout: BOOT_RACE_LIMIT_MS,
-        }),
-  );
+export function startDomainBoot(steps: BootSteps = BOOT_STEPS): Promise<string | null> {
+  const started = steps.now();
+  return steps.tunnel().then((up) => {
+    if (up) return LOCAL_API_ENDPOINT;
+    const left = BOOT_LIMIT_MS - (steps.now() - started);
+    return steps.race(candidateDomains(), {
+      alertOnFail: false,
+      overallTimeout: Math.max(BOOT_RACE_FLOOR_MS, Math.min(BOOT_RACE_LIMIT_MS, left)),
+    });
+  });
 }
 
 /** A failed question counts as connected. */
@@ -75,6 +98,9 @@ async function isConnected(): Promise<boolean> {
  * base gate in every outcome.
  */
 export async function handleDomainBoot(boot: Promise<string | null | undefined>): Promise<void> {
+  // The boot holds the reconnect lock: a transport failure meanwhile joins it (its request waits at the
+  // gate the boot opens) instead of starting a second race beside it.
+  const locked = acquireReconnect();
   try {
     const origin = await boot;
     if (origin) {
@@ -90,6 +116,7 @@ export async function handleDomainBoot(boot: Promise<string | null | undefined>)
       // The gate below must open all the same.
     }
   } finally {
+    if (locked) releaseReconnect();
     markApiBaseReady();
   }
 }
