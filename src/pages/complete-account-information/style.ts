@@ -1,8 +1,6 @@
 import { colors, createComponentStyles } from '@/styles';
 
 export const kycStyles = createComponentStyles({
-  'kyc-card': { borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginTop: 8 },
-  'kyc-card__body': { paddingHorizontal: 16, paddingBottom: 24 },
   'section-title': {
     textAlign: 'center',
     fontSize: 16,
@@ -11,23 +9,6 @@ export const kycStyles = createComponentStyles({
     marginTop: 16,
     marginBottom: 8,
   },
-  'text-input': {
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: colors.inputFill,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    color: colors.text,
-    fontSize: 14,
-  },
-  'text-input--disabled': { opacity: 0.6 },
-  'picker-row': { flexDirection: 'row', alignItems: 'center' },
-  'phone-row': { flexDirection: 'row', alignItems: 'flex-start' },
-  'phone-row__prefix': { maxWidth: 124, flexShrink: 0, marginRight: 8 },
-  'phone-row__number': { flexGrow: 1, flexShrink: 1 },
-  'phone-warning': { color: colors.danger, fontSize: 12, marginTop: 4 },
-  'nationality-tips': { color: colors.textSecondary, fontSize: 12, marginTop: 4 },
-  'second-image': { marginTop: 12 },
   'declaration-note': { color: colors.text, fontSize: 14, marginVertical: 12 },
   'declaration-link': { color: colors.accent, textDecorationLine: 'underline' },
   'declaration-modal__title': {

@@ -17,6 +17,7 @@ import {
   type,
   type FakeServer,
 } from '@/components/ApplicationForm/testing';
+import { errorOf, MIB, pickPicture } from '@/components/IdentityFields/testing';
 import type { RouteParams } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { PageContext } from '@/framework/pageHooks';
@@ -154,8 +155,6 @@ async function open(params: RouteParams = {}) {
 
 const editable = (id: string) => screen.getByTestId(id).props.editable !== false;
 const toast = () => useFeedbackStore.getState().toast?.title;
-const errorOf = (id: string) =>
-  screen.queryByTestId(`${id}-group-error`)?.props.children as string | undefined;
 const bodyOf = (path: string, n = 0) => server.to(path)[n]?.data as Record<string, unknown> | undefined;
 
 describe('the personal data page', () => {
@@ -373,23 +372,13 @@ describe('the basic form', () => {
   it('uploads a picked picture into its field and refuses one of 15 MiB unsent', async () => {
     server.routes[PERSONAL] = () => okData({ userDetail: DETAIL, voucher: null });
     await open();
-    const pickOne = async (size: number) => {
-      fakeMediaPicker.next.push({
-        canceled: false,
-        assets: [{ uri: 'file:///cache/front.png', fileSize: size, mimeType: 'image/png' }],
-      });
-      await fireEvent.press(screen.getByTestId('basic-image-0-add'));
-      await flush(300);
-      await press('action-sheet-menu-1');
-      // The picker opens a moment after the sheet has gone.
-      await flush(1000);
-    };
-    await pickOne(15 * 1024 * 1024);
+    const pickOne = (size: number) => pickPicture('basic-image-0-add', { size });
+    await pickOne(15 * MIB);
     expect(toast()).toBe('File size exceeds 15mb');
     expect(fakeUpload.sent).toHaveLength(0);
 
     fakeUpload.reply = { status: 200, body: '{"code":200,"fileId":31}' };
-    await pickOne(15 * 1024 * 1024 - 1);
+    await pickOne(15 * MIB - 1);
     expect(fakeUpload.sent[0]).toMatchObject({ fileName: 'front.png', timeout: 180000 });
     expect(screen.getByTestId('basic-image-0-caption')).toBeTruthy();
   });

@@ -1,120 +1,32 @@
 // The identity document record and the personal data forms' shared rules.
+import {
+  readDocument,
+  writeDocument,
+  type VoucherPictureFields,
+  type VoucherRecord,
+} from '@/components/IdentityFields';
 import { getLocale } from '@/locales/lookup';
 
-export enum VoucherType {
-  SFZ = 'SFZ',
-  Passport = 'Passport',
-  National_ID = 'National_ID',
-}
+export { AdditionalType, VoucherType } from '@/components/IdentityFields';
 
-export enum AdditionalType {
-  BILL = 'BILL',
-  CARD = 'CARD',
-}
-
-type Id = string | number | null | undefined;
-
-export interface Voucher {
+export interface Voucher extends VoucherRecord {
   voucherId?: unknown;
-  voucherType?: string | null;
-  voucherNo?: string | null;
-  voucherImg0?: Id;
-  voucherImg1?: Id;
-  additionalType?: string | null;
-  additionalImg0?: Id;
-  additionalImg1?: Id;
-  additionalImg2?: Id;
-  addressProofImg0?: Id;
 }
 
-export interface VoucherFormValues {
+export interface VoucherFormValues extends VoucherPictureFields<string> {
   voucherType: string;
   voucherNo: string;
   additionalType: string;
-  sfzVoucherImg0?: string;
-  sfzVoucherImg1?: string;
-  billAdditionalImg0?: string;
-  cardAdditionalImg0?: string;
-  cardAdditionalImg1?: string;
-  passportVoucherImg0?: string;
-  passportVoucherImg1?: string;
-  passportAddressProofImg0?: string;
-  nationalVoucherImg0?: string;
-  nationalVoucherImg1?: string;
-  nationalAddressProofImg0?: string;
 }
-
-const text = (value: Id): string => (value === null || value === undefined ? '' : String(value));
 
 /** Record to form values: one set of picture fields per type; a missing value is the empty text. */
 export function transformDefaultValues(record?: Voucher | null): VoucherFormValues {
-  const values: VoucherFormValues = {
-    voucherType: record?.voucherType ?? VoucherType.SFZ,
-    voucherNo: record?.voucherNo ?? '',
-    additionalType: record?.additionalType ?? AdditionalType.BILL,
-  };
-  if (!record) return values;
-  switch (record.voucherType) {
-    case VoucherType.SFZ:
-      values.sfzVoucherImg0 = text(record.voucherImg0);
-      values.sfzVoucherImg1 = text(record.voucherImg1);
-      values.additionalType = record.additionalType ?? '';
-      if (record.additionalType === AdditionalType.BILL)
-        values.billAdditionalImg0 = text(record.additionalImg2);
-      if (record.additionalType === AdditionalType.CARD) {
-        values.cardAdditionalImg0 = text(record.additionalImg0);
-        values.cardAdditionalImg1 = text(record.additionalImg1);
-      }
-      break;
-    case VoucherType.Passport:
-      values.passportVoucherImg0 = text(record.voucherImg0);
-      values.passportVoucherImg1 = text(record.voucherImg1);
-      values.passportAddressProofImg0 = text(record.addressProofImg0);
-      break;
-    case VoucherType.National_ID:
-      values.nationalVoucherImg0 = text(record.voucherImg0);
-      values.nationalVoucherImg1 = text(record.voucherImg1);
-      values.nationalAddressProofImg0 = text(record.addressProofImg0);
-      break;
-    default:
-      break;
-  }
-  return values;
+  return readDocument(record, 'empty') as unknown as VoucherFormValues;
 }
 
 /** Form values to the document part of a record: only the chosen type's pictures. */
 export function transformFormData(values: Partial<VoucherFormValues>): Voucher {
-  const data: Voucher = { voucherType: values.voucherType, voucherNo: values.voucherNo };
-  switch (values.voucherType) {
-    case VoucherType.SFZ:
-      Object.assign(data, {
-        voucherImg0: values.sfzVoucherImg0,
-        voucherImg1: values.sfzVoucherImg1,
-        additionalType: values.additionalType,
-        additionalImg0: values.cardAdditionalImg0,
-        additionalImg1: values.cardAdditionalImg1,
-        additionalImg2: values.billAdditionalImg0,
-      });
-      break;
-    case VoucherType.Passport:
-      Object.assign(data, {
-        voucherImg0: values.passportVoucherImg0,
-        voucherImg1: values.passportVoucherImg1,
-        addressProofImg0: values.passportAddressProofImg0,
-      });
-      break;
-    case VoucherType.National_ID:
-      Object.assign(data, {
-        voucherImg0: values.nationalVoucherImg0,
-        voucherImg1: values.nationalVoucherImg1,
-        addressProofImg0: values.nationalAddressProofImg0,
-      });
-      break;
-    default:
-      break;
-  }
-  for (const key of Object.keys(data) as (keyof Voucher)[]) if (data[key] === undefined) delete data[key];
-  return data;
+  return writeDocument(values);
 }
 
 type Handler = (payload?: unknown) => void;
