@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/styles';
+
 import ImagePosition from '../ImagePosition';
 import ReportDetailCard from './index';
 
@@ -15,6 +17,7 @@ describe('ReportDetailCard', () => {
     );
     expect(screen.queryByTestId('report-detail-card-header')).toBeNull();
     expect(screen.getByTestId('report-detail-card-list-item-value')).toHaveTextContent('-1234.5');
+    expect(screen.getByTestId('report-detail-card')).toHaveStyle({ backgroundColor: colors.cardFill });
   });
 
   it('shows a header above the content', async () => {
@@ -46,7 +49,7 @@ describe('ReportDetailCard', () => {
     await rerender(<ReportDetailCard.ListItem title="t" value="v" {...{ [prop]: 'page-status-green' }} />);
     expect(screen.getByTestId(testID).props.style).toEqual(before);
     await rerender(<ReportDetailCard.ListItem title="t" value="v" {...{ [prop]: 'state-APPROVED' }} />);
-    expect(screen.getByTestId(testID)).toHaveStyle({ color: '#36AA34' });
+    expect(screen.getByTestId(testID)).toHaveStyle({ color: colors.green });
   });
 });
 

@@ -37,7 +37,7 @@ const reportDetailCardStyles = createComponentStyles({
     flexDirection: 'column',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: 'rgb(248, 248, 248)',
+    backgroundColor: colors.cardFill,
     width: '100%',
     paddingTop: 28,
     paddingBottom: 28,
