@@ -232,8 +232,8 @@ export const cell = (detail: Pick<DetailCase, 'testID'>, row: string) =>
 // ---------------------------------------------------------------------------------------------
 // The pages
 
-export const WEEK_AGO = () => getTodayCalDateString(-6);
-export const TODAY = () => getTodayDateString();
+const WEEK_AGO = () => getTodayCalDateString(-6);
+const TODAY = () => getTodayDateString();
 
 /** A list whose first request sends the last seven days as `start` and `end`. */
 const lastWeek = (start: string, end: string) => ({
@@ -254,7 +254,7 @@ const trade = (n: number) => ({
   openTime: '2026-12-30 10:00:00',
 });
 
-export const LISTS = {
+const LISTS = {
   deposits: {
     Page: DepositReport,
     endpoint: '/api/report/goldIn',

@@ -1,10 +1,10 @@
-import { fetchProfitAndLossPage } from '@/api/report';
+import { fetchProfitAndLossPage, type ProfitAndLossRecord } from '@/api/report';
 import { ReportListPage } from '@/components/Report';
 
 import { CLOSE_TIMES, OPEN_TIMES, tradeList } from '../../trade/lists';
 import { useGroupedTicketRow } from '../../trade/rows';
 
-const PROFIT_AND_LOSS_LIST = tradeList({
+const PROFIT_AND_LOSS_LIST = tradeList<ProfitAndLossRecord>({
   load: fetchProfitAndLossPage,
   title: 'report.profit-taking-stop-loss',
   open: OPEN_TIMES,
