@@ -1,7 +1,6 @@
-import type { Control } from 'react-hook-form';
-
 import { useI18n } from '@/locales/lookup';
 
+import type { Application } from './application';
 import { EmailCodeField } from './emailCode';
 import { ReadOnlyRow, RemarkField, SelectField } from './fields';
 import { PayeeEmpty } from './payeeEmpty';
@@ -23,20 +22,18 @@ const feeText = (fee: number | string, prefix: string): string =>
   `${prefix}${Number(fee).toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
 
 export interface PayoutFieldsProps {
-  control: Control<PayoutForm>;
   payout: Payout;
-  /** The fields take no input. */
-  locked: boolean;
-  /** A filing is under way: the code cannot be edited. */
-  busy: boolean;
+  /** Its lock holds the fields; while it files, the code cannot be edited either. */
+  application: Pick<Application<PayoutForm>, 'locked' | 'busy'>;
   /** `<testID>-wallet-type`, `-payee`, `-currency`, `-code`, `-remark`, `-rate`, `-fee` and so on. */
   testID: string;
 }
 
 /** Wallet type, payee, currency, e-mail code and remark, then the payee's bank, the quote and the fee. */
-export function PayoutFields({ control, payout, locked, busy, testID }: PayoutFieldsProps) {
+export function PayoutFields({ payout, application, testID }: PayoutFieldsProps) {
   const t = useI18n();
-  const { walletType, walletTypes, payee, quote, options } = payout;
+  const { control, walletType, walletTypes, payee, quote, options } = payout;
+  const { locked, busy } = application;
   const payeeField = payeeFieldOf(walletType);
   const fee = quote?.exchangeOutCoverCharge;
   return (

@@ -1,5 +1,5 @@
 import { useLatest } from 'ahooks';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { useWatch, type Control, type UseFormReturn } from 'react-hook-form';
 
 import type { SendCode } from '@/api/apply';
 import { useDict, type PickerOption } from '@/api/system';
@@ -48,6 +48,7 @@ export interface PayoutFiling {
 }
 
 export interface Payout {
+  control: Control<PayoutForm>;
   options: PayoutOptions;
   walletType: string | undefined;
   walletTypes: PickerOption[];
@@ -94,6 +95,7 @@ export function usePayout(form: UseFormReturn<PayoutForm>, options: PayoutOption
   };
 
   return {
+    control,
     options,
     walletType,
     walletTypes: walletTypes ?? NO_WALLET_TYPES,

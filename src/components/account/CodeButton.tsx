@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 const { getStyle } = createComponentStyles({
   'code-button': {
@@ -8,12 +8,12 @@ const { getStyle } = createComponentStyles({
     height: 48,
     marginLeft: 8,
     borderRadius: 12,
-    backgroundColor: 'rgb(51, 51, 51)',
+    backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 0,
   },
-  'code-button__text': { fontSize: 14, color: 'rgb(242, 197, 158)' },
+  'code-button__text': { fontSize: 14, color: colors.gold },
 });
 
 export interface CodeButtonProps {

@@ -5,6 +5,7 @@ import { _Picker } from '@/components/Picker';
 import { LangList } from '@/locales';
 import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles/tokens';
 import { setLanguage } from '@/utils/storage';
 
 import LineDown from './images/line-down.svg';
@@ -51,5 +52,5 @@ export default function LanguagePicker({ testID = 'language-picker' }: { testID?
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { color: '#ffffff', fontSize: 14 },
+  label: { color: colors.white, fontSize: 14 },
 });

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import type { FieldError } from 'react-hook-form';
 
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import type { LookupKey } from '@/locales';
 import type { Translate } from '@/locales/lookup';
 import { DEFAULT_MAX_LENGTH } from '@/components/BaseInput';
 
 /** The placeholder colour of the form fields (the kit's inputs take it as a prop). */
-export const PLACEHOLDER_COLOUR = 'rgba(0, 0, 0, 0.2)';
+export const PLACEHOLDER_COLOUR = colors.placeholder;
 
 const { getStyle } = createComponentStyles({
   'form-control-input': { height: '100%', paddingVertical: 0 },

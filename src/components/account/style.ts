@@ -1,4 +1,4 @@
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 /** The sign-in pages' own classes over the global sheet (375-point lengths). */
 export const loginStyles = createComponentStyles({
@@ -17,16 +17,16 @@ export const loginStyles = createComponentStyles({
     marginLeft: 8,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#d3d3d3',
+    backgroundColor: colors.disabledFill,
     flexShrink: 0,
   },
   'captcha-box__image': { width: '100%', height: '100%' },
   'login-forgot': { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-  'login-forgot__text': { fontSize: 14, color: 'rgba(0, 0, 0, 0.65)' },
+  'login-forgot__text': { fontSize: 14, color: colors.textSecondary },
   'login-footer': { marginTop: 32 },
   'calling-code': { flexShrink: 0, paddingLeft: 12, paddingRight: 8, justifyContent: 'space-between' },
-  'calling-code__text': { flexGrow: 1, flexShrink: 1, fontSize: 16, color: 'rgba(0, 0, 0, 0.88)' },
-  'password-hint': { marginTop: 4, marginLeft: 3, fontSize: 12, color: 'rgba(0, 0, 0, 0.45)' },
+  'calling-code__text': { flexGrow: 1, flexShrink: 1, fontSize: 16, color: colors.text },
+  'password-hint': { marginTop: 4, marginLeft: 3, fontSize: 12, color: colors.textTertiary },
   'register-footer': { marginTop: 32 },
   'forgot-title': { paddingTop: 11, marginBottom: 18 },
 });

@@ -59,7 +59,7 @@ export default function Apply() {
                   <SmallCard onClick={() => open(card.url)} testID={`apply-card-${card.id}`}>
                     <View style={getStyle('some-small-cards-list-item__card')}>
                       <BoxShadow
-                        shadowColor="rgba(204, 131, 62, 0.3)"
+                        shadowColor={colors.accentShadow}
                         shadowOffset={ICON_SHADOW}
                         shadowRadius={8}
                         elevation={2}

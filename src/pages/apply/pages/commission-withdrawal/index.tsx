@@ -87,13 +87,7 @@ export default function CommissionWithdrawal() {
           testID="commission-withdrawal-amount"
         />
       ) : null}
-      <PayoutFields
-        control={control}
-        payout={payout}
-        locked={locked}
-        busy={application.busy}
-        testID="commission-withdrawal"
-      />
+      <PayoutFields payout={payout} application={application} testID="commission-withdrawal" />
     </ApplicationPage>
   );
 }

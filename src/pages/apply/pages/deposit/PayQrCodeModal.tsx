@@ -49,7 +49,7 @@ const { getStyle } = createComponentStyles({
     position: 'absolute',
     top: '45%',
     alignSelf: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.maskDeeper,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,

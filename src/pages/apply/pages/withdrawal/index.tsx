@@ -132,13 +132,7 @@ export default function Withdrawal() {
         disabled={locked}
         testID="withdrawal-amount"
       />
-      <PayoutFields
-        control={control}
-        payout={payout}
-        locked={locked}
-        busy={application.busy}
-        testID="withdrawal"
-      />
+      <PayoutFields payout={payout} application={application} testID="withdrawal" />
     </ApplicationPage>
   );
 }
