@@ -14,11 +14,12 @@ import { _Picker } from '@/components/Picker';
 import { loadWeb } from '@/framework/loadWeb';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
+import { colors } from '@/styles';
 
 import { withAttachment } from './articles';
 import IconButton from './IconButton';
 import PageWrapper from './PageWrapper';
-import { ACCENT_COLOUR, collegeStyles } from './style';
+import { collegeStyles } from './style';
 
 const { getStyle } = collegeStyles;
 const SHOWN_PICTURES = 2;
@@ -187,7 +188,7 @@ function LatestOutlook({ latest }: { latest: ArticleRecord | undefined }) {
           <Text style={getStyle('outlook-read-more__text')}>
             {t('collegeOfEducation.tradingInstitute.readMore')}
           </Text>
-          <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={ACCENT_COLOUR} />
+          <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={colors.accent} />
         </TouchableOpacity>
       ) : null}
     </>
@@ -217,14 +218,14 @@ function DateRange({ startDate, endDate, chooseStart, chooseEnd, clearDates }: D
         <IconButton
           Icon={ClearSvg}
           size={ICON_SIZE}
-          fill="#bbbbbb"
+          fill={colors.faint}
           onPress={clearDates}
           style={getStyle('outlook-range__icon')}
           testID="outlook-clear"
         />
       ) : null}
       <View style={getStyle('outlook-range__icon')}>
-        <CalendarSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+        <CalendarSvg width={ICON_SIZE} height={ICON_SIZE} fill={colors.muted} />
       </View>
     </View>
   );
@@ -262,7 +263,7 @@ function OutlookHistory({ history, range }: { history: ArticleRecord[]; range: D
       >
         <DateRange {...range} />
         <View style={getStyle('outlook-count')}>
-          <ListSvg width={ICON_SIZE} height={ICON_SIZE} fill="#999999" />
+          <ListSvg width={ICON_SIZE} height={ICON_SIZE} fill={colors.muted} />
           <Text style={getStyle('outlook-count__text')} testID="outlook-count">
             {t('collegeOfEducation.tradingInstitute.marketOutlook.historicalReport.placeholder', {
               count: history.length,

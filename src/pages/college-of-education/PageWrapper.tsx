@@ -5,13 +5,14 @@ import ChevronLeft from '@/assets/icons/chevron-left.svg';
 import ChevronRight from '@/assets/icons/chevron-right.svg';
 import { LinearGradient } from '@/platform/gradient';
 import { MaskedView } from '@/platform/maskedView';
+import { colors } from '@/styles';
 
 import { collegeStyles } from './style';
 
 const { getStyle } = collegeStyles;
-const TITLE_GRADIENT = ['#000000', '#5c3a1e'] as const;
+const TITLE_GRADIENT = [colors.black, colors.titleBrown] as const;
 const ARROW_SIZE = 14;
-const ARROW_COLOUR = '#b07a45';
+const ARROW_COLOUR = colors.bronze;
 
 export interface PageWrapperProps {
   title: string;

@@ -10,6 +10,7 @@ import Empty from '@/components/Empty';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
+import { colors } from '@/styles';
 
 import { present, withAttachment } from './articles';
 import { downloadFile } from './downloads';
@@ -20,9 +21,9 @@ import { collegeStyles } from './style';
 
 const { getStyle } = collegeStyles;
 const SLIDE_MS = 300;
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)'] as const;
+const SHADE = [colors.transparent, colors.scrim] as const;
 const ICON_SIZE = 20;
-const PAGER_ICON = '#666666';
+const PAGER_ICON = colors.grey;
 
 export interface TodayNewsSliderProps {
   articles: ArticleRecord[];
@@ -81,7 +82,7 @@ export function TodayNewsSlider({
             <IconButton
               Icon={DownloadSvg}
               size={ICON_SIZE}
-              fill="#ffffff"
+              fill={colors.white}
               onPress={() => downloadFileHandler(article.attachMd)}
               style={getStyle('news-card__download')}
               testID={`news-download-${article.id}`}

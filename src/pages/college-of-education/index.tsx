@@ -11,7 +11,7 @@ import Layout from '@/components/Layout';
 import PageHeader from '@/components/PageHeader';
 import { useRouter } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { pxTransform } from '@/styles';
+import { colors, pxTransform } from '@/styles';
 
 import { withAttachment } from './articles';
 import { downloadFile, handleShareLink } from './downloads';
@@ -33,7 +33,9 @@ const BAR_ICON_SIZE = 22;
 
 /** An icon of the floating bar: white on the bar's dark ground. */
 function BarIcon(props: Pick<IconButtonProps, 'Icon' | 'onPress' | 'testID'>) {
-  return <IconButton {...props} size={BAR_ICON_SIZE} fill="#ffffff" style={getStyle('college-bar__icon')} />;
+  return (
+    <IconButton {...props} size={BAR_ICON_SIZE} fill={colors.white} style={getStyle('college-bar__icon')} />
+  );
 }
 
 export default function CollegeOfEducation() {

@@ -25,7 +25,7 @@ import { useI18n } from '@/locales/lookup';
 import { splash } from '@/platform/splash';
 import { loadNotices, markAsRead, useNoticeStore } from '@/api/notice';
 import { isSignedIn, useIsSignedIn, useLanguageStore, usePermsByRouterName, useSessionStore } from '@/store';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import AccountOverview from './components/AccountOverview';
 import Announcement from './components/Announcement';
@@ -44,13 +44,13 @@ import { useIBAgreement } from './useIBAgreement';
 export { greetingKey, useGreeting } from './useGreeting';
 export { HOME_STALE_MS } from './useHomeLoads';
 
-const PAGE_BACKGROUND = '#000';
-const CARD_BAND = ['rgba(255, 236, 218, 1)', 'rgba(255, 255, 255, 1)'] as const;
+const PAGE_BACKGROUND = colors.black;
+const CARD_BAND = [colors.bandApricot, colors.white] as const;
 const LOGIN_SCREEN = screenNameOf(LOGIN_PAGE_PATH);
 
 const { getStyle } = createComponentStyles({
-  'home-header__greeting': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
-  'home-header__name': { marginTop: 4, fontSize: 22, fontWeight: '600', color: '#ffffff' },
+  'home-header__greeting': { fontSize: 12, color: colors.whiteMuted },
+  'home-header__name': { marginTop: 4, fontSize: 22, fontWeight: '600', color: colors.white },
   'home-header__bell': { width: 20, height: 20 },
   'home-card': { marginTop: 12 },
   'home-card__section': { marginTop: 24 },

@@ -9,7 +9,7 @@ import Layout from '@/components/Layout';
 import { navigationBack } from '@/components/navigationBack';
 import { HOME_PAGE_PATH, hideLoading, showLoading, switchTab, type PageProps } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import Balance from './components/Balance';
 import Customer from './components/Customer';
@@ -20,7 +20,7 @@ import { useIbGate, useIsIb } from './useIbGate';
 
 const { getStyle } = createComponentStyles();
 
-const BAND_COLOURS = ['rgba(255, 245, 236, 1)', 'rgba(255, 255, 255, 1)'] as const;
+const BAND_COLOURS = [colors.bandPeach, colors.white] as const;
 const BACK_ICON = getStyle('page-header-left__icon');
 
 const showPageLoading = () => showLoading({ title: getLocale('common.loading'), mask: false });

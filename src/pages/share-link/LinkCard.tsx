@@ -3,7 +3,7 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import type { ShareLinkRecord } from '@/api/content';
 import AtQRCode from '@/components/AtQRCode';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles, pxTransform } from '@/styles';
+import { colors, createComponentStyles, pxTransform } from '@/styles';
 
 import { copyText } from './copy';
 import { registrationLink } from './links';
@@ -14,11 +14,11 @@ const QR_DESIGN_PX = 460;
 
 const { getStyle } = createComponentStyles({
   'link-card': { flex: 1, borderRadius: 16, overflow: 'hidden', alignItems: 'center', padding: 20 },
-  'link-card__name': { fontSize: 18, fontWeight: '600', color: '#333333', marginTop: 16, marginBottom: 16 },
+  'link-card__name': { fontSize: 18, fontWeight: '600', color: colors.dark, marginTop: 16, marginBottom: 16 },
   'link-card__row': { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
-  'link-card__label': { fontSize: 14, color: '#666666' },
-  'link-card__value': { flex: 1, fontSize: 14, color: '#333333', marginLeft: 4, marginRight: 8 },
-  'link-card__copy': { fontSize: 14, color: '#cc833e', fontWeight: '600' },
+  'link-card__label': { fontSize: 14, color: colors.grey },
+  'link-card__value': { flex: 1, fontSize: 14, color: colors.dark, marginLeft: 4, marginRight: 8 },
+  'link-card__copy': { fontSize: 14, color: colors.accent, fontWeight: '600' },
 });
 
 export interface LinkCardProps {

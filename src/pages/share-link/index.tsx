@@ -13,7 +13,7 @@ import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
 import { useI18n } from '@/locales/lookup';
 import { deviceMetrics } from '@/platform/device/metrics';
-import { createComponentStyles, pxTransform } from '@/styles';
+import { colors, createComponentStyles, pxTransform } from '@/styles';
 
 import LinkCard from './LinkCard';
 
@@ -30,9 +30,9 @@ const { getStyle } = createComponentStyles({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(204, 131, 62, 0.2)',
+    backgroundColor: colors.accentRing,
   },
-  'share-link-dot--active': { backgroundColor: '#cc833e' },
+  'share-link-dot--active': { backgroundColor: colors.accent },
 });
 
 const NO_RECORDS: ShareLinkRecord[] = [];

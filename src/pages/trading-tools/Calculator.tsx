@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
+import { colors } from '@/styles';
 
 import { CALCULATOR_WIDGETS, calculatorAddress } from './addresses';
 import { CoveredWidget, GuidePanel } from './parts';
@@ -70,7 +71,7 @@ export function CalculatorAssistant() {
           name="calculator"
           frameStyle={[getStyle('calc-body'), { height: widget.height }]}
           frameTestID="calculator-body"
-          webViewStyle={{ height: widget.height, backgroundColor: 'transparent' }}
+          webViewStyle={{ height: widget.height, backgroundColor: colors.transparent }}
           coverStyle={getStyle('calc-cover')}
         />
       </View>

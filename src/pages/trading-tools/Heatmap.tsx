@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { LookupKey } from '@/locales';
 import { useLanguageStore } from '@/locales/language';
 import { useI18n, type Translate } from '@/locales/lookup';
-import type { StyleRecord } from '@/styles';
+import { colors, type StyleRecord } from '@/styles';
 
 import { heatmapAddress } from './addresses';
 import { CoveredWidget, GuidePanel } from './parts';
@@ -12,21 +12,21 @@ import { toolStyles } from './style';
 const { getStyle } = toolStyles;
 const workCard = require('./images/heatMapWorkCard.png') as number;
 
-const HEATMAP_LEGEND: readonly { color: string; title: LookupKey }[] = [
-  { color: '#3cbba6', title: 'heatMap.currency01Desc' },
-  { color: '#ffabb1', title: 'heatMap.currency02Desc' },
-  { color: '#93e5d7', title: 'heatMap.currency03Desc' },
-  { color: '#f85d69', title: 'heatMap.currency04Desc' },
-  { color: '#fff', title: 'heatMap.currency05Desc' },
+// `swatch` names a row's test id as the square's colour was first written; it draws nothing.
+const HEATMAP_LEGEND: readonly { color: string; swatch: string; title: LookupKey }[] = [
+  { color: colors.heatGreen, swatch: '3cbba6', title: 'heatMap.currency01Desc' },
+  { color: colors.heatPink, swatch: 'ffabb1', title: 'heatMap.currency02Desc' },
+  { color: colors.heatMint, swatch: '93e5d7', title: 'heatMap.currency03Desc' },
+  { color: colors.heatRed, swatch: 'f85d69', title: 'heatMap.currency04Desc' },
+  { color: colors.white, swatch: 'fff', title: 'heatMap.currency05Desc' },
 ];
 
-const WHITE_SQUARE = '#fff';
 // A hairline in device points, so that white shows on white.
-const WHITE_SQUARE_BORDER = { borderWidth: 1, borderColor: '#e0e0e0' } as const;
+const WHITE_SQUARE_BORDER = { borderWidth: 1, borderColor: colors.paleBorder } as const;
 
 const COLOURED_WORDS: Readonly<Record<string, { key: LookupKey; color: string }>> = {
-  '{{green}}': { key: 'heatMap.green', color: '#3CBBA6' },
-  '{{red}}': { key: 'heatMap.red', color: '#F85D69' },
+  '{{green}}': { key: 'heatMap.green', color: colors.heatGreen },
+  '{{red}}': { key: 'heatMap.red', color: colors.heatRed },
 };
 const COLOUR_TOKENS = /(\{\{green\}\}|\{\{red\}\})/;
 
@@ -76,9 +76,9 @@ export function HeatmapOverview() {
               style={[
                 getStyle('heatmap-legend__square'),
                 { backgroundColor: entry.color },
-                entry.color === WHITE_SQUARE ? WHITE_SQUARE_BORDER : null,
+                entry.color === colors.white ? WHITE_SQUARE_BORDER : null,
               ]}
-              testID={`heatmap-legend-${entry.color}`}
+              testID={`heatmap-legend-#${entry.swatch}`}
             />
             <Text style={getStyle('heatmap-legend__text')}>{t(entry.title)}</Text>
           </View>

@@ -7,6 +7,7 @@ import type { RouteParams } from '@/framework/types';
 import type { Translate } from '@/locales/lookup';
 import { tradingCentralHandshake } from '@/api/tools';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 
 import { CALCULATOR_WIDGETS, calculatorAddress, heatmapAddress } from './addresses';
 import TradingTools, { renderColoredDescription } from './index';
@@ -70,10 +71,23 @@ describe('TradingTools', () => {
 
   it('the white legend square alone has a grey border', async () => {
     await open();
-    expect(flat('heatmap-legend-#fff')).toMatchObject({ borderWidth: 1, borderColor: '#e0e0e0' });
-    for (const colour of ['#3cbba6', '#ffabb1', '#93e5d7', '#f85d69']) {
-      expect(flat(`heatmap-legend-${colour}`).borderWidth).toBeUndefined();
-    }
+    const squares = screen
+      .getAllByTestId(/^heatmap-legend-/)
+      .map((node) => StyleSheet.flatten(node.props.style));
+    expect(squares.map((square) => square.backgroundColor)).toEqual([
+      colors.heatGreen,
+      colors.heatPink,
+      colors.heatMint,
+      colors.heatRed,
+      colors.white,
+    ]);
+    expect(squares.filter((square) => square.borderWidth !== undefined)).toEqual([
+      expect.objectContaining({
+        backgroundColor: colors.white,
+        borderWidth: 1,
+        borderColor: colors.paleBorder,
+      }),
+    ]);
   });
 });
 
@@ -122,7 +136,7 @@ describe('renderColoredDescription', () => {
     expect(screen.getByTestId('desc')).toHaveTextContent(whole);
     expect(screen.queryAllByTestId('desc-word').map((node) => node.props.children)).toEqual(words);
     const colours = screen.queryAllByTestId('desc-word').map((node) => node.props.style.color);
-    expect(colours).toEqual(words.map((word) => (word === 'Green' ? '#3CBBA6' : '#F85D69')));
+    expect(colours).toEqual(words.map((word) => (word === 'Green' ? colors.heatGreen : colors.heatRed)));
   });
 
   it('the page never shows a placeholder as written', async () => {

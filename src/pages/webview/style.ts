@@ -1,12 +1,12 @@
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 export const webPageStyles = createComponentStyles({
-  'webview-page': { flex: 1, backgroundColor: '#ffffff' },
+  'webview-page': { flex: 1, backgroundColor: colors.white },
   'webview-frame': { flex: 1 },
   'webview-url': {
     textAlign: 'center',
     fontSize: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingTop: 100,
     paddingBottom: 100,
     paddingLeft: 15,
@@ -22,7 +22,7 @@ export const webPageStyles = createComponentStyles({
     paddingLeft: 24,
     paddingRight: 24,
     borderRadius: 20,
-    backgroundColor: 'rgb(204, 131, 62)',
+    backgroundColor: colors.accent,
   },
-  'webview-copy__text': { fontSize: 15, color: '#ffffff' },
+  'webview-copy__text': { fontSize: 15, color: colors.white },
 });

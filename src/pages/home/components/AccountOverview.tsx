@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { DASH } from '@/api/schema';
 import { formatToUSD } from '@/utils/format';
 
@@ -14,10 +14,10 @@ const { getStyle } = createComponentStyles({
   'account-overview': { position: 'relative', paddingTop: 12 },
   'account-overview__totals': { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 16 },
   'account-overview__total': { marginRight: 40 },
-  'account-overview__label': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
-  'account-overview__value': { marginTop: 4, fontSize: 22, fontWeight: '600', color: '#ffffff' },
+  'account-overview__label': { fontSize: 12, color: colors.whiteMuted },
+  'account-overview__value': { marginTop: 4, fontSize: 22, fontWeight: '600', color: colors.white },
   'account-overview__hint': { alignItems: 'center', paddingHorizontal: 30, marginBottom: 12 },
-  'account-overview__hint-text': { fontSize: 14, lineHeight: 20, color: '#ffffff', textAlign: 'center' },
+  'account-overview__hint-text': { fontSize: 14, lineHeight: 20, color: colors.white, textAlign: 'center' },
   // A small triangle pointing down at the card under the hint.
   'account-overview__triangle': {
     marginTop: 6,
@@ -26,9 +26,9 @@ const { getStyle } = createComponentStyles({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#ffffff',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
+    borderTopColor: colors.white,
   },
 });
 

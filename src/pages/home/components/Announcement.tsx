@@ -6,7 +6,7 @@ import { useI18n } from '@/locales/lookup';
 import { NoticeType } from '@/constants';
 import { DASH } from '@/api/schema';
 import { loadNotices, markAsRead, noticeDetailUrl, useNoticeStore, type NoticeRecord } from '@/api/notice';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles, zIndex } from '@/styles';
 
 import { announcementText, announcementView, MS_PER_POINT, scrollDecision } from './announcementList';
 import { MARQUEE_NATIVE_DRIVER } from './marqueeDriver';
@@ -19,7 +19,7 @@ const { getStyle } = createComponentStyles({
     height: 36,
     paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(242, 197, 158, 0.2)',
+    backgroundColor: colors.goldTint,
   },
   announcement__badge: {
     position: 'absolute',
@@ -30,22 +30,22 @@ const { getStyle } = createComponentStyles({
     borderTopRightRadius: 8.5,
     borderBottomRightRadius: 8.5,
     borderBottomLeftRadius: 1,
-    backgroundColor: '#f01517',
-    zIndex: 1,
+    backgroundColor: colors.red,
+    zIndex: zIndex.raised,
   },
-  'announcement__badge-text': { color: '#ffffff', fontSize: 12, lineHeight: 17 },
+  'announcement__badge-text': { color: colors.white, fontSize: 12, lineHeight: 17 },
   announcement__tag: {
     height: 20,
     paddingHorizontal: 6,
     marginRight: 8,
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: '#cc833e',
+    backgroundColor: colors.accent,
   },
-  'announcement__tag-text': { color: '#ffffff', fontSize: 12 },
+  'announcement__tag-text': { color: colors.white, fontSize: 12 },
   announcement__window: { flex: 1, height: '100%', overflow: 'hidden', justifyContent: 'center' },
   announcement__line: { flexDirection: 'row', alignItems: 'center' },
-  announcement__text: { fontSize: 16, color: '#000000', flexShrink: 0 },
+  announcement__text: { fontSize: 16, color: colors.black, flexShrink: 0 },
   announcement__measure: {
     position: 'absolute',
     top: 0,
@@ -54,7 +54,7 @@ const { getStyle } = createComponentStyles({
     flexDirection: 'row',
     opacity: 0,
   },
-  announcement__more: { marginLeft: 8, fontSize: 12, color: 'rgba(0, 0, 0, 0.45)' },
+  announcement__more: { marginLeft: 8, fontSize: 12, color: colors.textTertiary },
 });
 
 const ANNOUNCEMENT_LIST_PATH = '/pages/announcement/index';

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showPortalModal, type PortalModalHandle } from '@/components/PortalModal';
 import { loadWeb } from '@/framework/loadWeb';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { getCRMToken } from '@/utils/storage';
 
 import Picture from '../images/act-modal-bg.svg';
@@ -35,7 +35,7 @@ const { getStyle } = createComponentStyles({
     height: 24,
     borderRadius: 12,
     borderWidth: 0.5,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -60,7 +60,7 @@ export function openCashbackFestivalModal(): PortalModalHandle {
   };
   holder.modal = showPortalModal({
     width: CASHBACK_MODAL_WIDTH,
-    bgColor: 'transparent',
+    bgColor: colors.transparent,
     content: (
       <View style={getStyle('cashback-modal')} testID="cashback-modal">
         <View style={PICTURE}>

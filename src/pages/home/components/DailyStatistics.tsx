@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useKYCAuth } from '@/components/KYCAuth';
 import { navigateTo, type PagePath } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { DASH } from '@/api/schema';
 import { formatToUSD } from '@/utils/format';
 
@@ -12,8 +12,8 @@ import type { TodayTotals } from '../types';
 const { getStyle } = createComponentStyles({
   'daily-statistics': { flexDirection: 'row', justifyContent: 'space-between' },
   'daily-statistics-item': { width: 103.5, paddingVertical: 12, alignItems: 'center' },
-  'daily-statistics-item__value': { fontSize: 16, fontWeight: '600', color: '#000000' },
-  'daily-statistics-item__text': { marginTop: 6, fontSize: 12, color: '#cc833e' },
+  'daily-statistics-item__value': { fontSize: 16, fontWeight: '600', color: colors.black },
+  'daily-statistics-item__text': { marginTop: 6, fontSize: 12, color: colors.accent },
 });
 
 /** An absent amount counts as 0; any value that is not a number shows "-". */

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import AddIcon from '../images/icon-add-account.svg';
 import { CARD_COLOURS, getCardStyle } from './MtAccountCard';
@@ -14,13 +14,13 @@ const { getStyle } = createComponentStyles({
     width: 40,
     height: 40,
     borderRadius: 20,
-    shadowColor: '#cc833e',
+    shadowColor: colors.accent,
     shadowOpacity: 0.6,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
-  'empty-item__text': { marginTop: 10, fontSize: 14, color: '#ffffff' },
+  'empty-item__text': { marginTop: 10, fontSize: 14, color: colors.white },
 });
 
 /** The card that invites a user without accounts to open one. */

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import PlusIcon from '../images/mt_add.svg';
 import { useOpenAccount } from './useOpenAccount';
@@ -18,14 +18,14 @@ const { getStyle } = createComponentStyles({
     paddingRight: 8,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
-    backgroundColor: '#f2c59e',
-    shadowColor: '#000',
+    backgroundColor: colors.gold,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  'fixed-add__text': { marginLeft: 4, fontSize: 12, color: '#333' },
+  'fixed-add__text': { marginLeft: 4, fontSize: 12, color: colors.dark },
 });
 
 /** The floating "Live Account" button over the block's top right corner. */

@@ -3,6 +3,7 @@ import { fireEvent, flush, render, screen } from '@test/test-utils';
 import { navigateTo, showModal } from '@/framework';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
 import { fetch } from '@/network';
+import { colors } from '@/styles';
 
 import { fakeServer, homeHarness, ok } from '../testKit';
 import type { MtAccountSynopsis } from '../types';
@@ -139,7 +140,7 @@ describe('recover', () => {
     await flush();
     expect(jest.mocked(showModal).mock.calls[0][0]).toMatchObject({
       content: 'Are you sure to recover MT account 880001 ?',
-      confirmColor: '#f2c59e',
+      confirmColor: colors.gold,
     });
     expect(server.to('/api/mt/archives/recoverMtAccount')[0]).toMatchObject({
       method: 'POST',

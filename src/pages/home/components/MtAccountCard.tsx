@@ -5,7 +5,7 @@ import { useKYCAuth } from '@/components/KYCAuth';
 import { hideLoading, navigateTo, showLoading, showModal, showToast } from '@/framework';
 import { getLocale, useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { commafy, firstLetterToUpperCase } from '@/utils/format';
 
 import CardIcon from '../images/icon-mt-card-circ.svg';
@@ -14,7 +14,7 @@ import { recoverMtAccount } from '@/api/home';
 import type { MtAccountSynopsis, RefreshAccounts } from '../types';
 
 const SERVER_NAME_TOAST_MS = 3000;
-export const CARD_COLOURS = ['#3a2a1c', '#1c1410'] as const;
+export const CARD_COLOURS = [colors.cardBrown, colors.cardBrownDeep] as const;
 
 export const { getStyle: getCardStyle } = createComponentStyles({
   'mt-card': { height: 224, marginHorizontal: 20, borderRadius: 16, overflow: 'hidden' },
@@ -22,22 +22,22 @@ export const { getStyle: getCardStyle } = createComponentStyles({
   'mt-card__content': { flex: 1, padding: 16, justifyContent: 'space-between' },
   'mt-card__header': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   'mt-card__header-left': { flexDirection: 'row', alignItems: 'center' },
-  'mt-card__login': { marginHorizontal: 6, fontSize: 16, fontWeight: '600', color: '#ffffff' },
+  'mt-card__login': { marginHorizontal: 6, fontSize: 16, fontWeight: '600', color: colors.white },
   'mt-card__badges': { flexDirection: 'row' },
   'mt-card__badge': {
     marginLeft: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: colors.whiteVeil,
   },
-  'mt-card__badge--version': { backgroundColor: '#f2c59e' },
-  'mt-card__badge-text': { fontSize: 11, color: '#ffffff' },
-  'mt-card__badge-text--version': { color: '#333' },
+  'mt-card__badge--version': { backgroundColor: colors.gold },
+  'mt-card__badge-text': { fontSize: 11, color: colors.white },
+  'mt-card__badge-text--version': { color: colors.dark },
   'mt-card__body': { flexDirection: 'row', justifyContent: 'space-between' },
   'mt-card__cell': { flex: 1 },
-  'mt-card__cell-label': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
-  'mt-card__cell-value': { marginTop: 4, fontSize: 16, fontWeight: '600', color: '#ffffff' },
+  'mt-card__cell-label': { fontSize: 12, color: colors.whiteMuted },
+  'mt-card__cell-value': { marginTop: 4, fontSize: 16, fontWeight: '600', color: colors.white },
   'mt-card__footer': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   'mt-card__footer-left': { flexDirection: 'row', alignItems: 'center' },
   'mt-card__footer-right': { flexDirection: 'row', alignItems: 'center' },
@@ -47,13 +47,13 @@ export const { getStyle: getCardStyle } = createComponentStyles({
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: '#f2c59e',
+    backgroundColor: colors.gold,
   },
-  'mt-card__pill-text': { fontSize: 13, color: '#333' },
-  'mt-card__tip': { fontSize: 12, color: 'rgba(255, 255, 255, 0.65)' },
-  'mt-card__link': { marginLeft: 12, fontSize: 13, color: '#f2c59e' },
-  'mt-card__muted': { color: 'rgba(255, 255, 255, 0.45)' },
-  'mt-card__pill--muted': { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  'mt-card__pill-text': { fontSize: 13, color: colors.dark },
+  'mt-card__tip': { fontSize: 12, color: colors.whiteMuted },
+  'mt-card__link': { marginLeft: 12, fontSize: 13, color: colors.gold },
+  'mt-card__muted': { color: colors.whiteFaint },
+  'mt-card__pill--muted': { backgroundColor: colors.whiteTint },
 });
 const getStyle = getCardStyle;
 
@@ -75,7 +75,7 @@ async function recover(item: MtAccountSynopsis, refreshFn: RefreshAccounts): Pro
     content: getLocale('modal.recoverMTAccountContent', { mtLogin: text(item.mtLogin) }),
     confirmText: getLocale('common.okText'),
     cancelText: getLocale('common.cancelText'),
-    confirmColor: '#f2c59e',
+    confirmColor: colors.gold,
   });
   if (!confirm) return;
   void showLoading({ title: getLocale('common.loading') });

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { deviceMetrics } from '@/platform/device/metrics';
 
 import type { MtAccountSynopsis, RefreshAccounts } from '../types';
@@ -25,9 +25,9 @@ const { getStyle } = createComponentStyles({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(204, 131, 62, 0.2)',
+    backgroundColor: colors.accentRing,
   },
-  'mt-swiper__dot--active': { backgroundColor: '#cc833e' },
+  'mt-swiper__dot--active': { backgroundColor: colors.accent },
 });
 
 // Until the swiper has been laid out, a page is as wide as the window.

@@ -8,7 +8,7 @@ import KeyboardAwareScrollView from '@/components/KeyboardAwareScrollView';
 import { PATTERNS } from '@/constants';
 import { showToast } from '@/framework';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { updateMtPassword } from '@/api/home';
 
@@ -28,14 +28,14 @@ const { getStyle } = createComponentStyles({
   'mt-password__title': {
     fontSize: 16,
     fontWeight: '600',
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
     marginVertical: 12,
   },
   'mt-password__label': { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
-  'mt-password__required': { color: '#f01517', fontSize: 14 },
-  'mt-password__label-text': { color: '#333', fontSize: 14 },
-  'mt-password__error': { marginTop: 4, color: '#f01517', fontSize: 12 },
+  'mt-password__required': { color: colors.red, fontSize: 14 },
+  'mt-password__label-text': { color: colors.dark, fontSize: 14 },
+  'mt-password__error': { marginTop: 4, color: colors.red, fontSize: 12 },
   'mt-password__actions': { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   'mt-password__button': {
     width: 140,
@@ -43,11 +43,11 @@ const { getStyle } = createComponentStyles({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    backgroundColor: colors.cancelFill,
   },
-  'mt-password__button--confirm': { backgroundColor: '#cc833e' },
-  'mt-password__button-text': { fontSize: 14, color: '#333' },
-  'mt-password__button-text--confirm': { color: '#ffffff' },
+  'mt-password__button--confirm': { backgroundColor: colors.accent },
+  'mt-password__button-text': { fontSize: 14, color: colors.dark },
+  'mt-password__button-text--confirm': { color: colors.white },
 });
 
 type PasswordName = 'pwd' | 'confirmPwd';

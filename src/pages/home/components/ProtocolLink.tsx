@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { IB_AGREEMENT_URL } from '@/config/shell';
 import { useI18n } from '@/locales/lookup';
 import { openURL } from '@/platform/linking';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 /** The document opens this long after the dialog has been asked to hide. */
 export const PROTOCOL_OPEN_DELAY_MS = 300;
 
 const { getStyle } = createComponentStyles({
-  'protocol-link': { color: '#cc833e', textDecorationLine: 'underline' },
+  'protocol-link': { color: colors.accent, textDecorationLine: 'underline' },
 });
 
 /** The IB agreement's name as a link that opens the document outside the app. */

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import AtModal, { AtModalContent } from '@/components/AtModal';
 import LoadingDots from '@/components/LoadingDots';
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import ProtocolLink from './ProtocolLink';
 
@@ -14,21 +14,21 @@ const { getStyle } = createComponentStyles({
   'ib-sign__title': {
     fontSize: 16,
     fontWeight: '600',
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
     marginBottom: 12,
   },
-  'ib-sign__text': { fontSize: 14, lineHeight: 21, color: 'rgba(0, 0, 0, 0.65)' },
+  'ib-sign__text': { fontSize: 14, lineHeight: 21, color: colors.textSecondary },
   'ib-sign__footer': { alignItems: 'center', marginTop: 20 },
   'ib-sign__button': {
     width: 161.5,
     height: 32,
     borderRadius: 6,
-    backgroundColor: '#cc833e',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'ib-sign__button-text': { color: '#ffffff', fontSize: 14 },
+  'ib-sign__button-text': { color: colors.white, fontSize: 14 },
 });
 
 interface SignIBProtocolModalProps {

@@ -2,6 +2,7 @@ import { act, flush, render, screen, within } from '@test/test-utils';
 
 import { LangCode } from '@/locales';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 
 import { liveCharts, madeCharts, resetCharts } from '../testing.fake';
 import ChartHost from './ChartHost';
@@ -68,8 +69,8 @@ describe('Pie', () => {
     const legend = within(screen.getByTestId('ib-pie-legend'));
     expect(legend.getByTestId('ib-pie-legend-ba')).toHaveTextContent('IB3');
     expect(legend.getByTestId('ib-pie-legend-direct')).toHaveTextContent('Trader5');
-    expect(screen.getByTestId('ib-pie-legend-bar-ba')).toHaveStyle({ backgroundColor: '#F2C59E' });
-    expect(screen.getByTestId('ib-pie-legend-bar-direct')).toHaveStyle({ backgroundColor: '#D69567' });
+    expect(screen.getByTestId('ib-pie-legend-bar-ba')).toHaveStyle({ backgroundColor: colors.gold });
+    expect(screen.getByTestId('ib-pie-legend-bar-direct')).toHaveStyle({ backgroundColor: colors.tan });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { LangCode } from '@/locales';
 import { getLocale } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
+import { colors } from '@/styles';
 
 import { dualAxesOption, lineOption, pieOption } from './options';
 
@@ -32,8 +33,8 @@ describe('pieOption', () => {
   it('names the segments from the catalog and colours them by position', () => {
     const option = build();
     expect(option.series[0].data).toEqual([
-      { name: 'IB', value: 3, itemStyle: { color: '#F2C59E' } },
-      { name: 'Trader', value: 5, itemStyle: { color: '#D69567' } },
+      { name: 'IB', value: 3, itemStyle: { color: colors.gold } },
+      { name: 'Trader', value: 5, itemStyle: { color: colors.tan } },
     ]);
   });
 });
@@ -75,7 +76,13 @@ describe('lineOption', () => {
     const option = lineOption('customer', customerDays, t) as { xAxis: { data: string[] }; color: string[] };
     expect(option.xAxis.data).toEqual(['03-30', '03-31']);
     expect(seriesOf(option)[1].data).toEqual([2, null]);
-    expect(option.color).toEqual(['#CC833E', '#4652BA', '#C13131', '#FFC200', '#26A8CE']);
+    expect(option.color).toEqual([
+      colors.accent,
+      colors.chartIndigo,
+      colors.chartCrimson,
+      colors.chartAmber,
+      colors.chartCyan,
+    ]);
   });
 
   it('shares the frame: legend spacing, plot area, dashed split lines, axis tooltip', () => {
@@ -83,14 +90,17 @@ describe('lineOption', () => {
       legend: { orient: 'horizontal', top: 0, padding: [20, 5, 5, 5] },
       grid: { top: '25%', bottom: 0, left: '2%', right: '2%', containLabel: true },
       xAxis: { type: 'category', axisLine: { show: true } },
-      yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed', width: 2, color: '#EEEEEE' } } },
+      yAxis: {
+        type: 'value',
+        splitLine: { lineStyle: { type: 'dashed', width: 2, color: colors.paleGrey } },
+      },
       tooltip: {
         trigger: 'axis',
         confine: true,
-        backgroundColor: '#000000',
+        backgroundColor: colors.black,
         padding: [6, 12, 10, 12],
-        textStyle: { color: '#FFFFFF', fontSize: 14 },
-        axisPointer: { lineStyle: { color: 'rgba(0, 0, 0, 0.1)', width: 2 } },
+        textStyle: { color: colors.white, fontSize: 14 },
+        axisPointer: { lineStyle: { color: colors.shadeFaint, width: 2 } },
       },
     });
   });
@@ -106,7 +116,7 @@ describe('dualAxesOption', () => {
       ['Net deposit', 'line', [60]],
     ]);
     expect(series.every((s) => s.stack === 'fund' && s.stackStrategy === 'samesign')).toBe(true);
-    expect((option as { color: string[] }).color).toEqual(['#C67D39', '#222222', '#26A8CE']);
+    expect((option as { color: string[] }).color).toEqual([colors.copper, colors.inkSoft, colors.chartCyan]);
   });
 
   it.each([

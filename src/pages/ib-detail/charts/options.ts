@@ -5,14 +5,25 @@ import type { EChartsCoreOption } from 'echarts/core';
 import type { CapitalLinePoint, CustomerLinePoint, IbLinePoint, TradeDynamicPoint } from '@/api/ib';
 import { shown } from '@/api/schema';
 import type { Translate } from '@/locales/lookup';
+import { colors } from '@/styles/tokens';
 
 export type ChartOption = EChartsCoreOption;
 
 /** Series colours of the line charts, by series position. */
-const LINE_PALETTE = ['#CC833E', '#4652BA', '#C13131', '#FFC200', '#26A8CE'] as const;
+const LINE_PALETTE = [
+  colors.accent,
+  colors.chartIndigo,
+  colors.chartCrimson,
+  colors.chartAmber,
+  colors.chartCyan,
+] as const;
 /** Ring segments, by item position. */
-const RING_PALETTE = ['#F2C59E', '#D69567'] as const;
-const FUND_COLOURS = { deposit: '#C67D39', withdraw: '#222222', netDeposit: '#26A8CE' } as const;
+const RING_PALETTE = [colors.gold, colors.tan] as const;
+const FUND_COLOURS = {
+  deposit: colors.copper,
+  withdraw: colors.inkSoft,
+  netDeposit: colors.chartCyan,
+} as const;
 
 type Value = number | string | null | undefined;
 const plain = (value: Value) => value ?? null;
@@ -59,15 +70,15 @@ function lineFrame(days: readonly string[]) {
     legend: LEGEND,
     grid: { top: '25%', bottom: 0, left: '2%', right: '2%', containLabel: true },
     xAxis: { type: 'category', data: [...days], axisLine: { show: true } },
-    yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed', width: 2, color: '#EEEEEE' } } },
+    yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed', width: 2, color: colors.paleGrey } } },
     tooltip: {
       trigger: 'axis',
       confine: true,
-      backgroundColor: '#000000',
+      backgroundColor: colors.black,
       borderWidth: 0,
       padding: [6, 12, 10, 12],
-      textStyle: { color: '#FFFFFF', fontSize: 14 },
-      axisPointer: { type: 'line', lineStyle: { color: 'rgba(0, 0, 0, 0.1)', width: 2 } },
+      textStyle: { color: colors.white, fontSize: 14 },
+      axisPointer: { type: 'line', lineStyle: { color: colors.shadeFaint, width: 2 } },
     },
   };
 }

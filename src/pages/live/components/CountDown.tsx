@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 
 import { splitDuration } from '../window';
 
@@ -16,18 +16,18 @@ export interface CountDownProps {
 
 const { getStyle } = createComponentStyles({
   countdown: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
-  countdown__text: { fontSize: 13, color: '#ffffff' },
+  countdown__text: { fontSize: 13, color: colors.white },
   countdown__cell: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 2 },
   countdown__number: {
     minWidth: 22,
     paddingHorizontal: 3,
     marginRight: 2,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: colors.whiteSoft,
     borderRadius: 3,
     textAlign: 'center',
     fontSize: 13,
-    color: '#ffffff',
+    color: colors.white,
   },
 });
 

@@ -18,7 +18,7 @@ const { getStyle } = createComponentStyles({
     height: 40,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.15)',
+    borderColor: colors.outlineTint,
     borderRadius: 6,
     color: colors.text,
   },

@@ -36,7 +36,7 @@ const { getStyle } = createComponentStyles({
     paddingHorizontal: 12,
   },
   'tc-indicator__bg': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  'tc-indicator__name': { marginLeft: 12, flex: 1, fontSize: 15, fontWeight: '700', color: '#ffffff' },
+  'tc-indicator__name': { marginLeft: 12, flex: 1, fontSize: 15, fontWeight: '700', color: colors.white },
 });
 
 export const TechnicalViews = () => <HandshakeSection section="technicalViews" testID="tc-technical-views" />;

@@ -12,8 +12,8 @@ import { colors, createComponentStyles } from '@/styles';
 export const MT_DOWNLOAD_PAGE = '/pages/mt-download/index';
 export const VIDEO_HEIGHT = 188.5;
 
-const COPPER = ['#E0A26B', '#B8692F'] as const;
-const GREY_TO_BLACK = ['#6B6B6B', '#111111'] as const;
+const COPPER = [colors.copperLight, colors.copperDark] as const;
+const GREY_TO_BLACK = [colors.dimGrey, colors.nearBlack] as const;
 
 const { getStyle } = createComponentStyles({
   'launch-pad': { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
@@ -23,7 +23,7 @@ const { getStyle } = createComponentStyles({
   'launch-pad__button': { marginTop: 24, height: 44, borderRadius: 22, overflow: 'hidden' },
   'launch-pad__button--second': { marginTop: 12 },
   'launch-pad__button-fill': { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  'launch-pad__button-text': { fontSize: 15, fontWeight: '600', color: '#ffffff' },
+  'launch-pad__button-text': { fontSize: 15, fontWeight: '600', color: colors.white },
 });
 
 function GradientButton({
