@@ -5,7 +5,7 @@ import { createComponentStyles } from '@/styles';
 
 const { getStyle } = createComponentStyles();
 
-export interface ModalActionButton {
+interface ModalActionButton {
   text: string;
   onPress: () => void;
   testID: string;
