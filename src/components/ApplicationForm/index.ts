@@ -1,11 +1,10 @@
 // The application form pattern: the pieces every application page composes with its own fields.
 export type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
-export { readAmount, amountPlaceholder, rangeOf, toNumber } from './amount';
+export { readAmount, rangeOf, toNumber } from './amount';
 export { availableAmountOf, findOption } from './accounts';
-export { logFailure, useAnswerGuard, useAccountLimits, useBlockCheck, useApplicationSubmit } from './hooks';
+export { logFailure, useAnswerGuard, useAccountLimits, useBlockCheck } from './hooks';
 export { ApplicationFrame } from './ApplicationFrame';
 export {
-  NO_VALUE,
   ruleErrorText,
   plainNumberText,
   FieldGroup,
@@ -17,25 +16,18 @@ export {
   AmountField,
   RemarkField,
 } from './fields';
-export { AgreementField, AgreementDialog, BlockedDialog, SubmitButton } from './agreement';
+export { SubmitButton } from './agreement';
 export { ApplicationPage } from './parts';
-export { useApplication, type Application } from './application';
+export { useApplication } from './application';
 export { quotedAmountOf, useHeldQuote, type ExchangeRateQuote } from './quote';
 export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery } from './remittance';
 export { handOverPostForm, postFormOf } from './postForm';
-export { sendButtonLabel, useEmailCode, codeErrorOf, EmailCodeField } from './emailCode';
-export {
-  bankTypeOf,
-  currencyOptionsOf,
-  toPayeeOption,
-  usePayees,
-  rateLabelKey,
-  type PayeeOption,
-} from './payout';
+export { sendButtonLabel } from './emailCode';
+export { currencyOptionsOf, toPayeeOption, rateLabelKey } from './payout';
 export { COMMISSION_TEMPLATE } from './commission';
 export { transferBody } from './transfer';
-export { ADD_PAYEE_URL, PayeeEmpty } from './payeeEmpty';
-export { PayeeBankRows, QuoteRows } from './payoutRows';
+export { ADD_PAYEE_URL } from './payeeEmpty';
+export { QuoteRows } from './payoutRows';
 export {
   payoutFields,
   usePayout,

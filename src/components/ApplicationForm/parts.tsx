@@ -9,7 +9,7 @@ import { AgreementDialog, AgreementField, BlockedDialog, SubmitButton } from './
 import type { AgreementText, AgreementValues, Application } from './application';
 import type { BlockCheck } from './hooks';
 
-export interface BlockedNotice {
+interface BlockedNotice {
   text: string;
   closeOnClickOverlay: boolean;
   /** "I acknowledge": closes the dialog and leaves the page unless told otherwise. */

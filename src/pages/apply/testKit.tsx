@@ -83,7 +83,7 @@ export const bodyOf = (options: FetchOptions | undefined) => options?.data as Re
 export const toast = () => useFeedbackStore.getState().toast;
 
 /** The wallet types' dictionary: a bank card and a wallet. */
-export const walletTypesReply = () =>
+const walletTypesReply = () =>
   okData([
     { funItemCode: 'B1', funItemText: 'Bank card' },
     { funItemCode: 'B2', funItemText: 'Wallet' },
@@ -112,7 +112,7 @@ export const WALLETS = [
 ];
 
 /** The payees of the personal data: the cards for "B1", the wallets otherwise. */
-export const payeesReply = ({ data }: { data?: unknown }) =>
+const payeesReply = ({ data }: { data?: unknown }) =>
   okData((data as { bankType?: string } | undefined)?.bankType === 'B1' ? CARDS : WALLETS);
 
 /**
