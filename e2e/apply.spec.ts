@@ -93,6 +93,24 @@ test.describe('the applications tab', () => {
   });
 });
 
+test.describe('the applications tab on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test("keeps a large phone's scale: a phone-sized title and every card on screen", async ({ page }) => {
+    await openTab(page, CUSTOMER);
+    const title = page.getByTestId('apply-title');
+    const fontSize = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    // At most a 480-point phone's: the title's 24 points times 480 / 375.
+    expect(fontSize).toBeLessThanOrEqual(31);
+    await expect(cards(page)).toHaveCount(5);
+    for (const card of await cards(page).all()) {
+      const box = (await card.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(1440);
+      expect(box.y + box.height).toBeLessThanOrEqual(900);
+    }
+  });
+});
+
 test.describe('MT transfer', () => {
   const PATH = '/pages/apply/pages/mt-transfer/index';
   const TRANSFER = '/api/apply/mt/gold/trans';

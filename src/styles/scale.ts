@@ -1,7 +1,6 @@
-import { Dimensions } from 'react-native';
-
 import { device } from '@/platform/device';
 import { DESIGN_WIDTH, DEVICE_RATIO } from './design';
+import { layoutWidth } from './layoutWidth';
 import type { StyleRecord, StyleSheetMap } from './types';
 
 /** Sheet lengths are written on a layout of this many points, half the design's pixels. */
@@ -23,9 +22,9 @@ export function designPxToPoints(designPx: number, windowWidth: number, tablet: 
   return Math.trunc(designPx) * ratio * (windowWidth / divisor);
 }
 
-/** `designPxToPoints` with the window width of this moment. */
+/** `designPxToPoints` with the layout width of this moment. */
 export function pxTransform(designPx: number): number {
-  return designPxToPoints(designPx, Dimensions.get('window').width, IS_TABLET);
+  return designPxToPoints(designPx, layoutWidth(), IS_TABLET);
 }
 
 // Numbers under these keys are no lengths.
@@ -59,7 +58,7 @@ function scaleSheet<Name extends string>(
   return out as Record<Name, StyleRecord>;
 }
 
-const START_FACTOR = sheetLengthFactor(Dimensions.get('window').width, IS_TABLET);
+const START_FACTOR = sheetLengthFactor(layoutWidth(), IS_TABLET);
 
 /** A sheet written in 375-point lengths, scaled to this device once. */
 export function createSheet<Name extends string>(sheet: StyleSheetMap<Name>): StyleSheetMap<Name> {
