@@ -12,7 +12,13 @@ const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
   env: { ...process.env, SANDBOX_HTTP_PORT: String(ports.http), SANDBOX_HTTPS_PORT: String(ports.https) },
 });
 await serveStatic('dist', ports.web);
-console.log(`\nOstrel web app: http://127.0.0.1:${ports.web}/   (Ctrl+C to stop)\n`);
+console.log(`\nOstrel web app: http://127.0.0.1:${ports.web}/   (Ctrl+C to stop)`);
+// The app finds its API by probing the sandbox's HTTPS port, whose certificate is the sandbox's own:
+// a browser refuses it until told once to go on.
+console.log(
+  `First, in the same browser: open https://127.0.0.1:${ports.https}/health once and choose to proceed past\n` +
+    `the certificate warning (the sandbox signs its own certificate). Without it the app says no node was found.\n`,
+);
 
 const stop = () => {
   sandbox.kill('SIGTERM');
