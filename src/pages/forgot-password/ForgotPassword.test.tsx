@@ -1,7 +1,9 @@
+import { serverPerTest } from '@test/serverPerTest';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
+import { ok } from '@/components/ApplicationForm/testing';
 import { redirectTo } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
@@ -14,36 +16,21 @@ jest.mock('@/framework', () => ({
   redirectTo: jest.fn(() => Promise.resolve()),
 }));
 
-const mockFetch = jest.mocked(fetch);
 const EMAIL = 'lena@example.com';
 const SEND_PATH = `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(EMAIL)}`;
 
 type Handler = (options: FetchOptions) => unknown;
-let routes: Record<string, Handler>;
-let sent: FetchOptions[];
-const ok = (fields: Record<string, unknown> = {}) => ({ code: 200, msg: 'ok', ...fields });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'vi_VN' });
-  sent = [];
-  routes = {
+const server = serverPerTest(jest.mocked(fetch), {
+  quiet: ['warn'],
+  routes: () => ({
     [SEND_PATH]: () => ok({ data: { resetId: 'RS1' } }),
     '/api/system/user/pwd/save': () => ok(),
-  };
-  mockFetch.mockImplementation(async (options) => {
-    sent.push(options);
-    const handler = routes[options.url];
-    if (!handler) throw { code: 404 };
-    return await handler(options);
-  });
+  }),
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  useLanguageStore.setState({ lang: 'vi_VN' });
 });
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -51,7 +38,7 @@ const pressAndFlush = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id));
   await flush();
 };
-const resets = () => sent.filter((o) => o.url === '/api/system/user/pwd/save');
+const resets = () => server.sent.filter((o) => o.url === '/api/system/user/pwd/save');
 const errorOf = (group: string) => screen.queryByTestId(`forgot-${group}-group-error`);
 const toast = () => useFeedbackStore.getState().toast;
 
@@ -72,7 +59,7 @@ async function sendThenSubmit() {
 describe('ForgotPassword', () => {
   it('asks for a code in the current language and puts the e-mail, code, new password and reset id', async () => {
     await sendThenSubmit();
-    expect(sent[0]).toEqual({ url: SEND_PATH, method: 'GET', data: { language: 'vi_VN' } });
+    expect(server.sent[0]).toEqual({ url: SEND_PATH, method: 'GET', data: { language: 'vi_VN' } });
     expect(resets()).toEqual([
       {
         url: '/api/system/user/pwd/save',
@@ -112,7 +99,8 @@ describe('ForgotPassword', () => {
 
   it('holds a second press from the moment of the first until the reply is in', async () => {
     let release: () => void = () => undefined;
-    routes['/api/system/user/pwd/save'] = () => new Promise((resolve) => (release = () => resolve(ok())));
+    server.routes['/api/system/user/pwd/save'] = () =>
+      new Promise((resolve) => (release = () => resolve(ok())));
     await render(<ForgotPassword />);
     await fill();
     await pressAndFlush('forgot-send-code');
@@ -131,7 +119,7 @@ describe('ForgotPassword', () => {
     ['a code without a text as sysError', Promise.reject({ code: 4242 }), null, 'common.error.sysError'],
     ['a resolved reply with 1009', { code: 1009, msg: '' }, 'form.verificationCode.error1009', null],
   ])('shows %s, keeps the values and enables the form again', async (_label, reply, fieldKey, toastKey) => {
-    routes['/api/system/user/pwd/save'] = () => reply;
+    server.routes['/api/system/user/pwd/save'] = () => reply;
     await sendThenSubmit();
     if (fieldKey)
       expect(errorOf('code')).toHaveTextContent(getLocale(fieldKey as 'form.verificationCode.error1008'));
@@ -162,7 +150,7 @@ describe('ForgotPassword', () => {
     await type('forgot-email', email);
     await pressAndFlush('forgot-send-code');
     expect(errorOf('email')).toHaveTextContent(getLocale(key as 'form.email.invalid'));
-    expect(sent).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
   });
 
   it.each<[string, Handler, () => string, string | null]>([
@@ -180,7 +168,7 @@ describe('ForgotPassword', () => {
       'form.verificationCode.sendError',
     ],
   ])('the code button after %s', async (_label, reply, label, toastKey) => {
-    routes[SEND_PATH] = reply;
+    server.routes[SEND_PATH] = reply;
     await render(<ForgotPassword />);
     expect(screen.getByTestId('forgot-send-code')).toHaveTextContent(getLocale('form.verificationCode.send'));
     await type('forgot-email', EMAIL);

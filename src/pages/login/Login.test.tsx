@@ -1,7 +1,8 @@
+import { setUpPageTests } from '@test/pageSetup';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { reLaunch } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { fakeMetrics } from '@/platform/device/metrics.fake';
@@ -38,13 +39,12 @@ const ok = (fields: Record<string, unknown> = {}) => ({ code: 200, msg: 'ok', ..
 const rejectWith = (body: Record<string, unknown>) => () => Promise.reject(body);
 const CUSTOMER = { username: 'lena@example.com', password: 'Pass 123 ' };
 
+// Failures are logged by code and message; the tests look at what the user sees.
+setUpPageTests({ quiet: ['warn'] });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  // Failures are logged by code and message; the tests look at what the user sees.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeMetrics.reset();
-  resetFeedback();
-  useLanguageStore.setState({ lang: 'en_US', isLangChanged: false });
+  useLanguageStore.setState({ isLangChanged: false });
   resetUserState();
   useUIStore.setState({ isAdvertisementShown: false });
   setCRMToken('old-token');
@@ -79,11 +79,7 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  unsubscribe();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => unsubscribe());
 
 const logins = () => sent.filter((o) => ['/api/login', '/api/empLogin', '/api/empMfaLogin'].includes(o.url));
 const toast = () => useFeedbackStore.getState().toast;

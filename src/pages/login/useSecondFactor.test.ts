@@ -1,8 +1,8 @@
+import { setUpPageTests } from '@test/pageSetup';
 import { act, flush, renderHook } from '@test/test-utils';
 
 import { getLocale } from '@/locales/lookup';
 import { fetch } from '@/network';
-import { useLanguageStore } from '@/store/language';
 
 import { useSecondFactor } from './useSecondFactor';
 
@@ -10,16 +10,10 @@ jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetc
 
 const mockFetch = jest.mocked(fetch);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useLanguageStore.setState({ lang: 'en_US' });
-  mockFetch.mockResolvedValue({ code: 200, msg: 'ok', data: { send: true } });
-});
+setUpPageTests({ quiet: ['warn'] });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  mockFetch.mockResolvedValue({ code: 200, msg: 'ok', data: { send: true } });
 });
 
 async function renderFactor() {

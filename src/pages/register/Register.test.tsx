@@ -1,10 +1,11 @@
+import { renderPage } from '@test/renderPage';
+import { serverPerTest } from '@test/serverPerTest';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 import { clearCache } from 'ahooks';
 
+import { ok } from '@/components/ApplicationForm/testing';
 import { reLaunch, type RouteParams } from '@/framework';
-import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import { PageContext } from '@/framework/pageHooks';
-import { createPageInstance } from '@/framework/pageInstance';
+import { useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
 import { fetch, type FetchOptions } from '@/network';
 import { getClientIp } from '@/network/publicAddress';
@@ -23,38 +24,23 @@ jest.mock('@/framework', () => ({
   redirectTo: jest.fn(() => Promise.resolve()),
 }));
 
-const mockFetch = jest.mocked(fetch);
 const mockIp = jest.mocked(getClientIp);
 
 type Handler = (options: FetchOptions) => unknown;
-let routes: Record<string, Handler>;
-let sent: FetchOptions[];
 
-const ok = (fields: Record<string, unknown> = {}) => ({ code: 200, msg: 'ok', ...fields });
 const COUNTRIES = [
   { name: 'China', phonePrefix: '+86', iso2: 'CN', positionX: '0', positionY: '-16' },
   { name: 'United Kingdom', phonePrefix: '+44', iso2: 'GB', positionX: '0', positionY: '-32' },
   { name: 'Singapore', phonePrefix: '+65', iso2: 'SG', positionX: '0', positionY: '-48' },
 ];
 const EMAIL = 'new.user@example.com';
+const LEVEL_PATH = '/api/platform/sysSet/getSetInfoByNoLogin';
+const levelReply = (level: string | null) => () => ok({ data: level ? [{ configValue: level }] : [] });
 
-function setLevel(level: string | null) {
-  routes['/api/platform/sysSet/getSetInfoByNoLogin'] = () =>
-    ok({ data: level ? [{ configValue: level }] : [] });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // A reply of the wrong shape is logged by the data layer.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearCache();
-  resetFeedback();
-  clearCRMToken();
-  useLanguageStore.setState({ lang: 'en_US', isLangChanged: false });
-  resetUserState();
-  sent = [];
-  routes = {
+// A reply of the wrong shape is logged by the data layer.
+const server = serverPerTest(jest.mocked(fetch), {
+  quiet: ['warn', 'log'],
+  routes: () => ({
     '/api/common/area/getCountry': () => ok({ data: COUNTRIES }),
     [`/api/system/register/checkEmailUnique/${encodeURIComponent(EMAIL)}`]: () => ok({ data: '0' }),
     [`/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`]: () => ok({ data: { regId: 'R1' } }),
@@ -62,30 +48,24 @@ beforeEach(() => {
     '/api/system/register/share/setting/code/31': () => ok({ data: 'IB10007' }),
     '/api/system/register/scView/abc': () => ok(),
     '/api/open/getUserIpInfo': () => ok({ data: { location: { calling_code: '44', country_code: 'GB' } } }),
-  };
-  setLevel(null);
-  mockIp.mockResolvedValue('203.0.113.7');
-  mockFetch.mockImplementation(async (options) => {
-    sent.push(options);
-    const handler = routes[options.url];
-    if (!handler) throw { code: 404, msg: `no route for ${options.url}` };
-    return await handler(options);
-  });
+    [LEVEL_PATH]: levelReply(null),
+  }),
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+function setLevel(level: string | null) {
+  server.routes[LEVEL_PATH] = levelReply(level);
+}
+
+beforeEach(() => {
+  clearCache();
+  clearCRMToken();
+  useLanguageStore.setState({ isLangChanged: false });
+  resetUserState();
+  mockIp.mockResolvedValue('203.0.113.7');
 });
 
 async function openForm(params: RouteParams = {}) {
-  const page = createPageInstance('register', '/pages/register/index', params);
-  await render(
-    <PageContext.Provider value={page}>
-      <RegisterForm defaultCountryCallingCode="+86_CN" />
-    </PageContext.Provider>,
-  );
-  await flush();
+  await renderPage(<RegisterForm defaultCountryCallingCode="+86_CN" />, '/pages/register/index', params);
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -97,7 +77,7 @@ const submit = async () => {
   await fireEvent.press(screen.getByTestId('register-submit'));
   await flush(SUBMIT_DEBOUNCE_MS);
 };
-const registrations = () => sent.filter((o) => o.url === '/api/system/register');
+const registrations = () => server.sent.filter((o) => o.url === '/api/system/register');
 const errorOf = (group: string) => screen.queryByTestId(`register-${group}-group-error`);
 const toast = () => useFeedbackStore.getState().toast;
 
@@ -167,15 +147,15 @@ describe('the registration body', () => {
     expect(body).toMatchObject(expected);
     if (!('shareId' in expected)) expect(body).not.toHaveProperty('shareId');
     if (!('sc' in expected)) expect(body).not.toHaveProperty('sc');
-    const routeCalls = sent
+    const routeCalls = server.sent
       .filter((o) => /share\/setting|scView/.test(o.url))
       .map((o) => (o.url.includes('scView') ? 'scView' : 'share'));
     expect(routeCalls).toEqual(lookups);
-    expect(sent.every((o) => !o.url.includes('..'))).toBe(true);
+    expect(server.sent.every((o) => !o.url.includes('..'))).toBe(true);
   });
 
   it('with a failed invitation lookup sends the link id as the invite, and no address when none was found', async () => {
-    routes['/api/system/register/share/setting/code/31'] = () => Promise.reject({ code: 1083 });
+    server.routes['/api/system/register/share/setting/code/31'] = () => Promise.reject({ code: 1083 });
     mockIp.mockResolvedValue(null);
     await openForm({ shareUserSetId: '31' });
     expect(screen.getByTestId('register-invite')).toHaveProp('editable', false);
@@ -211,7 +191,7 @@ describe('submitting', () => {
 
   it('on success stores the token, marks the user unverified, sends the language, then opens the tabs after the toast', async () => {
     useLanguageStore.setState({ isLangChanged: true, lang: 'ru_RU' });
-    routes['/api/user/personal/editUserLanguage'] = () => {
+    server.routes['/api/user/personal/editUserLanguage'] = () => {
       expect(getCRMToken()).toBe('NEW');
       return ok();
     };
@@ -220,7 +200,7 @@ describe('submitting', () => {
     await sendCode();
     await submit();
     expect(useSessionStore.getState().kycAuth).toBe(false);
-    expect(sent.at(-1)).toMatchObject({
+    expect(server.sent.at(-1)).toMatchObject({
       url: '/api/user/personal/editUserLanguage',
       method: 'PUT',
       data: { language: 'ru_RU' },
@@ -242,7 +222,7 @@ describe('submitting', () => {
 
   it('a failed language update is logged and the tabs still open; leaving first cancels the step', async () => {
     useLanguageStore.setState({ isLangChanged: true });
-    routes['/api/user/personal/editUserLanguage'] = () => Promise.reject({ code: 500 });
+    server.routes['/api/user/personal/editUserLanguage'] = () => Promise.reject({ code: 500 });
     await openForm();
     await fillForm();
     await sendCode();
@@ -267,7 +247,7 @@ describe('submitting', () => {
     ['a resolved reply with another code', { code: 1009, msg: '' }, 'form.verificationCode.error1009', null],
     ['a 200 without a token', ok(), null, 'common.error.sysError'],
   ])('shows %s and enables the form again', async (_label, reply, fieldKey, toastKey) => {
-    routes['/api/system/register'] = () => reply;
+    server.routes['/api/system/register'] = () => reply;
     await openForm();
     await fillForm();
     await sendCode();
@@ -342,12 +322,12 @@ describe('the rules', () => {
       'Network is optimizing',
     ],
   ])('the uniqueness check after %s blocks the code request', async (_label, reply, text) => {
-    routes[`/api/system/register/checkEmailUnique/${encodeURIComponent(EMAIL)}`] = reply;
+    server.routes[`/api/system/register/checkEmailUnique/${encodeURIComponent(EMAIL)}`] = reply;
     await openForm();
     await type('register-email', EMAIL);
     await sendCode();
     expect(errorOf('email')).toHaveTextContent(getLocale(text as 'form.email.uniqueInvalid', null, text));
-    expect(sent.some((o) => o.url.includes('sendCaptcha'))).toBe(false);
+    expect(server.sent.some((o) => o.url.includes('sendCaptcha'))).toBe(false);
   });
 
   it('a local part of one character fails the pattern without a uniqueness request', async () => {
@@ -355,7 +335,7 @@ describe('the rules', () => {
     await type('register-email', 'a@example.com');
     await sendCode();
     expect(errorOf('email')).toHaveTextContent(getLocale('form.email.invalid'));
-    expect(sent.some((o) => o.url.includes('checkEmailUnique'))).toBe(false);
+    expect(server.sent.some((o) => o.url.includes('checkEmailUnique'))).toBe(false);
   });
 });
 
@@ -364,7 +344,7 @@ describe('the code button', () => {
 
   it('reads Send, Sending while the request runs, 60s after success, then Resend', async () => {
     let release: () => void = () => undefined;
-    routes[`/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`] = (options) =>
+    server.routes[`/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`] = (options) =>
       new Promise((resolve) => {
         expect(options.data).toEqual({ email: EMAIL, language: 'en_US' });
         release = () => resolve(ok({ data: { regId: 'R1' } }));
@@ -391,7 +371,7 @@ describe('the code button', () => {
     ['a reply without an id', () => ok({ data: {} }), 'form.verificationCode.sendError'],
     ['a resolved reply with another code', () => ({ code: 1020, msg: '' }), 'common.error.1020'],
   ])('after %s reads Resend without a countdown', async (_label, reply, toastKey) => {
-    routes[`/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`] = reply;
+    server.routes[`/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`] = reply;
     await openForm();
     await type('register-email', EMAIL);
     await sendCode();
@@ -409,7 +389,7 @@ describe('the default calling code', () => {
 
   it('comes from the IP location unless the user picked one', async () => {
     let locate: () => void = () => undefined;
-    routes['/api/open/getUserIpInfo'] = (options) =>
+    server.routes['/api/open/getUserIpInfo'] = (options) =>
       new Promise((resolve) => {
         expect(options).toMatchObject({ method: 'GET', showToast: false, data: { ip: '203.0.113.7' } });
         locate = () => resolve(ok({ data: { location: { calling_code: '44', country_code: 'GB' } } }));
@@ -425,7 +405,7 @@ describe('the default calling code', () => {
 
   it('does not replace a code the user picked', async () => {
     let locate: () => void = () => undefined;
-    routes['/api/open/getUserIpInfo'] = () =>
+    server.routes['/api/open/getUserIpInfo'] = () =>
       new Promise(
         (resolve) =>
           (locate = () => resolve(ok({ data: { location: { calling_code: '44', country_code: 'GB' } } }))),
@@ -449,7 +429,7 @@ describe('the default calling code', () => {
     ['no country code', ok({ data: { location: { calling_code: '44' } } })],
     ['another code', { code: 500, data: { location: { calling_code: '44', country_code: 'GB' } } }],
   ])('stays +86 after %s', async (_label, reply) => {
-    routes['/api/open/getUserIpInfo'] = () => reply;
+    server.routes['/api/open/getUserIpInfo'] = () => reply;
     await render(<Register />);
     await flush();
     expect(prefix()).toHaveTextContent('+86');
