@@ -22,7 +22,7 @@ import { transformKycDefaultValues, transformKycFormData, type KycVoucherFormVal
 const { getStyle } = kycStyles;
 
 /** A field the record holds as null keeps its null. */
-export interface KycFormValues extends KycVoucherFormValues, PersonDetails {
+interface KycFormValues extends KycVoucherFormValues, PersonDetails {
   /** No field shows it; it goes back as it came. */
   addressCountry?: string | null;
 }

@@ -7,8 +7,6 @@ import {
   type VoucherRecord,
 } from '@/components/IdentityFields';
 
-export { VoucherType } from '@/components/IdentityFields';
-
 export type KycVoucher = VoucherRecord;
 
 type Id = string | number | null | undefined;

@@ -35,7 +35,7 @@ const codesOf = (options: readonly PickerOption[]) =>
 /** "0", an empty or an absent flag: the default account. */
 const isDefaultCard = (card: FinanceCard | undefined) => Number(card?.bankIfDef || 0) === 0;
 
-export interface FinanceOptions {
+interface FinanceOptions {
   walletTypes: readonly PickerOption[];
   walletNames: readonly PickerOption[];
   fiatCurrencies: readonly PickerOption[];
