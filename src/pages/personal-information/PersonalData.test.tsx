@@ -345,6 +345,17 @@ describe('the basic form', () => {
     else expect(errorOf(id)).toBeTruthy();
   });
 
+  it('after a refused save, choosing a calling code clears the phone message', async () => {
+    server.routes[PERSONAL] = () => okData({ userDetail: { ...DETAIL, phonePrefix: '' }, voucher: SFZ });
+    await open();
+    await press('basic-save');
+    expect(errorOf('basic-phone')).toBe('Please enter your mobile number');
+    await pick('basic-phonePrefix', 1);
+    expect(errorOf('basic-phone')).toBeUndefined();
+    await press('basic-save');
+    expect(bodyOf(EDIT_BASE)?.userDetail).toMatchObject({ phonePrefix: '+49_DE', phone: '1512345678' });
+  });
+
   it('shows nothing for a value of the wrong type, and saves without it', async () => {
     server.routes[PERSONAL] = () =>
       okData({
