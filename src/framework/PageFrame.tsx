@@ -41,7 +41,13 @@ export function withPageFrame(Page: ComponentType<PageProps>, entry: RouteEntry)
 
   function FramedPage({ navigation, route, shownAtMount = false }: ScreenProps) {
     const params = useMemo(() => ({ ...(route.params ?? {}) }), [route.params]);
-    const instance = useMemo(() => createPageInstance(route.key, entry.path, params), [route.key, params]);
+    const instance = useMemo(() => {
+      const created = createPageInstance(route.key, entry.path, params);
+      // Known before the page mounts, so a page that sets its title or busy state as it mounts keeps it;
+      // the effect below owns the unregistering.
+      registerInstance(created);
+      return created;
+    }, [route.key, params]);
     const chrome = usePageChromeStore((s) => s.pages[route.key]);
     const pageNavigation = useMemo(() => toPageNavigation(navigation), [navigation]);
     const nearBottom = useRef(false);

@@ -1,10 +1,11 @@
 // The web's page stack, run through the app's navigator: only the front page shows, the bar appears on
 // pages that ask for it, and its back arrow and the page's own chrome work as on phones.
+import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 import { AppNavigator, type PageTable } from './AppNavigator';
 import { preloadPage } from './lazyPage';
-import { getCurrentPages, navigateTo } from './navigation';
+import { getCurrentPages, navigateBack, navigateTo } from './navigation';
 import { setNavigationBarTitle, showNavigationBarLoading, useRouter } from './pageHooks';
 import { ROUTES } from './routes';
 import type { PageProps } from './types';
@@ -63,6 +64,28 @@ describe('web page stack', () => {
     expect(paths()).toEqual(['/pages/home/index', '/pages/report/index']);
     expect(shown('page /pages/report/index')).toBe(true);
     expect(screen.getByTestId('page /pages/report/index')).toHaveTextContent('{"a":"1"}');
+  });
+});
+
+describe('a page that sets its title as it mounts', () => {
+  // As the web page does: the title from its query, in componentDidMount.
+  class Titled extends Component<PageProps> {
+    componentDidMount() {
+      void setNavigationBarTitle({ title: String(this.props.route?.params?.title ?? '') });
+    }
+    render() {
+      return <Text testID="titled">in</Text>;
+    }
+  }
+
+  it('keeps it on every open in a session, not only the first', async () => {
+    await render(<AppNavigator pages={{ ...probes, [BAR_PAGE]: () => Titled }} />);
+    await flush(TAB_SETTLE_MS);
+    for (const title of ['Golden cashback', 'Points mall']) {
+      await go(() => navigateTo({ url: `${BAR_PAGE}?title=${encodeURIComponent(title)}` }));
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      await go(() => navigateBack());
+    }
   });
 });
 

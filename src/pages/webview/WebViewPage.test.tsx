@@ -2,25 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __resetOutsideLinks, watchOutsideLinks } from '@/framework/outsideLinks';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
-import {
-  hideNavigationBarLoading,
-  setNavigationBarTitle,
-  showNavigationBarLoading,
-} from '@/framework/pageHooks';
+import { AppNavigator, type PageTable } from '@/framework/AppNavigator';
+import { navigateBack, navigateTo } from '@/framework/navigation';
+import { hideNavigationBarLoading, showNavigationBarLoading } from '@/framework/pageHooks';
+import { ROUTES } from '@/framework/routes';
+import { getLocale } from '@/locales/lookup';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeIncomingLinks } from '@/platform/linking/incoming.fake';
 
-import WebViewPage, { COPIED_NOTICE, LOAD_FAILED_TITLE } from './index';
+import WebViewPage, { WEBVIEW_PATH } from './index';
 
 jest.mock('@/platform/linking/incoming', () => require('@/platform/linking/incoming.fake'));
+// The web's stack draws the title bar as plain views, so the test can read the title shown.
+jest.mock('@/framework/stack', () => jest.requireActual('@/framework/stack.web'));
+// The busy sign is watched through these; the title goes through the real page frame.
 jest.mock('@/framework/pageHooks', () => ({
   ...jest.requireActual('@/framework/pageHooks'),
-  setNavigationBarTitle: jest.fn(async () => {}),
   showNavigationBarLoading: jest.fn(async () => {}),
   hideNavigationBarLoading: jest.fn(async () => {}),
 }));
 
 const LINK = 'https://www.ostrel.com/promo?a=1';
+const COPIED_NOTICE = () => getLocale('common.webPage.copiedNotice');
 
 async function open(params: Record<string, string>) {
   await render(<WebViewPage route={{ key: 'k', name: 'pagesWebviewIndex', params }} />);
@@ -42,9 +45,8 @@ beforeEach(async () => {
 afterEach(resetFeedback);
 
 describe('WebViewPage', () => {
-  it('loads a certified link under its title, busy until it has loaded', async () => {
+  it('loads a certified link, busy until it has loaded', async () => {
     await open({ certified: 'true', title: 'Mall', link: LINK });
-    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: 'Mall' });
     const frame = screen.getByTestId('webview-frame');
     expect(frame.props.source).toEqual({ uri: LINK });
     expect(busy()).toBe(true);
@@ -52,10 +54,9 @@ describe('WebViewPage', () => {
     expect(busy()).toBe(false);
   });
 
-  it('a load error hides the busy sign and names the failure in the title', async () => {
+  it('a load error hides the busy sign', async () => {
     await open({ certified: 'true', link: LINK });
     await act(async () => screen.getByTestId('webview-frame').props.onError());
-    expect(setNavigationBarTitle).toHaveBeenLastCalledWith({ title: LOAD_FAILED_TITLE });
     expect(busy()).toBe(false);
   });
 
@@ -68,7 +69,7 @@ describe('WebViewPage', () => {
     expect(fakeClipboard.written).toEqual(written);
     expect(toast()).toBe(text);
     expect(screen.getByTestId('webview-url')).toHaveTextContent(LINK);
-    expect(screen.getByTestId('webview-tip')).toHaveTextContent(COPIED_NOTICE);
+    expect(screen.getByTestId('webview-tip')).toHaveTextContent(COPIED_NOTICE());
     expect(screen.queryByTestId('webview-frame')).toBeNull();
     expect(busy()).toBe(false);
   });
@@ -114,5 +115,41 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('webview-frame')).toBeNull();
     expect(screen.queryByTestId('webview-url')).toBeNull();
     expect(busy()).toBe(false);
+  });
+});
+
+describe('WebViewPage in the app', () => {
+  const Probe = () => null;
+  const pages: PageTable = {
+    ...Object.fromEntries(ROUTES.map((r) => [r.path, () => Probe])),
+    [WEBVIEW_PATH]: () => WebViewPage,
+  };
+  const title = () => screen.getByRole('header');
+  async function go(action: () => unknown) {
+    await act(async () => {
+      await action();
+    });
+    await act(async () => jest.advanceTimersByTime(50));
+  }
+  const openWeb = (title: string) =>
+    go(() =>
+      navigateTo({
+        url: `${WEBVIEW_PATH}?certified=true&title=${encodeURIComponent(title)}&link=${encodeURIComponent(LINK)}`,
+      }),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is titled from its query on every open in a session, and names a load failure there', async () => {
+    await render(<AppNavigator pages={pages} />);
+    await go(() => {});
+    await openWeb('Golden cashback');
+    expect(title()).toHaveTextContent('Golden cashback');
+    await go(() => navigateBack());
+    await openWeb('Points mall');
+    expect(title()).toHaveTextContent('Points mall');
+    await go(() => screen.getByTestId('webview-frame').props.onError());
+    expect(title()).toHaveTextContent(getLocale('common.webPage.loadFailed'));
   });
 });

@@ -25,13 +25,6 @@ const { getStyle } = webPageStyles;
 
 export const WEBVIEW_PATH = WEBVIEW_PAGE_PATH;
 
-// Fixed texts of this page, the same in every language.
-// The page's fixed texts, in the user's language (these are the Chinese ones).
-export const COPIED_TOAST = '链接已复制';
-export const COPY_FAILED_TOAST = '复制失败';
-export const COPIED_NOTICE = '该网址不支持直接打开，链接已复制到剪切板。';
-export const LOAD_FAILED_TITLE = '网页加载失败';
-
 interface WebViewPageState {
   link?: string;
   certified: string;
