@@ -36,4 +36,4 @@ export {
   type PayoutForm,
   type PayoutOptions,
 } from './payoutForm';
-export { PayoutFields } from './PayoutFields';
+export { PayoutPage } from './PayoutPage';

@@ -3,6 +3,7 @@ import { useWatch, type Control, type UseFormReturn } from 'react-hook-form';
 
 import type { SendCode } from '@/api/apply';
 import { useDict, type PickerOption } from '@/api/system';
+import type { LookupKey } from '@/locales';
 
 import { useEmailCode, codeErrorOf, type EmailCode } from './emailCode';
 import { useApplication, type Application } from './application';
@@ -28,6 +29,12 @@ const OUT = 2;
 
 /** Where the two withdrawal pages differ. */
 export interface PayoutOptions {
+  /** Names the page; its parts add suffixes. */
+  testID: string;
+  title: LookupKey;
+  /** The blocked notice's text, and whether a tap outside closes it. */
+  blockedText: LookupKey;
+  blockedClosesOnOverlay: boolean;
   sendCode: SendCode;
   /** The icon of the "sent" toast. */
   codeToastIcon: 'none' | 'success';

@@ -8,10 +8,9 @@ import {
 import { useCommissionWallet } from '@/api/capital';
 import {
   AmountField,
-  ApplicationPage,
   COMMISSION_TEMPLATE,
   AvailableRow,
-  PayoutFields,
+  PayoutPage,
   payoutFields,
   rangeOf,
   readAmount,
@@ -20,7 +19,6 @@ import {
   type PayoutForm,
   type PayoutOptions,
 } from '@/components/ApplicationForm';
-import { useI18n } from '@/locales/lookup';
 
 const DEFAULTS: PayoutForm = {
   applyUsdAmount: '',
@@ -33,6 +31,10 @@ const DEFAULTS: PayoutForm = {
 };
 
 const PAYOUT: PayoutOptions = {
+  testID: 'commission-withdrawal',
+  title: 'commissionWithdrawal.pageTitle',
+  blockedText: 'commissionWithdrawal.disabledApplication',
+  blockedClosesOnOverlay: false,
   sendCode: sendCommissionWithdrawalCode,
   codeToastIcon: 'success',
   walletTypeEmptiesCurrency: false,
@@ -66,16 +68,10 @@ function useCommissionWithdrawal() {
 
 /** A withdrawal from the IB's commission wallet to a payee of the personal data. */
 export default function CommissionWithdrawal() {
-  const t = useI18n();
   const { application, balance, range, payout } = useCommissionWithdrawal();
   const { control, locked } = application;
   return (
-    <ApplicationPage
-      application={application}
-      title={t('commissionWithdrawal.pageTitle')}
-      testID="commission-withdrawal"
-      blocked={{ text: t('commissionWithdrawal.disabledApplication'), closeOnClickOverlay: false }}
-    >
+    <PayoutPage application={application} payout={payout}>
       <AvailableRow amount={balance} testID="commission-withdrawal-available" />
       {range ? (
         <AmountField
@@ -87,7 +83,6 @@ export default function CommissionWithdrawal() {
           testID="commission-withdrawal-amount"
         />
       ) : null}
-      <PayoutFields payout={payout} application={application} testID="commission-withdrawal" />
-    </ApplicationPage>
+    </PayoutPage>
   );
 }

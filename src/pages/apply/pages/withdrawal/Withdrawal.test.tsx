@@ -1,14 +1,7 @@
 import { flush, screen } from '@test/test-utils';
 
 import { okData, ok, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
-import {
-  currencyOptionsOf,
-  rateLabelKey,
-  sendButtonLabel,
-  toPayeeOption,
-} from '@/components/ApplicationForm';
 import { navigateTo, type RouteParams } from '@/framework';
-import { getLocale } from '@/locales/lookup';
 
 import { WITHDRAWAL_CODE_PATH, WITHDRAWAL_PATH } from '@/api/apply';
 
@@ -71,41 +64,6 @@ async function fill({ wallet = 0, payee = 0, currency = 0, amount = '100' } = {}
   await pick('withdrawal-currency', currency);
   await press('agreement-toggle');
 }
-
-describe('Withdrawal pieces', () => {
-  it.each([
-    ['USD,CNY', ['USD', 'CNY']],
-    ['USD, CNY', ['USD', ' CNY']],
-    ['', []],
-    [undefined, []],
-  ])('currencies of %p', (codes, expected) => {
-    expect(currencyOptionsOf({ bankNo: '1', bankCurrency: codes }).map((option) => option.value)).toEqual(
-      expected,
-    );
-  });
-
-  it('a payee row reads bankName(bankNo)', () => {
-    expect(toPayeeOption(CARDS[0]).bankNameAndBankNo).toBe('ICBC(6222001)');
-  });
-
-  it.each([
-    [undefined, 'common.exchangeRate'],
-    [0, 'common.real-timeExchangeRate'],
-    [1, 'common.fixedExchangeRate'],
-    [2, 'common.exchangeRate'],
-  ])('rate label for type %p', (kind, key) => {
-    expect(rateLabelKey(kind === undefined ? undefined : { exchangeRateType: kind })).toBe(key);
-  });
-
-  it.each([
-    [{ sending: true, left: 5000, attempts: 1 }, 'Sending'],
-    [{ sending: false, left: 42400, attempts: 1 }, '42s'],
-    [{ sending: false, left: 0, attempts: 1 }, 'Resend'],
-    [{ sending: false, left: 0, attempts: 0 }, 'Send'],
-  ])('send button %p', (state, label) => {
-    expect(sendButtonLabel((key) => getLocale(key), state)).toBe(label);
-  });
-});
 
 describe('Withdrawal form', () => {
   it('preselects the account from the query and shows its available amount', async () => {

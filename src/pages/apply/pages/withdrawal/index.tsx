@@ -7,11 +7,10 @@ import {
   AccountField,
   AmountField,
   ADD_PAYEE_URL,
-  ApplicationPage,
   availableAmountOf,
   AvailableRow,
   findOption,
-  PayoutFields,
+  PayoutPage,
   payoutFields,
   rangeOf,
   useAccountLimits,
@@ -24,7 +23,6 @@ import {
   type TradingAccountOption,
 } from '@/components/ApplicationForm';
 import { useRouter } from '@/framework';
-import { useI18n } from '@/locales/lookup';
 
 export { ADD_PAYEE_URL };
 const WITHDRAWAL_TEMPLATE = 'MONEY_IN';
@@ -44,6 +42,10 @@ const DEFAULTS: PayoutForm = {
 };
 
 const PAYOUT: PayoutOptions = {
+  testID: 'withdrawal',
+  title: 'withdrawal.pageTitle',
+  blockedText: 'withdrawal.disabledApplication',
+  blockedClosesOnOverlay: true,
   sendCode: sendWithdrawalCode,
   codeToastIcon: 'none',
   walletTypeEmptiesCurrency: true,
@@ -105,16 +107,10 @@ function useWithdrawal() {
 
 /** A withdrawal from one of the user's live trading accounts to a payee of the personal data. */
 export default function Withdrawal() {
-  const t = useI18n();
   const { application, accounts, account, range, payout } = useWithdrawal();
   const { control, locked } = application;
   return (
-    <ApplicationPage
-      application={application}
-      title={t('withdrawal.pageTitle')}
-      testID="withdrawal"
-      blocked={{ text: t('withdrawal.disabledApplication'), closeOnClickOverlay: true }}
-    >
+    <PayoutPage application={application} payout={payout}>
       <AccountField
         control={control}
         name="MTAccount"
@@ -132,7 +128,6 @@ export default function Withdrawal() {
         disabled={locked}
         testID="withdrawal-amount"
       />
-      <PayoutFields payout={payout} application={application} testID="withdrawal" />
-    </ApplicationPage>
+    </PayoutPage>
   );
 }

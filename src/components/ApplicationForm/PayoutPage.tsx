@@ -1,9 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { useI18n } from '@/locales/lookup';
 
 import type { Application } from './application';
 import { EmailCodeField } from './emailCode';
 import { ReadOnlyRow, RemarkField, SelectField } from './fields';
 import { PayeeEmpty } from './payeeEmpty';
+import { ApplicationPage } from './parts';
 import type { Payout, PayoutForm } from './payoutForm';
 import { PayeeBankRows, QuoteRows } from './payoutRows';
 
@@ -21,18 +24,20 @@ function payeeFieldOf(walletType: string | undefined) {
 const feeText = (fee: number | string, prefix: string): string =>
   `${prefix}${Number(fee).toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
 
-export interface PayoutFieldsProps {
+interface PayoutFieldsProps {
   payout: Payout;
   /** Its lock holds the fields; while it files, the code cannot be edited either. */
   application: Pick<Application<PayoutForm>, 'locked' | 'busy'>;
-  /** `<testID>-wallet-type`, `-payee`, `-currency`, `-code`, `-remark`, `-rate`, `-fee` and so on. */
-  testID: string;
 }
 
-/** Wallet type, payee, currency, e-mail code and remark, then the payee's bank, the quote and the fee. */
-export function PayoutFields({ payout, application, testID }: PayoutFieldsProps) {
+/**
+ * Wallet type, payee, currency, e-mail code and remark, then the payee's bank, the quote and the fee:
+ * `<testID>-wallet-type`, `-payee`, `-currency`, `-code`, `-remark`, `-rate`, `-fee` and so on.
+ */
+function PayoutFields({ payout, application }: PayoutFieldsProps) {
   const t = useI18n();
   const { control, walletType, walletTypes, payee, quote, options } = payout;
+  const { testID } = options;
   const { locked, busy } = application;
   const payeeField = payeeFieldOf(walletType);
   const fee = quote?.exchangeOutCoverCharge;
@@ -109,5 +114,29 @@ export function PayoutFields({ payout, application, testID }: PayoutFieldsProps)
         />
       ) : null}
     </>
+  );
+}
+
+export interface PayoutPageProps {
+  application: Application<PayoutForm>;
+  payout: Payout;
+  /** The page's own fields, above the payout's. */
+  children?: ReactNode;
+}
+
+/** A withdrawal page: its own fields, the payout's, the agreement row and the submit button. */
+export function PayoutPage({ application, payout, children }: PayoutPageProps) {
+  const t = useI18n();
+  const { options } = payout;
+  return (
+    <ApplicationPage
+      application={application}
+      title={t(options.title)}
+      testID={options.testID}
+      blocked={{ text: t(options.blockedText), closeOnClickOverlay: options.blockedClosesOnOverlay }}
+    >
+      {children}
+      <PayoutFields payout={payout} application={application} />
+    </ApplicationPage>
   );
 }
