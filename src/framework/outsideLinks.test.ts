@@ -58,4 +58,18 @@ describe('outside links', () => {
     expect(cameFromOutside(PAGE, { cw: '1', cwId: '2' })).toBe(true);
     expect(cameFromOutside(PAGE, {})).toBe(false);
   });
+
+  it('a link counts for the page instance it opened, not for a later in-app open of the same address', async () => {
+    watchOutsideLinks();
+    await whenOutsideLinksSettled();
+    fakeIncomingLinks.send('taro://pages/webview/index?cw=1');
+    // The page the link opened asks first and claims it; it keeps its answer when it asks again.
+    expect(cameFromOutside(PAGE, { cw: '1' }, 'opened-by-link')).toBe(true);
+    expect(cameFromOutside(PAGE, { cw: '1' }, 'opened-by-link')).toBe(true);
+    // The messages tab's "Official support" later: in-app.
+    expect(cameFromOutside(PAGE, { cw: '1' }, 'support-from-the-tab')).toBe(false);
+    // A second link of the same address is a second outside open.
+    fakeIncomingLinks.send('taro://pages/webview/index?cw=1');
+    expect(cameFromOutside(PAGE, { cw: '1' }, 'second-link')).toBe(true);
+  });
 });

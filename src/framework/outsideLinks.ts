@@ -10,6 +10,8 @@ const KEPT_LINKS = 20;
 interface OutsidePage {
   path: string;
   params: RouteParams;
+  /** The page instance that this link opened, once that page has asked. */
+  claimedBy?: string;
 }
 
 const opened: OutsidePage[] = [];
@@ -68,18 +70,25 @@ export function whenOutsideLinksSettled(): Promise<void> {
 
 const valueOf = (params: RouteParams, key: string) => params[key] ?? '';
 
+const sameTarget = (page: OutsidePage, path: string, params: RouteParams) =>
+  page.path === path &&
+  valueOf(page.params, 'link') === valueOf(params, 'link') &&
+  valueOf(page.params, 'cw') === valueOf(params, 'cw');
+
 /**
  * Whether a page with these parameters may have been opened by a link from outside: a link to the
- * same path with the same `link` and `cw` arrived. An in-app open that matches one is treated as
- * outside too, which only costs a tap.
+ * same path with the same `link` and `cw` arrived. A page that names its instance (`pageKey`) claims
+ * the link it matches, so the link counts for that page alone: a later in-app open of the same
+ * address is in-app again, and one link cannot turn a feature off for the rest of the run. Without a
+ * key every matching open counts as outside, which only costs a tap.
  */
-export function cameFromOutside(path: string, params: RouteParams): boolean {
-  return opened.some(
-    (page) =>
-      page.path === path &&
-      valueOf(page.params, 'link') === valueOf(params, 'link') &&
-      valueOf(page.params, 'cw') === valueOf(params, 'cw'),
-  );
+export function cameFromOutside(path: string, params: RouteParams, pageKey?: string): boolean {
+  if (pageKey === undefined) return opened.some((page) => sameTarget(page, path, params));
+  if (opened.some((page) => page.claimedBy === pageKey)) return true;
+  const link = opened.find((page) => page.claimedBy === undefined && sameTarget(page, path, params));
+  if (!link) return false;
+  link.claimedBy = pageKey;
+  return true;
 }
 
 /** Tests: forget every link and the watch. */

@@ -110,10 +110,18 @@ describe('WebViewPage', () => {
     expect(frame.props.sharedCookiesEnabled).toBe(true);
   });
 
-  it('shows nothing without a link', async () => {
-    await open({ title: 'Empty' });
+  it.each<[string, string | undefined]>([
+    ['without a link', undefined],
+    ['for a support link from outside', 'taro://pages/webview/index?cw=1'],
+  ])('shows the empty state %s, never a blank page', async (_name, outside) => {
+    if (outside) {
+      fakeIncomingLinks.initial = outside;
+      watchOutsideLinks();
+    }
+    await open(outside ? { cw: '1' } : { title: 'Empty' });
     expect(screen.queryByTestId('webview-frame')).toBeNull();
     expect(screen.queryByTestId('webview-url')).toBeNull();
+    expect(screen.getByTestId('webview-empty')).toBeTruthy();
     expect(busy()).toBe(false);
   });
 });

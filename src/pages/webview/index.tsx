@@ -11,6 +11,7 @@ import {
   type RouteParams,
   WEBVIEW_PAGE_PATH,
 } from '@/framework';
+import Empty from '@/components/Empty';
 import { CHATWOOT_BASE_URL } from '@/im/chatwoot';
 import { getLocale } from '@/locales/lookup';
 import { clipboard } from '@/platform/clipboard';
@@ -63,7 +64,7 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
 
   private show(params: RouteParams) {
     if (this.unmounted) return;
-    const view = decideWebPage(params, cameFromOutside(WEBVIEW_PATH, params));
+    const view = decideWebPage(params, cameFromOutside(WEBVIEW_PATH, params, this.props.route?.key));
     this.setState({ view });
     if (view.kind === 'copy' || view.kind === 'none') void hideNavigationBarLoading();
     if (view.kind === 'copy' && view.autoCopy) {
@@ -147,6 +148,14 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
         );
       case 'copy':
         return this.renderCopyOnly(view.link);
+      case 'none':
+        // Nothing this page may open (no address, or a support link from outside): the kit's empty state
+        // under the title bar and its back arrow, never a blank page.
+        return (
+          <View style={getStyle('webview-page')} testID="webview-empty">
+            <Empty />
+          </View>
+        );
       default:
         return <View style={getStyle('webview-page')} />;
     }
