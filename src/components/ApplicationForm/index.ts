@@ -24,7 +24,7 @@ export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery } from './remit
 export { handOverPostForm, postFormOf } from './postForm';
 export { sendButtonLabel } from './emailCode';
 export { currencyOptionsOf, toPayeeOption, rateLabelKey } from './payout';
-export { COMMISSION_TEMPLATE } from './commission';
+export { COMMISSION_TEMPLATE, CommissionAmount, useCommissionLimits } from './commission';
 export { transferBody } from './transfer';
 export { ADD_PAYEE_URL } from './payeeEmpty';
 export { QuoteRows } from './payoutRows';

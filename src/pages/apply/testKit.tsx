@@ -1,6 +1,7 @@
 // What the application pages' tests share: the set-up every test runs (fake timers, the stand-in
 // server, English, quiet warnings), the reference data the forms load, and rendering a page.
-// The test file mocks '@/network', '@/framework' and '@/platform/linking' with ./testMocks first.
+// The test file mocks '@/network' and '@/framework' with ./testMocks first (and '@/platform/linking'
+// with its fake where it opens links).
 import type { ReactElement } from 'react';
 import { clearCache } from 'ahooks';
 import { flush, render } from '@test/test-utils';

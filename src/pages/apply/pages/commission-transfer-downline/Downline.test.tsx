@@ -10,7 +10,6 @@ import CommissionTransferDownLine, { filterDownlineClientOptions, toDownlineClie
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const CLIENTS = [
   { id: 1, email: 'alice@example.com', userCode: 'C1' },

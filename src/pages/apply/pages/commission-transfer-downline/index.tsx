@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { fileDownlineTransfer, isDownlineTransferBlocked, useDownlineClients } from '@/api/apply';
-import { useCommissionWallet } from '@/api/capital';
 import { getMTAccountByUserId, type TradingAccountOption } from '@/api/mt';
 import {
   AccountField,
@@ -11,10 +10,10 @@ import {
   DollarRow,
   findOption,
   logFailure,
-  rangeOf,
   readAmount,
   RemarkField,
   transferBody,
+  useCommissionLimits,
   useAnswerGuard,
   useApplication,
 } from '@/components/ApplicationForm';
@@ -61,8 +60,7 @@ function useClientAccounts(userIdIn: number | string): TradingAccountOption[] {
 
 function useDownlineTransfer() {
   const form = useForm<DownlineTransferForm>({ defaultValues: DEFAULTS });
-  const { balance, limits } = useCommissionWallet();
-  const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
+  const { balance, range } = useCommissionLimits('transfer');
   const clientRecords = useDownlineClients();
   const clients = useMemo(() => toDownlineClientOptions(clientRecords), [clientRecords]);
   const accountOptions = useClientAccounts(useWatch({ control: form.control, name: 'userIdIn' }));

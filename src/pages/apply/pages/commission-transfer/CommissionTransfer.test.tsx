@@ -10,7 +10,6 @@ import CommissionTransfer from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const server = setUpApplyTests(() => ({
   [COMMISSION_TRANSFER_CHECK_PATH]: () => ok({ status: 0 }),

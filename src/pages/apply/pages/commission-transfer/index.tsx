@@ -1,18 +1,16 @@
 import { useForm } from 'react-hook-form';
 
 import { fileCommissionTransfer, isCommissionTransferBlocked } from '@/api/apply';
-import { useCommissionWallet } from '@/api/capital';
 import { getLoginUserMTAccount, useLiveAccounts } from '@/api/mt';
 import {
   AccountField,
-  AmountField,
   ApplicationPage,
   COMMISSION_TEMPLATE,
-  AvailableRow,
+  CommissionAmount,
   findOption,
-  rangeOf,
   RemarkField,
   transferBody,
+  useCommissionLimits,
   useApplication,
 } from '@/components/ApplicationForm';
 import { useI18n } from '@/locales/lookup';
@@ -41,8 +39,7 @@ export default function CommissionTransfer() {
   const t = useI18n();
   const form = useForm<CommissionTransferForm>({ defaultValues: DEFAULTS });
   const accounts = useLiveAccounts(getLoginUserMTAccount);
-  const { balance, limits } = useCommissionWallet();
-  const range = limits ? rangeOf(limits.sysMinTransfer, limits.sysMaxTransfer) : undefined;
+  const { balance, range } = useCommissionLimits('transfer');
 
   const application = useApplication({
     form,
@@ -67,16 +64,14 @@ export default function CommissionTransfer() {
       testID="commission-transfer"
       blocked={{ text: t('commissionTransfer.disabledApplication'), closeOnClickOverlay: false }}
     >
-      <AvailableRow amount={balance} testID="commission-transfer-available" />
-      {range ? (
-        <AmountField
-          control={control}
-          name="applyUsdAmount"
-          range={range}
-          disabled={locked}
-          testID="commission-transfer-amount"
-        />
-      ) : null}
+      <CommissionAmount
+        control={control}
+        name="applyUsdAmount"
+        balance={balance}
+        range={range}
+        disabled={locked}
+        testID="commission-transfer"
+      />
       <AccountField
         control={control}
         name="applyMtLoginIn"

@@ -14,7 +14,6 @@ import CommissionWithdrawal from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const server = setUpApplyTests(() => ({
   [COMMISSION_WITHDRAWAL_CHECK_PATH]: () => ok({ status: 0 }),

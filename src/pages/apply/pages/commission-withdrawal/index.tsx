@@ -5,15 +5,13 @@ import {
   isCommissionWithdrawalBlocked,
   sendCommissionWithdrawalCode,
 } from '@/api/apply';
-import { useCommissionWallet } from '@/api/capital';
 import {
-  AmountField,
   COMMISSION_TEMPLATE,
-  AvailableRow,
+  CommissionAmount,
   PayoutPage,
   payoutFields,
-  rangeOf,
   readAmount,
+  useCommissionLimits,
   usePayout,
   usePayoutApplication,
   type PayoutForm,
@@ -44,8 +42,7 @@ const PAYOUT: PayoutOptions = {
 
 function useCommissionWithdrawal() {
   const form = useForm<PayoutForm>({ defaultValues: DEFAULTS });
-  const { balance, limits } = useCommissionWallet();
-  const range = limits ? rangeOf(limits.sysMinOut, limits.sysMaxOut) : undefined;
+  const { balance, range } = useCommissionLimits('out');
   const payout = usePayout(form, PAYOUT);
   const application = usePayoutApplication({
     form,
@@ -72,17 +69,15 @@ export default function CommissionWithdrawal() {
   const { control, locked } = application;
   return (
     <PayoutPage application={application} payout={payout}>
-      <AvailableRow amount={balance} testID="commission-withdrawal-available" />
-      {range ? (
-        <AmountField
-          control={control}
-          name="applyUsdAmount"
-          range={range}
-          onAccepted={payout.typeAmount}
-          disabled={locked}
-          testID="commission-withdrawal-amount"
-        />
-      ) : null}
+      <CommissionAmount
+        control={control}
+        name="applyUsdAmount"
+        balance={balance}
+        range={range}
+        onAccepted={payout.typeAmount}
+        disabled={locked}
+        testID="commission-withdrawal"
+      />
     </PayoutPage>
   );
 }

@@ -26,7 +26,6 @@ import Deposit, { decideHandOff, qrAmountText, qrPictureUri, type PaymentChannel
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(() => Promise.resolve()) }));
 

@@ -12,7 +12,6 @@ import Leverage, { offeredLeverages } from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const ACCOUNTS = [
   { mtLogin: 8100201, mtServerCode: 'MT5-LIVE', mtLeverage: 100 },

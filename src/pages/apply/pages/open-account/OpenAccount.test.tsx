@@ -12,7 +12,6 @@ import OpenAccount from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const SERVERS = [
   { serverCode: 'MT5/LIVE', serverName: 'Ostrel-Live MT5', serverType: 'live' },

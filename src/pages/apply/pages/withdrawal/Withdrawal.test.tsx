@@ -22,7 +22,6 @@ import Withdrawal, { ADD_PAYEE_URL } from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
 jest.mock('@/framework', () => require('@/pages/apply/testMocks').frameworkMock());
-jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const CHECK_PATH = '/api/apply/mt/gold/out/ifApply';
 const ACCOUNTS = [

@@ -1,2 +1,0 @@
-/** The template of the commission wallet's agreement. */
-export const COMMISSION_TEMPLATE = 'COMMISSION_WITHDRAW';
