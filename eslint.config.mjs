@@ -254,16 +254,18 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/styles/**',
-      'src/assets/**',
-      // migrating
-      'src/pages/**',
-      // migrating
-      'src/components/{ApplicationForm,Agreement,account,Report,ReportDetailCard,IdentityFields}/**',
-    ],
+    ignores: ['src/styles/**', 'src/assets/**'],
     plugins: { tokens: tokensPlugin },
     rules: { 'tokens/no-colour-literal': 'error', 'tokens/no-zindex-number': 'error' },
+  },
+  {
+    // A function that outgrows a screen is split by concern (a hook for its data, components for its
+    // sections). Tests' describe blocks are collections of cases, not functions to split.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
