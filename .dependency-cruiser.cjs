@@ -25,7 +25,11 @@ module.exports = {
     {
       name: 'page-to-its-sub-pages',
       severity: 'error',
-      from: { path: '^src/pages/([^/]+)/', pathNot: ['^src/pages/[^/]+/pages/', '[.]test[.]tsx?$'] },
+      // Tests and the test kits beside them open the pages they test.
+      from: {
+        path: '^src/pages/([^/]+)/',
+        pathNot: ['^src/pages/[^/]+/pages/', '[.]test[.]tsx?$', '/testKit[.]tsx?$'],
+      },
       to: { path: '^src/pages/$1/pages/' },
     },
     {
