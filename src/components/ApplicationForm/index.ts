@@ -22,8 +22,6 @@ export { useApplication } from './application';
 export { quotedAmountOf, useHeldQuote, type ExchangeRateQuote } from './quote';
 export { CASHIER_QUERY_KEYS, isRemittanceParams, remittanceQuery } from './remittance';
 export { handOverPostForm, postFormOf } from './postForm';
-export { sendButtonLabel } from './emailCode';
-export { currencyOptionsOf, toPayeeOption, rateLabelKey } from './payout';
 export { COMMISSION_TEMPLATE, CommissionAmount, useCommissionLimits } from './commission';
 export { transferBody } from './transfer';
 export { ADD_PAYEE_URL } from './payeeEmpty';
