@@ -183,6 +183,28 @@ describe('LivePage', () => {
     expect(screen.queryByText('It has been successfully sent. Please check your email') !== null).toBe(toast);
   });
 
+  it('a second tap on "Resend" while the first sending runs sends no second e-mail', async () => {
+    reserved = true;
+    server.routes['/api/system/tvSet/sendEmail'] = () => ok();
+    const sending = server.hold('/api/system/tvSet/sendEmail');
+    await open();
+    await fireEvent.press(screen.getByTestId('live-view-info'));
+    await flush(300);
+    await fireEvent.press(screen.getByTestId('live-dialog-resend'));
+    await fireEvent.press(screen.getByTestId('live-dialog-resend'));
+    await flush(0);
+    expect(server.to('/api/system/tvSet/sendEmail')).toHaveLength(1);
+    sending.release();
+    await flush(300);
+    await flush(0);
+    // Once it is over, the button sends again.
+    await fireEvent.press(screen.getByTestId('live-dialog-resend'));
+    await flush(0);
+    expect(server.to('/api/system/tvSet/sendEmail')).toHaveLength(2);
+    sending.release();
+    await flush(300);
+  });
+
   it('the countdown reaching zero makes the page live and closes the dialog; joining opens the meeting', async () => {
     reserved = true;
     jest.setSystemTime(at('18:59:58'));

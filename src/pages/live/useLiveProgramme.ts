@@ -32,9 +32,18 @@ function useReservationDialog(mounted: { current: boolean }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [resending, setResending] = useState(false);
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Known at once, before the dimmed button has rendered: a second quick tap would send a second e-mail.
+  const sending = useRef(false);
   useEffect(() => () => clearTimeout(reopenTimer.current), []);
 
+  const finish = () => {
+    sending.current = false;
+    setResending(false);
+  };
+
   const resend = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setResending(true);
     try {
       await sendTvEmail();
@@ -43,7 +52,7 @@ function useReservationDialog(mounted: { current: boolean }) {
       clearTimeout(reopenTimer.current);
       reopenTimer.current = setTimeout(() => {
         setDialogOpen(true);
-        setResending(false);
+        finish();
       }, REOPEN_DELAY_MS);
     } catch (error) {
       if (!mounted.current) return;
@@ -51,7 +60,7 @@ function useReservationDialog(mounted: { current: boolean }) {
         setDialogOpen(false);
         void showToast({ title: getLocale('live.resendEmailLimit'), icon: 'none' });
       }
-      setResending(false);
+      finish();
     }
   };
   return { dialogOpen, setDialogOpen, resending, resend };
