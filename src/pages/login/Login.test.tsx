@@ -12,7 +12,7 @@ import { useLanguageStore } from '@/store/language';
 import { getChatToken, getCRMToken, getIMToken, getIMUserID, setCRMToken } from '@/utils/storage';
 
 import Login, { SUBMIT_DEBOUNCE_MS } from './index';
-import { USER_TYPE_LOOKUP_DELAY_MS } from './useUserTypeLookup';
+import { USER_TYPE_LOOKUP_DELAY_MS, USER_TYPE_WAIT_MS } from './useUserTypeLookup';
 
 jest.mock('@/platform/device/metrics', () => require('@/platform/device/metrics.fake'));
 jest.mock('@/network', () => ({
@@ -211,6 +211,36 @@ describe('the login body per step', () => {
       url,
       data: { mfaId: 'm-1', code: type === 'email' ? '123456' : '123' },
     });
+  });
+});
+
+describe('the account-type check at the press', () => {
+  const after = (ms: number, settle: (resolve: (v: unknown) => void, reject: (e: unknown) => void) => void) =>
+    new Promise((resolve, reject) => setTimeout(() => settle(resolve, reject), ms));
+  // A refused check rejects only once the request layer's retries and its link heal are over.
+  const refused = { errMsg: 'Failed to fetch', message: 'Optimising the network' };
+
+  it.each<[string, number, string, Handler]>([
+    ['hangs', USER_TYPE_WAIT_MS, '/api/login', () => new Promise(() => undefined)],
+    ['is refused late', USER_TYPE_WAIT_MS, '/api/login', () => after(10000, (_r, reject) => reject(refused))],
+    [
+      'answers "employee" in time',
+      1500,
+      '/api/empLogin',
+      () => after(1500, (resolve) => resolve(ok({ data: true }))),
+    ],
+  ])('that %s: the login goes after %i ms, to %s', async (_label, sentAt, url, check) => {
+    routes['/api/loginUserType'] = check;
+    routes['/api/login'] = () => ok({ token: 'T' });
+    routes['/api/empLogin'] = () => ok({ token: 'T' });
+    await open();
+    await fill(CUSTOMER);
+    await tap();
+    await flush(sentAt - 1);
+    expect(logins()).toHaveLength(0);
+    await flush(1);
+    expect(logins()).toMatchObject([{ url, data: { username: CUSTOMER.username } }]);
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/home/index' });
   });
 });
 
