@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { renderPage } from '@test/renderPage';
-import { cleanup, fireEvent, flush, render, screen, within } from '@test/test-utils';
+import { act, cleanup, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
 import { ARTICLE_LIST_PATH, type ArticleRecord } from '@/api/content';
 import { fakeServer, type FakeServer } from '@/components/ApplicationForm/testing';
@@ -299,6 +299,16 @@ describe('MarketOutlook', () => {
     expect(lastHistoryQuery()).toEqual(first);
     expect(screen.queryByTestId('outlook-clear')).toBeNull();
     expect(screen.getByTestId('outlook-end-text')).toHaveTextContent('End date');
+  });
+
+  it('after a change of language the history asks in the new one, with the dates it had', async () => {
+    await render(<MarketOutlook />);
+    await flush();
+    const first = queryOf(articleCalls('prospect')[0]);
+    await pick('start');
+    await act(async () => useLanguageStore.setState({ lang: 'zh_CN' }));
+    await flush();
+    expect(lastHistoryQuery()).toEqual({ ...first, language: 'zh_CN', createTimeStart: TODAY });
   });
 
   it('drops a late reply to a history query that a newer one replaced', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { articleQuery, useArticles, type ArticleQuery, type ArticleRecord } from '@/api/content';
@@ -44,11 +44,10 @@ export function outlookPictures(article: ArticleRecord | undefined): string[] {
     .filter((piece) => piece !== '');
 }
 
-/** The history query with one date set, or both dates taken out. */
+/** The history query with the dates that are set. */
 function withDates(query: ArticleQuery, start: string, end: string): ArticleQuery {
-  const { createTimeStart: _start, createTimeEnd: _end, ...rest } = query;
   return {
-    ...rest,
+    ...query,
     ...(start ? { createTimeStart: start } : {}),
     ...(end ? { createTimeEnd: end } : {}),
   };
@@ -107,7 +106,13 @@ function useMarketOutlook(onLatestArticleChange: MarketOutlookProps['onLatestArt
   const [latest, setLatest] = useState<ArticleRecord | undefined>();
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
-  const [historyQuery, setHistoryQuery] = useState<ArticleQuery>(() => articleQuery(lang, 'prospect'));
+  // Every choice makes a new range, so the history is asked again even for the same date twice.
+  const [historyRange, setHistoryRange] = useState<{ start: string; end: string }>({ start: '', end: '' });
+  // Built from the current language, so after a change the history follows the latest items.
+  const historyQuery = useMemo<ArticleQuery>(
+    () => withDates(articleQuery(lang, 'prospect'), historyRange.start, historyRange.end),
+    [lang, historyRange],
+  );
   const [history, setHistory] = useState<ArticleRecord[]>([]);
   const report = useRef(onLatestArticleChange);
   report.current = onLatestArticleChange;
@@ -129,16 +134,16 @@ function useMarketOutlook(onLatestArticleChange: MarketOutlookProps['onLatestArt
 
   const chooseStart = (date: string) => {
     setStartDate(date);
-    setHistoryQuery((query) => ({ ...query, createTimeStart: date }));
+    setHistoryRange((range) => ({ ...range, start: date }));
   };
   const chooseEnd = (date: string) => {
     setEndDate(date);
-    setHistoryQuery((query) => ({ ...query, createTimeEnd: date }));
+    setHistoryRange((range) => ({ ...range, end: date }));
   };
   const clearDates = () => {
     setStartDate('');
     setEndDate('');
-    setHistoryQuery((query) => withDates(query, '', ''));
+    setHistoryRange({ start: '', end: '' });
   };
   return { latest, history, range: { startDate, endDate, chooseStart, chooseEnd, clearDates } };
 }
