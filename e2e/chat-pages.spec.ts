@@ -130,9 +130,11 @@ test('contacts: sections and index strip, a filter after a second, a friend open
   for (const title of ['A', 'B', 'L', 'Z', '#'])
     await expect(index.getByText(title, { exact: true })).toBeVisible();
   await expect(page.getByTestId('contact-section-A')).toBeVisible();
-  await page.getByTestId('contact-search').fill('li');
+  // Letter case aside: "LI" narrows to alice and Lisa alike.
+  await page.getByTestId('contact-search').fill('LI');
+  await expect(page.getByTestId('contact-row-friend_bob')).toBeHidden();
   await expect(page.getByTestId('contact-row-friend_alice')).toBeVisible();
-  await expect(page.getByTestId('contact-row-friend_lisa')).toBeHidden();
+  await expect(page.getByTestId('contact-row-friend_lisa')).toBeVisible();
   await page.getByTestId('contact-row-friend_alice').click();
   await expect.poll(() => pages(page)).toContain('/pages/message/pages/chat/index');
 });

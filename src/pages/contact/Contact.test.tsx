@@ -8,7 +8,7 @@ import { createMemoryStore } from '@/platform/storage/memory';
 import { __setStorageBackend, storage } from '@/utils/storage';
 import { act, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
-import Contact, { buildSections, toContactRows } from '.';
+import Contact, { buildSections, filterRows, toContactRows } from '.';
 
 jest.mock('@/framework', () => ({ ...jest.requireActual<object>('@/framework'), navigateTo: jest.fn() }));
 
@@ -45,6 +45,18 @@ describe('sections', () => {
       ['#', ['', '3D']],
     ]);
     expect(toContactRows(SAMPLE).map((row) => row.key)).toEqual(['u1', 'u2', 'u3', 'u4', 'u5']);
+  });
+
+  const NAMES = ['alice', 'Olivia', 'Lisa', 'Bob', '张丽'].map((name, i) => friend(`u${i}`, name));
+  it.each<[string, string[]]>([
+    ['li', ['alice', 'Olivia', 'Lisa']],
+    ['LI', ['alice', 'Olivia', 'Lisa']],
+    ['Li', ['alice', 'Olivia', 'Lisa']],
+    ['OB', ['Bob']],
+    ['丽', ['张丽']],
+    ['(', []],
+  ])('the filter %j finds the names that hold it, letter case aside', (keyword, names) => {
+    expect(filterRows(toContactRows(NAMES), keyword).map((row) => row.nickname)).toEqual(names);
   });
 
   it('caches each first character, and a second visit reads the cache', () => {
@@ -112,7 +124,7 @@ describe('Contact', () => {
     expect(screen.getByTestId('contact-empty')).toBeTruthy();
   });
 
-  it('narrows a second after typing, case counting, and clears at once', async () => {
+  it('narrows a second after typing, letter case aside, and clears at once', async () => {
     useContactStore.setState({
       friendList: [friend('u1', 'alice'), friend('u2', 'Lisa'), friend('u3', 'Bob'), friend('u4', 'Carl')],
     });
@@ -122,10 +134,10 @@ describe('Contact', () => {
     expect(shownNames()).toHaveLength(4);
     expect(screen.getAllByTestId('highlight').map((n) => n.props.children)).toEqual(['li', 'Li']);
     await flush(1);
-    expect(shownNames()).toEqual(['alice']);
+    expect(shownNames()).toEqual(['alice', 'Lisa']);
     await type('l');
     await flush(1000);
-    expect(shownNames()).toEqual(['alice', 'Carl']);
+    expect(shownNames()).toEqual(['alice', 'Carl', 'Lisa']);
     await fireEvent.press(screen.getByTestId('contact-search-clear'));
     expect(shownNames().sort()).toEqual(['Bob', 'Carl', 'Lisa', 'alice']);
     expect(screen.queryAllByTestId('highlight')).toEqual([]);

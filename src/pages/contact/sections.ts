@@ -68,7 +68,8 @@ export function buildSections(rows: readonly ContactRow[]): ContactSection[] {
     }));
 }
 
-/** Rows whose name holds the keyword as it is typed (letter case counts). */
+/** Rows whose name holds the keyword, letter case aside, as the highlighting finds it. */
 export function filterRows(rows: readonly ContactRow[], keyword: string): ContactRow[] {
-  return rows.filter((row) => (row.nickname ?? '').includes(keyword));
+  const wanted = keyword.toLowerCase();
+  return rows.filter((row) => (row.nickname ?? '').toLowerCase().includes(wanted));
 }
