@@ -127,12 +127,15 @@ export function groupConversationID(groupID: string): string {
   return `sg_${groupID}`;
 }
 
-/** A round avatar with initials, inline, so the pages load no outside picture. */
+/**
+ * A round avatar with initials, inline, so the pages load no outside picture. Base64, because the web's
+ * image element encodes a "utf8" SVG address once more and the picture would not load.
+ */
 export function avatar(initials: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="48" fill="${colour}"/>` +
     `<text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 /** The broker's staff on the chat: Chinese and Latin names, some without an avatar. */

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { render, screen } from '@test/test-utils';
+import { fireEvent, render, screen } from '@test/test-utils';
 
 import OIMAvatar from '.';
 
@@ -37,6 +37,14 @@ describe('OIMAvatar', () => {
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example/a.png?x=1&y=2' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 65, borderRadius: 32.5 });
     expect(screen.queryByTestId('oim-avatar-letter')).toBeNull();
+  });
+
+  it('falls back to the letter when the picture fails to load, and tries a new address afresh', async () => {
+    await render(<OIMAvatar faceURL="https://cdn.example/gone.png" text="lena" />);
+    await fireEvent(screen.getByTestId('oim-avatar'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('oim-avatar-letter')).toHaveTextContent('L');
+    await screen.rerender(<OIMAvatar faceURL="https://cdn.example/new.png" text="lena" />);
+    expect(screen.getByTestId('oim-avatar').props.source).toEqual({ uri: 'https://cdn.example/new.png' });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, pxTransform } from '@/styles';
@@ -16,7 +17,7 @@ const DEFAULT_SIZE = 42;
 const DEFAULT_FONT_SIZE = 18;
 const DISC_COLOUR = colors.chatBlue;
 
-/** A chat user's round avatar: the picture, or the first letter of `text` on a plain disc. */
+/** A chat user's round avatar: the picture, or (without one, or when it fails) the first letter of `text` on a plain disc. */
 export default function OIMAvatar({
   faceURL,
   text,
@@ -26,8 +27,17 @@ export default function OIMAvatar({
 }: OIMAvatarProps) {
   const diameter = pxTransform(size);
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  if (faceURL) {
-    return <Image source={{ uri: faceURL }} style={[styles.picture, round]} testID={testID} />;
+  // A picture that does not load gives way to the letter; another address is tried afresh.
+  const [failedURL, setFailedURL] = useState<string>();
+  if (faceURL && faceURL !== failedURL) {
+    return (
+      <Image
+        source={{ uri: faceURL }}
+        style={[styles.picture, round]}
+        onError={() => setFailedURL(faceURL)}
+        testID={testID}
+      />
+    );
   }
   // The first character as a whole (a surrogate pair stays together).
   const letter = text ? (Array.from(text)[0] ?? '').toUpperCase() : '';
