@@ -42,9 +42,9 @@ export async function saveFtsSign(sign: string): Promise<void> {
   await request(okReply, { url: FTS_SAVE_SIGN_PATH, method: 'POST', data: { ssoSign: sign } });
 }
 
-/** The sign-in body as the portal takes it: an object as is, a text read as the JSON it holds. */
-function portalBody(json: unknown): unknown {
-  return typeof json === 'string' ? (JSON.parse(json) as unknown) : json;
+/** The sign-in body as the server prepared it: an object sent as JSON text, a text unchanged. */
+function portalBody(json: unknown): { data: unknown } | { body: string } {
+  return typeof json === 'string' ? { body: json } : { data: json };
 }
 
 /**
@@ -55,7 +55,7 @@ export async function ftsPortalSignIn(portal: string, json: unknown): Promise<st
   const reply = await httpRequest({
     url: `${portal}/login/ssoLogin`,
     method: 'POST',
-    data: portalBody(json),
+    ...portalBody(json),
     timeout: PORTAL_LOGIN_TIMEOUT_MS,
     header: { 'content-type': 'application/json;charset=utf-8' },
   });

@@ -62,6 +62,13 @@ describe('httpRequest', () => {
     expect(platformFetch.mock.calls[0][1].body).toBe(body);
   });
 
+  it('sends a text body as it stands, even for a JSON type', async () => {
+    platformFetch.mockResolvedValueOnce(answer({ status: 200, text: '{}' }));
+    const type = 'application/json;charset=utf-8';
+    await httpRequest(request({ header: { 'content-type': type }, body: 'not {json' }));
+    expect(platformFetch.mock.calls[0][1].body).toBe('not {json');
+  });
+
   it.each([
     [
       'any HTTP status with a JSON body resolves',

@@ -5,6 +5,8 @@ export interface HttpRequest {
   method: string;
   /** Query parameters of a GET; the body of any other method. */
   data?: unknown;
+  /** A body the caller already holds as text: sent as it stands, whatever the content type. */
+  body?: string;
   /** ms; the request is aborted when it passes. */
   timeout: number;
   header: Record<string, string>;
@@ -74,7 +76,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
     const query = toQueryString(request.data);
     if (query) url += (url.includes('?') ? '&' : '?') + query;
   } else {
-    body = buildBody(request.data, headers);
+    body = request.body ?? buildBody(request.data, headers);
   }
 
   const controller = new AbortController();

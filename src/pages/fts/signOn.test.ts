@@ -103,7 +103,7 @@ describe('signOn', () => {
       expect(portalMock).toHaveBeenCalledWith({
         url: `${PORTAL}/login/ssoLogin`,
         method: 'POST',
-        data: { account: 'lena' },
+        body: '{"account":"lena"}',
         timeout: 3000,
         header: { 'content-type': 'application/json;charset=utf-8' },
       });
@@ -118,6 +118,20 @@ describe('signOn', () => {
       expect(jest.mocked(loadWeb).mock.calls[0][0].url).toContain('&sign=new%2Fsign&');
     },
   );
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['an object goes as JSON text', { account: 'lena' }, { data: { account: 'lena' } }],
+    ['JSON text goes unchanged', '{ "account": "lena" }', { body: '{ "account": "lena" }' }],
+    ['text that is no JSON goes unchanged', 'account=lena&x=1', { body: 'account=lena&x=1' }],
+  ])('the sign-in body: %s, and the sign-on goes on', async (_case, json, sent) => {
+    answer(info({ json }));
+    portalAnswers({ resp_code: '0', data: 'new-sign' });
+    await signOn(SIGNAL);
+    expect(portalMock).toHaveBeenCalledTimes(1);
+    const [request] = portalMock.mock.calls[0];
+    expect({ data: request.data, body: request.body }).toEqual({ data: undefined, body: undefined, ...sent });
+    expect(jest.mocked(loadWeb).mock.calls[0][0].url).toContain('&sign=new-sign&');
+  });
 
   it.each([
     ['a number 0', { resp_code: 0, data: 'x' }],
