@@ -368,6 +368,17 @@ describe('Calling: toggles and layout', () => {
     expect(screen.getByTestId('calling-nickname')).toHaveTextContent('Peer Name');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['has not joined yet', () => flush(1)],
+    ['has no camera', () => act(async () => room().join('peer'))],
+  ])("a connected video call whose peer %s shows the peer's name and avatar", async (_name, arrange) => {
+    await open({ isRecv: true, fields: { mediaType: 'video' } });
+    await arrange();
+    expect(room().isConnected()).toBe(true);
+    expect(screen.getByTestId('calling-profile')).toBeTruthy();
+    expect(screen.getByTestId('calling-nickname')).toHaveTextContent('Peer Name');
+  });
+
   it('a video call hides the profile while the remote camera is on, and shows it when it goes off', async () => {
     await connectedCallee({ mediaType: 'video' });
     await act(async () => room().setRemoteCamera('peer', true));

@@ -36,14 +36,14 @@ function CallClock() {
   return <>{formatCallTime((now - started) / 1000)}</>;
 }
 
-/** Whether the remote participant's camera is off, following its mute events. */
+/**
+ * Whether the remote camera is off, following its mute events. No remote camera track (the peer has
+ * no camera, or has not joined yet) counts as off, so the peer's name and avatar show.
+ */
 function useRemoteCameraOff(room: CallRoom, identity: string | undefined): boolean {
-  const [off, setOff] = useState(false);
+  const [off, setOff] = useState(true);
   useEffect(() => {
-    if (!identity) {
-      setOff(false);
-      return undefined;
-    }
+    if (!identity) return undefined;
     setOff(!(room.participant(identity)?.isCameraEnabled ?? false));
     const offMuted = room.on('trackMuted', (event) => {
       if (event.identity === identity && event.source === 'camera') setOff(true);
@@ -56,7 +56,7 @@ function useRemoteCameraOff(room: CallRoom, identity: string | undefined): boole
       offUnmuted();
     };
   }, [room, identity]);
-  return off;
+  return identity ? off : true;
 }
 
 function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomViewProps) {
