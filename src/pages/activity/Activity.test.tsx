@@ -109,30 +109,48 @@ describe('ActivityPage', () => {
     { id: 4, title: 'Empty', linkMd: '', picMd: 'd.png' },
   ];
 
-  it('draws nothing while the list loads, then a banner per row with a link', async () => {
+  it('shows its header and the busy state while the list loads, then a banner per row with a link', async () => {
     server.routes['/api/activity/list'] = () => okData(rows);
     server.routes['/api/shopApi/getLoginParam'] = () => okData({ code: 'C1' });
     const held = server.hold('/api/activity/list');
     await render(<ActivityPage />, { lang: 'en_US' });
-    expect(screen.queryByTestId('report-header')).toBeNull();
+    expect(screen.getByTestId('report-header')).toBeTruthy();
+    expect(screen.getByTestId('report-back')).toBeTruthy();
+    expect(screen.getByTestId('activity-loading')).toHaveTextContent('Loading');
     held.release();
     await flush();
-    expect(screen.getByTestId('report-header')).toBeTruthy();
+    expect(screen.queryByTestId('activity-loading')).toBeNull();
     expect(screen.getByTestId('activity-banner-1')).toBeTruthy();
     expect(screen.getByTestId('activity-banner-2')).toBeTruthy();
     expect(screen.queryByTestId('activity-banner-3')).toBeNull();
     expect(screen.queryByTestId('activity-banner-4')).toBeNull();
   });
 
-  it.each([
-    ['a failed list', () => Promise.reject(new Error('offline'))],
-    ['a reply without a list', () => okData(null)],
-  ])('stays blank after %s', async (_case, reply) => {
+  it.each<[string, () => unknown, boolean]>([
+    ['a failed list', () => Promise.reject(new Error('offline')), true],
+    ['a reply without a list', () => okData(null), false],
+    ['a list without links', () => okData(rows.slice(2)), false],
+  ])('after %s: the header and the empty state, with retry after a failure', async (_case, reply, retry) => {
     server.routes['/api/activity/list'] = reply;
     server.routes['/api/shopApi/getLoginParam'] = () => okData({ code: 'C1' });
     await render(<ActivityPage />, { lang: 'en_US' });
     await flush();
-    expect(screen.queryByTestId('report-header')).toBeNull();
+    expect(screen.getByTestId('report-header')).toBeTruthy();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByTestId('activity-retry') !== null).toBe(retry);
+  });
+
+  it('retry asks for the list again and shows the banners it brings', async () => {
+    server.routes['/api/activity/list'] = () => Promise.reject(new Error('offline'));
+    server.routes['/api/shopApi/getLoginParam'] = () => okData({ code: 'C1' });
+    await render(<ActivityPage />, { lang: 'en_US' });
+    await flush();
+    server.routes['/api/activity/list'] = () => okData(rows);
+    await fireEvent.press(screen.getByTestId('activity-retry'));
+    await flush();
+    expect(server.to('/api/activity/list')).toHaveLength(2);
+    expect(screen.getByTestId('activity-banner-1')).toBeTruthy();
+    expect(screen.queryByTestId('empty')).toBeNull();
   });
 
   it('opens a site banner with the token and a mall banner with the code; no code, no mall', async () => {

@@ -1,7 +1,9 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useActivities } from '@/api/content';
 import { usePointsMallCode } from '@/api/shop';
+import AtActivityIndicator from '@/components/AtActivityIndicator';
+import Empty from '@/components/Empty';
 import Layout from '@/components/Layout';
 import { ReportHeader } from '@/components/Report';
 import { loadWeb } from '@/framework/loadWeb';
@@ -9,7 +11,7 @@ import { getLocale, useI18n } from '@/locales/lookup';
 import { tunnelize } from '@/network/tunnel';
 import { deviceMetrics } from '@/platform/device/metrics';
 import { useLanguageStore } from '@/store/language';
-import { createComponentStyles } from '@/styles';
+import { colors, createComponentStyles } from '@/styles';
 import { mallPlatform } from '@/utils/pointsMall';
 import { getCRMToken } from '@/utils/storage';
 
@@ -21,15 +23,44 @@ const { getStyle } = createComponentStyles({
   'activity-list': { paddingHorizontal: 16, paddingTop: 16 },
   'activity-banner': { width: '100%', height: 132.5, marginBottom: 16, borderRadius: 8, overflow: 'hidden' },
   'activity-banner__picture': { width: '100%', height: '100%' },
+  'activity-state': { paddingTop: 48, paddingBottom: 48, alignItems: 'center' },
+  'activity-retry': { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8 },
+  'activity-retry__text': { fontSize: 14, color: colors.accent },
 });
+
+/** What the card shows before there are banners: busy while the list loads, else the empty state. */
+function ListState({ loading, failed, retry }: { loading: boolean; failed: boolean; retry: () => void }) {
+  const t = useI18n();
+  if (loading) {
+    return (
+      <View style={getStyle('activity-state')} testID="activity-loading">
+        <AtActivityIndicator mode="center" content={t('common.kit.loading')} />
+      </View>
+    );
+  }
+  return (
+    <View style={getStyle('activity-state')}>
+      <Empty />
+      {failed ? (
+        <TouchableOpacity
+          style={getStyle('activity-retry')}
+          onPress={retry}
+          accessibilityRole="button"
+          testID="activity-retry"
+        >
+          <Text style={getStyle('activity-retry__text')}>{t('errorBoundary.retry')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
 
 /** The broker's current activities as banners, each opening its page signed in. */
 export default function ActivityPage() {
   const t = useI18n();
-  const { data: activities } = useActivities();
+  const { data: activities, loading, error, refresh } = useActivities();
   const { data: mallCode } = usePointsMallCode();
-
-  if (!activities) return null;
+  const banners = (activities ?? []).filter((row) => typeof row.linkMd === 'string' && row.linkMd !== '');
 
   const open = (row: ActivityRecord) => {
     const target = activityTarget(row, {
@@ -50,9 +81,10 @@ export default function ActivityPage() {
       <ReportHeader title={t('activity.pageTitle')} />
       <View style={getStyle('page-card')} testID="activity-card">
         <View style={getStyle('activity-list')}>
-          {activities
-            .filter((row) => typeof row.linkMd === 'string' && row.linkMd !== '')
-            .map((row) => (
+          {banners.length === 0 ? (
+            <ListState loading={loading} failed={error !== undefined} retry={refresh} />
+          ) : (
+            banners.map((row) => (
               <TouchableOpacity
                 key={String(row.id)}
                 style={getStyle('activity-banner')}
@@ -65,7 +97,8 @@ export default function ActivityPage() {
                   resizeMode="cover"
                 />
               </TouchableOpacity>
-            ))}
+            ))
+          )}
         </View>
       </View>
     </Layout>
