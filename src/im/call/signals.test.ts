@@ -98,20 +98,29 @@ describe('which signals count', () => {
 });
 
 describe('sending a signal', () => {
-  it('creates the custom message and sends it online only, without a group', async () => {
-    const sent = await sendCustomSignal('staff', INVITATION, CustomType.CallingAccept);
-    const [create, send] = fakeChat.calls;
-    expect(create).toMatchObject({
-      name: 'createCustomMessage',
-      arg: { data: signalJSON(201, INVITATION), extension: '', description: '' },
-    });
-    expect(send).toMatchObject({
-      name: 'sendMessage',
-      arg: { recvID: 'staff', groupID: '', isOnlineOnly: true },
-    });
-    expect(create.operationID).not.toBe(send.operationID);
-    expect(sent.recvID).toBe('staff');
-  });
+  it.each<[string, CustomType, boolean]>([
+    ['an invitation', CustomType.CallingInvite, true],
+    ['an accept', CustomType.CallingAccept, true],
+    ['a reject', CustomType.CallingReject, false],
+    ['a cancel', CustomType.CallingCancel, false],
+    ['a hang-up', CustomType.CallingHungup, false],
+  ])(
+    'creates %s and sends it without a group, kept by the server unless it only rings',
+    async (_n, type, onlineOnly) => {
+      const sent = await sendCustomSignal('staff', INVITATION, type);
+      const [create, send] = fakeChat.calls;
+      expect(create).toMatchObject({
+        name: 'createCustomMessage',
+        arg: { data: signalJSON(type, INVITATION), extension: '', description: '' },
+      });
+      expect(send).toMatchObject({
+        name: 'sendMessage',
+        arg: { recvID: 'staff', groupID: '', isOnlineOnly: onlineOnly },
+      });
+      expect(create.operationID).not.toBe(send.operationID);
+      expect(sent.recvID).toBe('staff');
+    },
+  );
 
   it.each(['createCustomMessage', 'sendMessage'] as const)('rejects when %s fails', async (step) => {
     fakeChat.failOnce(step, new Error(`${step} refused`));

@@ -41,6 +41,16 @@ export interface InviteData {
 export const DEFAULT_CALL_TIMEOUT_S = 30;
 
 const SIGNAL_TYPES = new Set<number>(Object.values(CustomType));
+/** The signals that end a call and stand as its record in the conversation. */
+const RECORD_TYPES = new Set<number>([
+  CustomType.CallingReject,
+  CustomType.CallingCancel,
+  CustomType.CallingHungup,
+]);
+
+export function isCallRecord(customType: number): boolean {
+  return RECORD_TYPES.has(customType);
+}
 
 /**
  * The JSON text of a signal: `customType`, then the invitation's own fields in their order, then

@@ -4,11 +4,13 @@ import { chatClient } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 
 import type { MessageRecord } from '../types';
-import { signalJSON, type CallInvitation } from './signals';
+import { isCallRecord, signalJSON, type CallInvitation } from './signals';
 
 /**
- * Sends one call signal to `recvID`, online only, and resolves with the sent message; a failure of
- * either step rejects with the library's error. The message joins no list here.
+ * Sends one call signal to `recvID` and resolves with the sent message; a failure of either step
+ * rejects with the library's error. The message joins no list here. The signals that end a call
+ * (declined, cancelled, hung up with its length) are the call's record: the server keeps them, so both
+ * sides find them in the conversation later; the others only matter while the call rings, online only.
  */
 export async function sendCustomSignal(
   recvID: string,
@@ -20,7 +22,10 @@ export async function sendCustomSignal(
     { data: signalJSON(customType, invitation, duration), extension: '', description: '' },
     randomUUID(),
   );
-  return chatClient.sendMessage({ recvID, groupID: '', message, isOnlineOnly: true }, randomUUID());
+  return chatClient.sendMessage(
+    { recvID, groupID: '', message, isOnlineOnly: !isCallRecord(customType) },
+    randomUUID(),
+  );
 }
 
 const SIGNAL_SENDER = { send: sendCustomSignal };

@@ -295,6 +295,39 @@ describe('Calling: the end button', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('a hang-up carries the length the clock shows and is kept as the call record', async () => {
+    await connectedCallee();
+    await flush(3_000);
+    expect(screen.getByTestId('calling-state')).toHaveTextContent('00:03');
+    fakeChat.calls.length = 0;
+    await fireEvent.press(screen.getByTestId('rtc-end'));
+    await flush(1);
+    const [sent] = fakeChat.calls.filter((c) => c.name === 'sendMessage');
+    const arg = sent.arg as { isOnlineOnly: boolean; message: { customElem: { data: string } } };
+    expect(JSON.parse(arg.message.customElem.data)).toMatchObject({
+      customType: CustomType.CallingHungup,
+      data: { roomID: 'room-1', duration: '00:03' },
+    });
+    expect(arg.isOnlineOnly).toBe(false);
+  });
+
+  it('a hang-up before the room came up says "00:00"', async () => {
+    fakeCallRoom.holdConnects = true;
+    const inv = await open();
+    await peerSignal(CustomType.CallingAccept, inv);
+    await flush(1);
+    expect(screen.getByTestId('rtc-end')).toHaveTextContent('Hang up');
+    fakeChat.calls.length = 0;
+    await fireEvent.press(screen.getByTestId('rtc-end'));
+    await flush(1);
+    const [sent] = fakeChat.calls.filter((c) => c.name === 'sendMessage');
+    const arg = sent.arg as { message: { customElem: { data: string } } };
+    expect(JSON.parse(arg.message.customElem.data)).toMatchObject({
+      customType: 204,
+      data: { duration: '00:00' },
+    });
+  });
+
   it.each([
     ['the peer conversation is open', 'peer', 1],
     ['another conversation is open', 'other', 0],

@@ -2,6 +2,8 @@ import { CustomType, type RtcConnectData } from '@/im';
 import { pushSignalToPeerConversation, sendCustomSignal, type CallInvitation } from '@/im/call';
 import type { CallRoom } from '@/platform/callRoom';
 
+import { formatCallTime } from './callClock';
+
 /** An end signal that has not gone out in this time is given up: the screen closes all the same. */
 const END_SIGNAL_LIMIT_MS = 5000;
 
@@ -13,6 +15,8 @@ export interface CallSession {
   /** The other side: the invitee for the caller, the inviter for the callee. */
   peerID: string;
   video: boolean;
+  /** When the room last connected (ms since the epoch); undefined while it is not. */
+  connectedSince(): number | undefined;
   /** The peer accepted: connect, with the room address when it came with the answer. */
   connectRtc(data?: RtcConnectData): void;
   closeOverlay(): void;
@@ -31,14 +35,21 @@ async function sendWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
   }
 }
 
+/** How long the call has lasted, as the screen's clock shows it; "00:00" for a room that never came up. */
+export function callDuration(session: CallSession, now = Date.now()): string {
+  const since = session.connectedSince();
+  return formatCallTime(since === undefined ? 0 : (now - since) / 1000);
+}
+
 /**
- * Tells the peer the call ended, leaves the room and closes the screen. The screen closes even when
- * the peer cannot be told: it has no other way out.
+ * Tells the peer the call ended (a hang-up with the call's length), leaves the room and closes the
+ * screen. The screen closes even when the peer cannot be told: it has no other way out.
  */
 export async function endCall(session: CallSession, type: CustomType, failureLabel: string): Promise<void> {
   const { room, invitation, peerID } = session;
+  const duration = type === CustomType.CallingHungup ? callDuration(session) : undefined;
   try {
-    const sent = await sendWithin(sendCustomSignal(peerID, invitation, type), END_SIGNAL_LIMIT_MS);
+    const sent = await sendWithin(sendCustomSignal(peerID, invitation, type, duration), END_SIGNAL_LIMIT_MS);
     pushSignalToPeerConversation(sent, peerID);
   } catch (error) {
     console.log(failureLabel, error);

@@ -59,6 +59,8 @@ function CallScreen({ entry }: { entry: CallEntry }) {
   const [isConnected, setIsConnected] = useState(false);
   const [address, setAddress] = useState<RtcConnectData>(entry.connect ?? EMPTY_ADDRESS);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const connectedAt = useRef<number | undefined>(undefined);
+  const connectedSince = useCallback(() => connectedAt.current, []);
   const closed = useRef(false);
   const invited = useRef(false);
 
@@ -87,14 +89,18 @@ function CallScreen({ entry }: { entry: CallEntry }) {
   }, [clearTimer]);
 
   const session = useMemo<CallSession>(
-    () => ({ room, invitation, isRecv, peerID, video, connectRtc, closeOverlay }),
-    [room, invitation, isRecv, peerID, video, connectRtc, closeOverlay],
+    () => ({ room, invitation, isRecv, peerID, video, connectedSince, connectRtc, closeOverlay }),
+    [room, invitation, isRecv, peerID, video, connectedSince, connectRtc, closeOverlay],
   );
 
   // The room follows `connect` and the address.
   useEffect(() => {
-    const offConnected = room.on('connected', () => setIsConnected(true));
+    const offConnected = room.on('connected', () => {
+      connectedAt.current = Date.now();
+      setIsConnected(true);
+    });
     const offDisconnected = room.on('disconnected', () => {
+      connectedAt.current = undefined;
       clearTimer();
       setIsConnected(false);
       setConnect(false);

@@ -25,9 +25,9 @@ interface RtcRoomViewProps {
   connect: boolean;
 }
 
-/** The running time since the room connected, once a second. */
-function CallClock() {
-  const [started] = useState(() => Date.now());
+/** The running time since the room connected, once a second; a hang-up sends the same figure. */
+function CallClock({ since }: { since: number | undefined }) {
+  const [started] = useState(() => since ?? Date.now());
   const [now, setNow] = useState(started);
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
@@ -104,7 +104,7 @@ function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomView
       ) : null}
       <View style={styles.bottom}>
         <Text style={styles.state} testID="calling-state">
-          {isWaiting ? WAITING_TEXT : isConnected ? <CallClock /> : ''}
+          {isWaiting ? WAITING_TEXT : isConnected ? <CallClock since={session.connectedSince()} /> : ''}
         </Text>
         <RtcControls session={session} isWaiting={isWaiting} isConnected={isConnected} />
       </View>
