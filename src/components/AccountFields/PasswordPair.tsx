@@ -1,11 +1,15 @@
-import { type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { get, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
 import { PasswordField } from '@/components/account';
 import type { PasswordFieldProps } from '@/components/account/fields';
+import { loginStyles } from '@/components/account/style';
 import type { PasswordLevel } from '@/constants';
+import { useI18n } from '@/locales/lookup';
 
 import { checkPassword } from './passwordRule';
+
+const { getStyle } = loginStyles;
 
 export interface PasswordPairProps<
   T extends FieldValues,
@@ -13,16 +17,16 @@ export interface PasswordPairProps<
   C extends FieldPathByValue<T, string>,
 > extends Pick<PasswordFieldProps<T, N>, 'control' | 'name' | 'disabled' | 'testID'> {
   texts: 'form.password' | 'form.newPassword';
-  /** The server's rule for the password; none, only the required check. */
-  level?: PasswordLevel;
+  /** The rule the password must follow (`usePasswordRule`). */
+  level: PasswordLevel;
+  /** The rule's description stands under the password at all times. */
+  showRule?: boolean;
   /** The confirmation, which must equal the password exactly. */
   confirmName: C;
   confirmTestID: string;
-  /** Shown under the password, inside its group (the server's rule). */
-  children?: ReactNode;
 }
 
-/** A password to set and its confirmation. */
+/** A password to set by the rule in force, and its confirmation. */
 export function PasswordPair<
   T extends FieldValues,
   N extends FieldPathByValue<T, string>,
@@ -32,12 +36,13 @@ export function PasswordPair<
   name,
   disabled,
   level,
+  showRule = false,
   testID,
   texts,
   confirmName,
   confirmTestID,
-  children,
 }: PasswordPairProps<T, N, C>) {
+  const t = useI18n();
   return (
     <>
       <PasswordField
@@ -48,7 +53,11 @@ export function PasswordPair<
         disabled={disabled}
         testID={testID}
       >
-        {children}
+        {showRule ? (
+          <Text style={getStyle('password-hint')} testID={`${testID}-hint`}>
+            {t(`form.newPassword.spec.${level}`)}
+          </Text>
+        ) : null}
       </PasswordField>
       <PasswordField
         control={control}

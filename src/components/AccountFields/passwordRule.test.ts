@@ -1,4 +1,4 @@
-import { checkPassword } from './passwordRule';
+import { checkPassword, passwordLevelOf } from './passwordRule';
 
 describe('password rules', () => {
   it.each<[string, string, boolean]>([
@@ -23,7 +23,13 @@ describe('password rules', () => {
     expect(checkPassword(level, 'Abcd\nefg1!')).not.toBe(true);
   });
 
-  it('without a known rule only the required check holds', () => {
-    expect(checkPassword(undefined, 'a')).toBe(true);
+  it.each<[string, Parameters<typeof passwordLevelOf>[0], string]>([
+    ['a level it names', [{ configValue: 'L2' }, { configValue: 'L1' }], 'L2'],
+    ['nothing yet or a failed load', undefined, 'L5'],
+    ['an empty list', [], 'L5'],
+    ['a level unknown here', [{ configValue: 'L6' }], 'L5'],
+    ['a row without a value', [{ configValue: undefined }], 'L5'],
+  ])('a setting with %s gives the rule %s', (_label, entries, level) => {
+    expect(passwordLevelOf(entries)).toBe(level);
   });
 });

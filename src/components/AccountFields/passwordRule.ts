@@ -1,21 +1,27 @@
-import { useSysConfig } from '@/api/system';
+import { useSysConfig, type SysConfigEntry } from '@/api/system';
 import { PATTERNS, type PasswordLevel } from '@/constants';
 
 const PASSWORD_SETTING = 'PWD_CIPHER_SPEC';
 const LEVELS = Object.keys(PATTERNS.passwordSpec) as PasswordLevel[];
+/**
+ * The rule while the server's is not known (loading, failed, or naming no level we know): the
+ * strictest, so no password gets through that the server's rule might refuse, and no one is locked out.
+ */
+const STRICTEST_LEVEL: PasswordLevel = 'L5';
 
-function levelOf(value: unknown): PasswordLevel | undefined {
-  return LEVELS.find((level) => level === value);
+/** The level the first row of the setting names; the strictest when there is none we know. */
+export function passwordLevelOf(entries: readonly SysConfigEntry[] | undefined): PasswordLevel {
+  const value = entries?.[0]?.configValue;
+  return LEVELS.find((level) => level === value) ?? STRICTEST_LEVEL;
 }
 
-/** The server's password rule; none while it loads, when it fails or holds no known level. */
-export function usePasswordRule(): PasswordLevel | undefined {
+/** The password rule in force: the server's level, else the strictest. */
+export function usePasswordRule(): PasswordLevel {
   const { data } = useSysConfig(PASSWORD_SETTING);
-  return levelOf(data?.[0]?.configValue);
+  return passwordLevelOf(data);
 }
 
 /** true, or the catalog key of the failed rule's description. */
-export function checkPassword(level: PasswordLevel | undefined, value: string): true | string {
-  if (!level) return true;
+export function checkPassword(level: PasswordLevel, value: string): true | string {
   return PATTERNS.passwordSpec[level].test(value) || `form.newPassword.spec.${level}`;
 }

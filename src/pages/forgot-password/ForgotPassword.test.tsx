@@ -18,6 +18,8 @@ jest.mock('@/framework', () => ({
 
 const EMAIL = 'lena@example.com';
 const SEND_PATH = `/api/system/user/pwd/sendCaptcha/${encodeURIComponent(EMAIL)}`;
+const LEVEL_PATH = '/api/platform/sysSet/getSetInfoByNoLogin';
+const levelReply = (level: string) => () => ok({ data: [{ configValue: level }] });
 
 type Handler = (options: FetchOptions) => unknown;
 
@@ -26,6 +28,7 @@ const server = serverPerTest(jest.mocked(fetch), {
   routes: () => ({
     [SEND_PATH]: () => ok({ data: { resetId: 'RS1' } }),
     '/api/system/user/pwd/save': () => ok(),
+    [LEVEL_PATH]: levelReply('L1'),
   }),
 });
 
@@ -59,7 +62,7 @@ async function sendThenSubmit() {
 describe('ForgotPassword', () => {
   it('asks for a code in the current language and puts the e-mail, code, new password and reset id', async () => {
     await sendThenSubmit();
-    expect(server.sent[0]).toEqual({ url: SEND_PATH, method: 'GET', data: { language: 'vi_VN' } });
+    expect(server.to(SEND_PATH)).toEqual([{ url: SEND_PATH, method: 'GET', data: { language: 'vi_VN' } }]);
     expect(resets()).toEqual([
       {
         url: '/api/system/user/pwd/save',
@@ -132,7 +135,30 @@ describe('ForgotPassword', () => {
     expect(redirectTo).not.toHaveBeenCalled();
   });
 
-  it('takes any non-empty new password; the confirmation must match it', async () => {
+  // The new password follows the server's rule; until a level it names is known, the strictest.
+  it.each<[string, string, string, 'L3' | 'L5', Handler]>([
+    ['L3', 'abcdefgh', 'refused', 'L3', levelReply('L3')],
+    ['L3', 'abcdefg1', 'taken', 'L3', levelReply('L3')],
+    ['a failed load', 'abcdefg1', 'refused', 'L5', () => Promise.reject({ code: 502 })],
+    ['a load still out', 'x', 'refused', 'L5', () => new Promise(() => undefined)],
+    ['a failed load', 'Abcdefg1!', 'taken', 'L5', () => Promise.reject({ code: 502 })],
+  ])(
+    'with %s as the setting the new password %s is %s under %s',
+    async (_label, password, outcome, rule, setting) => {
+      server.routes[LEVEL_PATH] = setting;
+      await render(<ForgotPassword />);
+      await fill(password);
+      await pressAndFlush('forgot-send-code');
+      await pressAndFlush('forgot-submit');
+      const text = getLocale(`form.newPassword.spec.${rule}`);
+      expect(screen.getByTestId('forgot-password-hint')).toHaveTextContent(text);
+      if (outcome === 'refused') expect(errorOf('password')).toHaveTextContent(text);
+      else expect(errorOf('password')).toBeNull();
+      expect(resets()).toHaveLength(outcome === 'refused' ? 0 : 1);
+    },
+  );
+
+  it('the confirmation must match the new password', async () => {
     await render(<ForgotPassword />);
     await fill('a');
     await type('forgot-confirm-password', 'b');
@@ -140,6 +166,7 @@ describe('ForgotPassword', () => {
     await pressAndFlush('forgot-submit');
     expect(errorOf('password')).toBeNull();
     expect(errorOf('confirm-password')).toHaveTextContent(getLocale('form.confirmPassword.invalid'));
+    expect(resets()).toHaveLength(0);
   });
 
   it.each<[string, string, string]>([
@@ -150,7 +177,7 @@ describe('ForgotPassword', () => {
     await type('forgot-email', email);
     await pressAndFlush('forgot-send-code');
     expect(errorOf('email')).toHaveTextContent(getLocale(key as 'form.email.invalid'));
-    expect(server.sent).toHaveLength(0);
+    expect(server.sent.filter((o) => o.url !== LEVEL_PATH)).toHaveLength(0);
   });
 
   it.each<[string, Handler, () => string, string | null]>([

@@ -8,7 +8,7 @@ import { getLang } from '@/store/language';
 
 import { EmailField, LoginLinkFooter, AccountFrame, SubmitButton, useEmailCode } from '@/components/account';
 import { loginStyles } from '@/components/account/style';
-import { AccountPageHeader, EmailCodeField, PasswordPair } from '@/components/AccountFields';
+import { AccountPageHeader, EmailCodeField, PasswordPair, usePasswordRule } from '@/components/AccountFields';
 
 import { useResetSubmit, type ForgotPasswordValues } from './useResetSubmit';
 
@@ -24,6 +24,7 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
   const { control, handleSubmit, setError, clearErrors, trigger, getValues } = useForm<ForgotPasswordValues>({
     defaultValues: { email: '', code: '', password: '', confirmPassword: '' },
   });
+  const level = usePasswordRule();
 
   const resetCode = useEmailCode({
     request: () => sendResetCode(getValues('email'), getLang()),
@@ -58,6 +59,8 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
         control={control}
         name="password"
         texts="form.newPassword"
+        level={level}
+        showRule
         disabled={disabled}
         testID="forgot-password"
         confirmName="confirmPassword"

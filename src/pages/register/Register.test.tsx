@@ -48,13 +48,9 @@ const server = serverPerTest(jest.mocked(fetch), {
     '/api/system/register/share/setting/code/31': () => ok({ data: 'IB10007' }),
     '/api/system/register/scView/abc': () => ok(),
     '/api/open/getUserIpInfo': () => ok({ data: { location: { calling_code: '44', country_code: 'GB' } } }),
-    [LEVEL_PATH]: levelReply(null),
+    [LEVEL_PATH]: levelReply('L3'),
   }),
 });
-
-function setLevel(level: string | null) {
-  server.routes[LEVEL_PATH] = levelReply(level);
-}
 
 beforeEach(() => {
   clearCache();
@@ -264,23 +260,30 @@ describe('submitting', () => {
 });
 
 describe('the rules', () => {
-  it.each<[string | null, string, string | null]>([
-    ['L3', 'abcdefgh', 'form.newPassword.spec.L3'],
-    ['L3', 'abcdefg1', null],
-    [null, 'a', null],
-  ])('with level %s the password %s', async (level, password, error) => {
-    setLevel(level);
-    await openForm();
-    await fillForm({ password });
-    await sendCode();
-    await submit();
-    const hint = screen.queryByTestId('register-password-hint');
-    if (level) expect(hint).toHaveTextContent(getLocale(`form.newPassword.spec.${level}`));
-    else expect(hint).toBeNull();
-    if (error) expect(errorOf('password')).toHaveTextContent(getLocale(error as 'form.newPassword.spec.L3'));
-    else expect(errorOf('password')).toBeNull();
-    expect(registrations()).toHaveLength(error ? 0 : 1);
-  });
+  // Until a level the server names is known, the strictest applies: a password is never let through unchecked.
+  it.each<[string, string, string, 'L3' | 'L5', Handler]>([
+    ['L3', 'abcdefgh', 'refused', 'L3', levelReply('L3')],
+    ['L3', 'abcdefg1', 'taken', 'L3', levelReply('L3')],
+    ['an empty list', 'a', 'refused', 'L5', levelReply(null)],
+    ['an unknown level', 'abcdefg1', 'refused', 'L5', levelReply('L9')],
+    ['a failed load', 'abcdefg1', 'refused', 'L5', () => Promise.reject({ code: 502 })],
+    ['a load still out', 'abcdefg1', 'refused', 'L5', () => new Promise(() => undefined)],
+    ['a failed load', 'Abcdefg1!', 'taken', 'L5', () => Promise.reject({ code: 502 })],
+  ])(
+    'with %s as the setting the password %s is %s under %s',
+    async (_label, password, outcome, rule, setting) => {
+      server.routes[LEVEL_PATH] = setting;
+      await openForm();
+      await fillForm({ password });
+      await sendCode();
+      await submit();
+      const text = getLocale(`form.newPassword.spec.${rule}`);
+      expect(screen.getByTestId('register-password-hint')).toHaveTextContent(text);
+      if (outcome === 'refused') expect(errorOf('password')).toHaveTextContent(text);
+      else expect(errorOf('password')).toBeNull();
+      expect(registrations()).toHaveLength(outcome === 'refused' ? 0 : 1);
+    },
+  );
 
   it.each<[string, string, boolean]>([
     ['7 digits', '1234567', true],

@@ -82,17 +82,12 @@ export default function RegisterForm({ defaultCountryCallingCode }: RegisterForm
         name="password"
         texts="form.password"
         level={level}
+        showRule
         disabled={disabled}
         testID="register-password"
         confirmName="confirmPassword"
         confirmTestID="register-confirm-password"
-      >
-        {level ? (
-          <Text style={getStyle('password-hint')} testID="register-password-hint">
-            {t(`form.newPassword.spec.${level}`)}
-          </Text>
-        ) : null}
-      </PasswordPair>
+      />
 
       <InviteField control={control} disabled={disabled} fromLink={route.shareUserSetId !== undefined} />
 
