@@ -62,7 +62,10 @@ describe('the range rule', () => {
     ['55.5', LIMITS, 'pass', true],
     ['9.99', LIMITS, 'pass', 'form.amount.placeholder'],
     ['100.01', LIMITS, 'pass', 'form.amount.placeholder'],
-    ['.', LIMITS, 'pass', 'form.amount.positive'],
+    // With known limits the range's own text wins over "above 0".
+    ['.', LIMITS, 'pass', 'form.amount.placeholder'],
+    ['0', { min: 50, max: 5000 }, 'pass', 'form.amount.placeholder'],
+    ['0', { min: 50, max: 5000 }, 'fail', 'form.amount.placeholder'],
     ['0', { min: 0, max: 100 }, 'pass', 'form.amount.positive'],
     ['5', undefined, 'pass', true],
     ['0', undefined, 'pass', 'form.amount.positive'],

@@ -30,7 +30,8 @@ export type NoRangeMode = 'pass' | 'fail';
 /**
  * The `range` rule: the amount lies between both limits, ends included. Whatever the limits, it must
  * read as a number above 0, so neither "." nor "0" is ever sent. Gives true or the catalog key of the
- * failure; `noRange` "fail" refuses every amount, without a message, while no limits are known.
+ * failure: with known limits an amount outside them names the limits, which say more than "above 0".
+ * `noRange` "fail" refuses every amount, without a message, while no limits are known.
  */
 export function checkAmountRange(
   text: unknown,
@@ -39,9 +40,8 @@ export function checkAmountRange(
 ): true | string {
   const amount = readAmount(text);
   if (!range && noRange === 'fail') return '';
-  if (amount === undefined || amount <= 0) return AMOUNT_POSITIVE_KEY;
-  if (!range) return true;
-  return amount >= range.min && amount <= range.max ? true : AMOUNT_RANGE_KEY;
+  if (range && (amount === undefined || amount < range.min || amount > range.max)) return AMOUNT_RANGE_KEY;
+  return amount === undefined || amount <= 0 ? AMOUNT_POSITIVE_KEY : true;
 }
 
 /** The range as the placeholder shows it; `noRangeText` while no limits are known. */

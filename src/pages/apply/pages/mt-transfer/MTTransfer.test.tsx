@@ -182,6 +182,14 @@ describe('MTTransfer', () => {
     expect(screen.getByTestId('mt-transfer-amount')).toHaveProp('placeholder', 'Please enter the amount');
   });
 
+  it.each(['0', '.'])('with limits 50~5000, %j is told the range', async (amount) => {
+    await open();
+    await fill({ amount });
+    await press('mt-transfer-submit');
+    expect(errorOf('amount')).toHaveTextContent('The amount range is between 50~5000');
+    expect(transfers()).toHaveLength(0);
+  });
+
   it('refuses "0" and "." although no limits are known', async () => {
     server.routes[LIMITS_PATH] = () => ({ code: 500, msg: 'none' });
     await open();
