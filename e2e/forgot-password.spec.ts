@@ -15,7 +15,9 @@ async function emailCode(page: Page, email: string): Promise<string> {
 }
 
 test.describe('password recovery', () => {
-  test('end to end: the login page 3 s later, and a sign-in with the new password', async ({ page }) => {
+  test('end to end: the login page 2 s later, as the toast says, and a sign-in with the new password', async ({
+    page,
+  }) => {
     await page.goto(RECOVERY);
     await page.getByTestId('forgot-email').fill(EMAIL);
     await page.getByTestId('forgot-send-code').click();
@@ -28,7 +30,8 @@ test.describe('password recovery', () => {
     const savedAt = Date.now();
 
     await expect(page.getByTestId('login-username')).toBeVisible({ timeout: 6000 });
-    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(2500);
+    // The toast was seen a little after it showed; the wait it names is 2 s.
+    expect(Date.now() - savedAt).toBeGreaterThanOrEqual(1500);
     await page.getByTestId('login-username').fill(EMAIL);
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();

@@ -5,6 +5,7 @@ import { ok } from '@/components/ApplicationForm/testing';
 import { redirectTo } from '@/framework';
 import { useFeedbackStore } from '@/framework/feedback';
 import { getLocale } from '@/locales/lookup';
+import forgotPassword from '@/locales/namespaces/forgotPassword';
 import { fetch, type FetchOptions } from '@/network';
 import { useLanguageStore } from '@/store/language';
 
@@ -74,7 +75,16 @@ describe('ForgotPassword', () => {
     expect(toast()).toMatchObject({ title: getLocale('forgotPassword.resetPwdSuccess'), icon: 'success' });
   });
 
-  it('returns to the login page 3000 ms after a reset, the form disabled meanwhile', async () => {
+  it.each(['enUS', 'zhCN', 'viVN', 'ruRU'] as const)(
+    'the %s success toast names the wait before the login page',
+    (lang) => {
+      expect(forgotPassword[lang].resetPwdSuccess).toMatch(
+        new RegExp(`(^|\\D)${BACK_TO_LOGIN_MS / 1000}(\\D|$)`),
+      );
+    },
+  );
+
+  it('returns to the login page after the wait the toast names, the form disabled meanwhile', async () => {
     await sendThenSubmit();
     expect(screen.getByTestId('forgot-submit')).toBeDisabled();
     await pressAndFlush('forgot-submit');
@@ -202,5 +212,17 @@ describe('ForgotPassword', () => {
     await pressAndFlush('forgot-send-code');
     expect(screen.getByTestId('forgot-send-code')).toHaveTextContent(label());
     if (toastKey) expect(toast()?.title).toBe(getLocale(toastKey as 'form.verificationCode.sendError'));
+  });
+
+  it.each<[string, string, string]>([
+    ['the code request', '[ForgotPassword] code request failed', SEND_PATH],
+    ['the reset', '[ForgotPassword] reset failed', '/api/system/user/pwd/save'],
+  ])('a failure of %s is logged as %s, by code and message', async (_label, tag, path) => {
+    server.routes[path] = () => Promise.reject({ code: 1027, message: 'refused' });
+    await render(<ForgotPassword />);
+    await fill();
+    await pressAndFlush('forgot-send-code');
+    if (path !== SEND_PATH) await pressAndFlush('forgot-submit');
+    expect(console.warn).toHaveBeenCalledWith(tag, { code: 1027, message: 'refused' });
   });
 });

@@ -28,7 +28,7 @@ export default function ForgotPassword(_props: Partial<PageProps>) {
 
   const resetCode = useEmailCode({
     request: () => sendResetCode(getValues('email'), getLang()),
-    failureLabel: '发送邮件验证码失败--找回密码: ',
+    failureLabel: '[ForgotPassword] code request failed',
     validate: () => trigger('email'),
     onSent: () => clearErrors('code'),
   });

@@ -7,8 +7,8 @@ import { resetPassword } from '@/api/account';
 import { successToast, useLeaveLater, useSubmitOnce, type SubmitOnce } from '@/components/account';
 import { submitWithCode } from '@/components/AccountFields';
 
-/** The login page replaces this one this long after a successful reset. */
-export const BACK_TO_LOGIN_MS = 3000;
+/** The login page replaces this one this long after a successful reset, as the success toast says. */
+export const BACK_TO_LOGIN_MS = 2000;
 
 export interface ForgotPasswordValues {
   email: string;
@@ -33,7 +33,7 @@ export function useResetSubmit({ handleSubmit, setError, resetId }: ResetSubmitO
       codeId: resetId(),
       setError,
       hold,
-      failureLabel: '找回密码: ',
+      failureLabel: '[ForgotPassword] reset failed',
       send: async (id) => {
         const { confirmPassword: _confirm, ...rest } = values;
         await resetPassword({ ...rest, resetId: id });

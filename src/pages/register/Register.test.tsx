@@ -438,3 +438,21 @@ describe('the default calling code', () => {
     expect(prefix()).toHaveTextContent('+86');
   });
 });
+
+describe('failures in the console', () => {
+  const SEND = `/api/system/register/sendCaptcha/${encodeURIComponent(EMAIL)}`;
+  const UNIQUE = `/api/system/register/checkEmailUnique/${encodeURIComponent(EMAIL)}`;
+
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['the code request', '[Register] code request failed', SEND, sendCode],
+    ['the e-mail check', '[Register] e-mail check failed', UNIQUE, sendCode],
+    ['the IP location', '[Register] IP location failed', '/api/open/getUserIpInfo', () => flush()],
+  ])('%s is logged as %s, by code and message', async (_label, tag, path, trigger) => {
+    server.routes[path] = () => Promise.reject({ code: 1083, message: 'refused' });
+    await render(<Register />);
+    await flush();
+    await type('register-email', EMAIL);
+    await trigger();
+    expect(console.warn).toHaveBeenCalledWith(tag, { code: 1083, message: 'refused' });
+  });
+});

@@ -10,7 +10,7 @@ export async function checkEmailUnique(value: string): Promise<true | string> {
   try {
     return (await isEmailUnique(email)) ? true : 'form.email.uniqueInvalid';
   } catch (error) {
-    logFailure('验证邮箱唯一性失败: ', error);
+    logFailure('[Register] e-mail check failed', error);
     // A failure in transport says nothing about the address: the request's own text shows.
     return codeOf(error) === undefined
       ? (messageOf(error) ?? 'form.email.uniqueInvalid')

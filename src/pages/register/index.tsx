@@ -12,7 +12,7 @@ import { DEFAULT_CALLING_CODE, callingCodeOf } from './registerRequests';
 
 export { default as RegisterForm } from './RegisterForm';
 
-const logLocationFailure = (error: unknown) => logFailure('查询IP归属地失败:', error);
+const logLocationFailure = (error: unknown) => logFailure('[Register] IP location failed', error);
 
 /** The registration page: header with the language picker, and the form with its default calling code. */
 export default function Register(_props: Partial<PageProps>) {

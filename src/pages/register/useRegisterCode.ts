@@ -13,7 +13,7 @@ type CodeForm = Pick<UseFormReturn<RegisterValues>, 'getValues' | 'trigger' | 'c
 export function useRegisterCode({ getValues, trigger, clearErrors }: CodeForm): EmailCode {
   return useEmailCode({
     request: () => sendRegisterCode(getValues('email'), getValues('shareCode').trim(), getLang()),
-    failureLabel: '发送邮件验证码失败--注册: ',
+    failureLabel: '[Register] code request failed',
     validate: () => trigger('email'),
     onSent: () => clearErrors('code'),
   });
