@@ -52,6 +52,8 @@ async function signalFrom(
     fakeChat.peer(sendID).send({
       contentType: 110,
       textElem: undefined,
+      // Sent just now, unless the case says otherwise.
+      sendTime: Date.now(),
       customElem: { data: signalJSON(customType, inv), extension: '', description: '' },
       ...fields,
     });
@@ -95,7 +97,11 @@ beforeEach(() => {
     data: { users: [{ userID: 'staff', nickname: '张伟', faceURL: '' }] },
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // An invitation still ringing keeps its time-out timer.
+  resetCallInvitations();
+  jest.restoreAllMocks();
+});
 
 describe('call invitations in the chat wrapper', () => {
   it('rings a valid invitation with the caller nickname and sends nothing', async () => {
@@ -247,6 +253,46 @@ describe('call invitations in the chat wrapper', () => {
     expect(fakeCallScreen.callsOf('endCall')).toHaveLength(1);
     expect(screen.queryByTestId('incoming-call-sheet')).toBeNull();
     expect(sentSignals()).toEqual([]);
+  });
+
+  describe('without an answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, Partial<CallInvitation>, number]>([
+      ['its time-out', { timeout: 5 }, 5_000],
+      ['30 s when it names none', { timeout: undefined }, 30_000],
+    ])('stops ringing after %s, sends nothing and opens nothing', async (_name, fields, ms) => {
+      await mount();
+      await signalFrom('staff', CustomType.CallingInvite, invitation(fields));
+      await flush();
+      await flush(ms - 1);
+      expect(screen.getByTestId('incoming-call-sheet')).toBeTruthy();
+      await flush(1);
+      expect(screen.queryByTestId('incoming-call-sheet')).toBeNull();
+      expect(fakeCallScreen.callsOf('endCall')).toHaveLength(1);
+      expect(sentSignals()).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      // The line is free for the next call.
+      await signalFrom('staff', CustomType.CallingInvite, invitation({ roomID: 'room-2' }));
+      await flush();
+      expect(fakeCallScreen.callsOf('displayIncomingCall')).toHaveLength(2);
+    });
+
+    it.each<[string, number, boolean]>([
+      ['61 s ago with a 60 s time-out', 61_000, false],
+      ['exactly its time-out ago', 60_000, false],
+      ['20 s ago, for the 40 s left', 20_000, true],
+    ])('an invitation sent %s rings only while time is left', async (_name, age, rings) => {
+      await mount();
+      await signalFrom('staff', CustomType.CallingInvite, invitation(), { sendTime: Date.now() - age });
+      await flush();
+      expect(fakeCallScreen.callsOf('displayIncomingCall')).toHaveLength(rings ? 1 : 0);
+      expect(sentSignals()).toEqual([]);
+      if (!rings) return;
+      await flush(40_000);
+      expect(screen.queryByTestId('incoming-call-sheet')).toBeNull();
+    });
   });
 
   it('plays and stops the ring on the app events', async () => {

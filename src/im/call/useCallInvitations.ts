@@ -10,7 +10,13 @@ import type { MessageRecord, RtcConnectData } from '../types';
 import { getRingingRoom, isLineBusy, openCallScreen, setRingingRoom } from './callEntries';
 import { IncomingCall } from './IncomingCall';
 import { onCallSignal } from './signalEvents';
-import { invitationOf, isInvitationForMe, type CallSignal, type InviteData } from './signals';
+import {
+  DEFAULT_CALL_TIMEOUT_S,
+  invitationOf,
+  isInvitationForMe,
+  type CallSignal,
+  type InviteData,
+} from './signals';
 import { useLiveRing } from './useLiveRing';
 import { sendCustomSignal } from './useSendCustomSignal';
 
@@ -20,9 +26,23 @@ interface Ringing {
   inviterID: string;
   /** Its cancel came while the caller was still being looked up. */
   cancelled: boolean;
+  /** Ends the ringing at the invitation's time-out, when a cancel never comes. */
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 let ringing: Ringing | null = null;
+
+/**
+ * How much longer an invitation may ring: its time-out (30 s when it names none) counted from when it
+ * was sent; a send time that is missing or still to come counts from now.
+ */
+function ringTimeLeft(message: MessageRecord, signal: CallSignal, now = Date.now()): number {
+  const timeout = signal.data.timeout ?? DEFAULT_CALL_TIMEOUT_S;
+  const total = Number.isFinite(timeout) ? timeout * 1000 : 0;
+  const sent = message.sendTime;
+  if (typeof sent !== 'number' || !Number.isFinite(sent) || sent <= 0 || sent > now) return total;
+  return total - (now - sent);
+}
 
 function selfID(): string {
   const id = useUserStore.getState().selfInfo.userID;
@@ -31,8 +51,16 @@ function selfID(): string {
 
 function release(roomID: string): void {
   if (ringing?.roomID !== roomID) return;
+  clearTimeout(ringing.timer);
   ringing = null;
   if (getRingingRoom() === roomID) setRingingRoom(null);
+}
+
+/** The invitation stops ringing here (cancelled, timed out, signed out); nothing goes back. */
+function endRinging(current: Ringing): void {
+  current.cancelled = true;
+  IncomingCall.endIncomingcallAnswer();
+  release(current.roomID);
 }
 
 function sendQuietly(recvID: string, signal: CallSignal, customType: number): void {
@@ -46,6 +74,9 @@ async function ringInvitation(message: MessageRecord, signal: CallSignal): Promi
   // Anyone can send a custom message: only a one-to-one invitation from its inviter to us rings.
   if (!isInvitationForMe(message, signal, me)) return;
   const { roomID, inviterUserID } = signal.data;
+  // The caller has given up on an invitation this old: it would open a call nobody joins.
+  const timeLeft = ringTimeLeft(message, signal);
+  if (timeLeft <= 0) return;
   if (isLineBusy()) {
     sendQuietly(inviterUserID, signal, CustomType.CallingReject);
     return;
@@ -53,6 +84,9 @@ async function ringInvitation(message: MessageRecord, signal: CallSignal): Promi
   const current: Ringing = { roomID, inviterID: inviterUserID, cancelled: false };
   ringing = current;
   setRingingRoom(roomID);
+  current.timer = setTimeout(() => {
+    if (ringing === current) endRinging(current);
+  }, timeLeft);
 
   let connect: RtcConnectData;
   try {
@@ -94,6 +128,7 @@ async function ringInvitation(message: MessageRecord, signal: CallSignal): Promi
   const incomingCallAnswer = ({ callUUID }: CallScreenEvent) => {
     sendQuietly(inviterUserID, signal, CustomType.CallingAccept);
     IncomingCall.endIncomingcallAnswer(callUUID);
+    clearTimeout(current.timer);
     ringing = null;
     // The screen registers itself as open at once, so the line stays busy through the hand-over.
     setRingingRoom(null);
@@ -119,9 +154,7 @@ async function ringInvitation(message: MessageRecord, signal: CallSignal): Promi
 function cancelInvitation(message: MessageRecord, signal: CallSignal): void {
   const current = ringing;
   if (!current || current.roomID !== signal.data.roomID || message.sendID !== current.inviterID) return;
-  current.cancelled = true;
-  IncomingCall.endIncomingcallAnswer();
-  release(current.roomID);
+  endRinging(current);
 }
 
 function handleCallSignal(message: MessageRecord, signal: CallSignal): void {
@@ -136,16 +169,12 @@ function handleCallSignal(message: MessageRecord, signal: CallSignal): void {
 
 /** The chat signed out while an invitation rang: it ends here, unanswered and untold. */
 function dropOnSignOut(userID: unknown, previous: unknown): void {
-  if (previous && !userID && ringing) {
-    const { roomID } = ringing;
-    ringing.cancelled = true;
-    IncomingCall.endIncomingcallAnswer();
-    release(roomID);
-  }
+  if (previous && !userID && ringing) endRinging(ringing);
 }
 
 /** Start values, for tests. */
 export function resetCallInvitations(): void {
+  clearTimeout(ringing?.timer);
   ringing = null;
 }
 
