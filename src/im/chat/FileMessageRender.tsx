@@ -8,10 +8,12 @@ import { fileViewer } from '@/platform/fileViewer';
 import { bytesToSize, shortenFileName } from '@/utils/file';
 
 import { colors } from '@/styles/tokens';
+import { useUserStore } from '../stores/user';
 import type { MessageRecord } from '../types';
 import CircularProgress from './CircularProgress';
 import { fileCopyPath, fileIconName } from './fileCard';
 import { ChatIcon } from './icons';
+import { mediaAddress } from './mediaAddress';
 
 const NAME_LIMIT = 12;
 const CANNOT_OPEN_TITLE = '无法打开文件';
@@ -43,12 +45,19 @@ async function download(url: string, path: string, onProgress: (written: number,
 export default function FileMessageRender({ message }: { message: MessageRecord }) {
   const fileName = message.fileElem?.fileName ?? '';
   const fileSize = message.fileElem?.fileSize ?? 0;
-  const sourceUrl = message.fileElem?.sourceUrl;
+  const given = message.fileElem?.sourceUrl;
+  const sourceUrl = mediaAddress(
+    message,
+    given,
+    useUserStore((state) => state.selfInfo.userID),
+  );
+  // An address the app will not fetch: the card says so and does nothing.
+  const broken = !!given && !sourceUrl;
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
 
   const onPress = async () => {
-    if (downloading) return;
+    if (downloading || broken) return;
     const documents = fileSystem.documentDirectory();
     const path = documents ? fileCopyPath(documents, message.clientMsgID, fileName) : undefined;
     let exists = false;
@@ -94,7 +103,9 @@ export default function FileMessageRender({ message }: { message: MessageRecord 
           {bytesToSize(fileSize)}
         </Text>
       </View>
-      {downloading ? (
+      {broken ? (
+        <ChatIcon name="broken_media" size={40} testID="file-broken" />
+      ) : downloading ? (
         <CircularProgress progress={progress} size={40} strokeWidth={3} />
       ) : (
         <ChatIcon name={fileIconName(fileName)} size={40} />

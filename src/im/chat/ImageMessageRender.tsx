@@ -5,8 +5,10 @@ import { ImageViewer } from '@/platform/imageViewer';
 
 import { colors } from '@/styles/tokens';
 import { MessageStatus, MessageType } from '../constants';
+import { useUserStore } from '../stores/user';
 import type { MessageRecord } from '../types';
 import { ChatIcon } from './icons';
+import { mediaAddress } from './mediaAddress';
 import { thumbnailBox } from './sizes';
 import VideoViewer from './VideoViewer';
 
@@ -18,7 +20,13 @@ export default function ImageMessageRender({ message }: { message: MessageRecord
   const isVideo = message.contentType === MessageType.VideoMessage;
   const picture = message.pictureElem?.sourcePicture;
   const video = message.videoElem;
-  const uri = (isVideo ? video?.snapshotUrl : picture?.url) ?? '';
+  const selfID = useUserStore((state) => state.selfInfo.userID);
+  const shown = mediaAddress(message, isVideo ? video?.snapshotUrl : picture?.url, selfID);
+  const videoUrl = isVideo ? mediaAddress(message, video?.videoUrl, selfID) : undefined;
+  const given = !!(isVideo ? video?.snapshotUrl || video?.videoUrl : picture?.url);
+  const [failed, setFailed] = useState(false);
+  // An address the app will not load, or a picture that did not load: nothing to show or open.
+  const broken = failed || (given && (!shown || (isVideo && !!video?.videoUrl && !videoUrl)));
   const box = isVideo
     ? thumbnailBox(video?.snapshotWidth, video?.snapshotHeight, 'video')
     : thumbnailBox(picture?.width, picture?.height, 'picture');
@@ -33,7 +41,7 @@ export default function ImageMessageRender({ message }: { message: MessageRecord
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   };
   const onPress = () => {
-    if (!loaded || !sent) return;
+    if (!loaded || !sent || broken) return;
     if (isVideo) setPlayerOpen(true);
     else setViewerOpen(true);
   };
@@ -43,36 +51,36 @@ export default function ImageMessageRender({ message }: { message: MessageRecord
       <Pressable
         style={[styles.box, box]}
         onPress={onPress}
-        disabled={!loaded}
+        disabled={!loaded || broken}
         testID={`media-${message.clientMsgID}`}
       >
-        {uri ? (
+        {shown && !broken ? (
           <Animated.Image
-            source={{ uri, cache: 'force-cache' }}
+            source={{ uri: shown, cache: 'force-cache' }}
             resizeMode="contain"
             style={[StyleSheet.absoluteFill, { opacity }]}
             onLoad={onLoad}
+            onError={() => setFailed(true)}
             testID="media-thumbnail"
           />
         ) : null}
-        {!loaded ? <ActivityIndicator size="small" color={ACCENT} testID="media-loading" /> : null}
-        {isVideo && sent ? (
+        {broken ? (
+          <ChatIcon name="broken_media" size={36} testID="media-broken" />
+        ) : !loaded ? (
+          <ActivityIndicator size="small" color={ACCENT} testID="media-loading" />
+        ) : null}
+        {isVideo && sent && !broken ? (
           <View style={styles.play} pointerEvents="none">
             <ChatIcon name="play_btn" size={36} testID="media-play" />
           </View>
         ) : null}
       </Pressable>
-      {!isVideo && picture?.url ? (
-        <ImageViewer
-          images={[picture.url]}
-          index={0}
-          visible={viewerOpen}
-          onClose={() => setViewerOpen(false)}
-        />
+      {!isVideo && shown && !broken ? (
+        <ImageViewer images={[shown]} index={0} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
       ) : null}
-      {isVideo && video?.videoUrl ? (
+      {isVideo && videoUrl && !broken ? (
         <VideoViewer
-          source={{ uri: video.videoUrl }}
+          source={{ uri: videoUrl }}
           visible={playerOpen}
           onRequestClose={() => setPlayerOpen(false)}
           index={`video-player-${message.clientMsgID}`}

@@ -28,6 +28,11 @@ const GLYPHS = {
     draw: <Path d="M6 3l3 4-2 2c1 3 4 6 7 7l2-2 4 3-2 4C10 21 3 14 3 5z" />,
   },
   ic_video_call_msg: { colour: colors.dark, draw: <Path d="M3 7h12v10H3zm13 3 5-3v10l-5-3z" /> },
+  // A picture frame struck through: media that cannot be shown.
+  broken_media: {
+    colour: colors.muted,
+    draw: <Path d="M3 5h14l-2 2H5v10h.2L3 19zm18 0v14H7l2-2h10V7.8zM2 21 21 2l1.4 1.4-19 19z" />,
+  },
 } as const;
 
 const FILE_COLOURS = {

@@ -7,6 +7,7 @@ import type { MessageRecord } from '../types';
 import { callRecordIcon } from './bodies';
 import { baseName, fileCopyPath, fileIconName, ringDash } from './fileCard';
 import { candidateName, pickedPath } from './media';
+import { mediaAddress } from './mediaAddress';
 import { copyText, menuEntries, ownRevokeDetail } from './menu';
 import { onlineStatusText } from './OnlineStatus';
 import { splitRevokeText } from './RevokeMessageTemplate';
@@ -14,6 +15,43 @@ import { min, thumbnailBox } from './sizes';
 import { addressExtension, videoCachePath } from './videoCache';
 
 const t = (key: Parameters<typeof getLocale>[0]) => getLocale(key);
+
+describe('media addresses', () => {
+  const received: MessageRecord = { clientMsgID: 'm1', sendID: 'peer', status: 2 };
+  const ownSending: MessageRecord = { clientMsgID: 'm2', sendID: 'me', status: 1 };
+  const ownFailed: MessageRecord = { clientMsgID: 'm3', sendID: 'me', status: 3 };
+  const ownSent: MessageRecord = { clientMsgID: 'm4', sendID: 'me', status: 2 };
+
+  it.each<[string, MessageRecord, string | undefined, boolean]>([
+    ['https', received, 'https://cdn.example/p.png', true],
+    ['http', received, 'http://127.0.0.1:4000/chat/media/picture-1.svg', true],
+    ['upper-case HTTPS', received, 'HTTPS://cdn.example/p.png', true],
+    ['javascript', received, 'javascript:alert(1)', false],
+    ['JavaScript with a blank in front', received, ' JavaScript:alert(1)', false],
+    ['vbscript', received, 'vbscript:msgbox(1)', false],
+    ['data', received, 'data:text/html,<script>alert(1)</script>', false],
+    ['file, received', received, 'file:///etc/passwd', false],
+    ['blob, received', received, 'blob:https://a.example/1', false],
+    ['content, received', received, 'content://media/1', false],
+    ['a path, received', received, '/chat/media/picture-1.svg', false],
+    ['protocol-relative', received, '//evil.example/p.png', false],
+    ['ftp', received, 'ftp://files.example/a.pdf', false],
+    ['"https:" alone', received, 'https://', false],
+    ['empty', received, '', false],
+    ['absent', received, undefined, false],
+    ['a picked file, own and sending', ownSending, 'file:///var/mobile/p.jpg', true],
+    ['a picked path, own and failed', ownFailed, '/var/mobile/p.jpg', true],
+    ['a picked blob, own and sending', ownSending, 'blob:http://127.0.0.1/3f2a', true],
+    ['javascript, own and sending', ownSending, 'javascript:alert(1)', false],
+    ['a device file, own and sent', ownSent, 'file:///var/mobile/p.jpg', false],
+  ])('%s', (_name, message, address, allowed) => {
+    expect(mediaAddress(message, address, 'me')).toBe(allowed ? address : undefined);
+  });
+
+  it('knows no own message before the own profile has loaded', () => {
+    expect(mediaAddress({ sendID: 'me', status: 1 }, 'file:///p.jpg', undefined)).toBeUndefined();
+  });
+});
 
 describe('thumbnail boxes', () => {
   it.each([

@@ -378,6 +378,53 @@ describe('pictures and videos', () => {
     await flush();
   });
 
+  it.each<[string, MessageRecord]>([
+    [
+      'a picture from a script address',
+      { ...picture(MessageStatus.Succeed), pictureElem: { sourcePicture: { url: 'javascript:alert(1)' } } },
+    ],
+    [
+      'a video from a data address',
+      {
+        ...video(MessageStatus.Succeed),
+        videoElem: { ...video(MessageStatus.Succeed).videoElem, videoUrl: 'data:video/mp4;base64,AAAA' },
+      },
+    ],
+    [
+      'a video whose still is a script address',
+      {
+        ...video(MessageStatus.Succeed),
+        videoElem: { ...video(MessageStatus.Succeed).videoElem, snapshotUrl: 'javascript:alert(1)' },
+      },
+    ],
+  ])('%s shows the broken state, loads nothing and opens nothing', async (_name, message) => {
+    await render(<ImageMessageRender message={message} />);
+    await flush();
+    expect(screen.getByTestId('media-broken')).toBeTruthy();
+    expect(screen.queryByTestId('media-thumbnail')).toBeNull();
+    expect(screen.queryByTestId('media-play')).toBeNull();
+    expect(fakeFileSystem.downloads).toEqual([]);
+    await fireEvent.press(screen.getByTestId(`media-${message.clientMsgID}`));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    expect(screen.queryByTestId('video-player-v1')).toBeNull();
+  });
+
+  it('a picture that fails to load shows the broken state instead of the spinner', async () => {
+    await render(<ImageMessageRender message={picture(MessageStatus.Succeed)} />);
+    await fireEvent(screen.getByTestId('media-thumbnail'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('media-broken')).toBeTruthy();
+    expect(screen.queryByTestId('media-loading')).toBeNull();
+  });
+
+  it('an own picture still sending shows the picked file', async () => {
+    const own = { ...picture(MessageStatus.Sending), sendID: SELF };
+    own.pictureElem = { sourcePicture: { url: 'file:///var/mobile/p.jpg', width: 100, height: 50 } };
+    await render(<ImageMessageRender message={own} />);
+    expect(screen.getByTestId('media-thumbnail').props.source).toMatchObject({
+      uri: 'file:///var/mobile/p.jpg',
+    });
+  });
+
   it('keeps no copy of a video that did not answer 200', async () => {
     fakeFileSystem.replies.set('https://cdn.example/v.mp4', { status: 404, body: 'missing' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -442,6 +489,19 @@ describe('file cards', () => {
       expect(screen.getByTestId('toast-text')).toHaveTextContent(/^The file could not be downloaded/);
       await dropToast();
       warn.mockRestore();
+    },
+  );
+
+  it.each(['javascript:fetch("/api")', 'data:application/pdf;base64,JVBERi0=', 'file:///etc/hosts'])(
+    'a card whose address is %s shows the broken mark and fetches nothing when tapped',
+    async (sourceUrl) => {
+      await render(<FileMessageRender message={file({ sourceUrl })} />);
+      expect(screen.getByTestId('file-broken')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('file-card-f1'));
+      await flush();
+      expect(fakeFileSystem.downloads).toEqual([]);
+      expect(screen.queryByTestId('circular-progress')).toBeNull();
+      expect(fakeFileViewer.opened).toEqual([]);
     },
   );
 
