@@ -49,6 +49,18 @@ describe('replies that are no reply of their kind fail', () => {
     await expect(fetchExchangeRate(1, 'USD', 10)).rejects.toMatchObject({ message: expect.any(String) });
     expect(toast()).toBeUndefined();
   });
+
+  it.each([
+    ['another body code', { code: 500, msg: 'no rate' }],
+    ['HTML with status 200', HTML],
+  ])('a quote asked with the toast: %s shows its text', async (_case, body) => {
+    answer(body);
+    const failure = await fetchExchangeRate(2, 'USD', 10, { showToast: true }).catch(
+      (error: unknown) => error,
+    );
+    expect(toast()).toEqual(expect.any(String));
+    expect(toast()).toBe((failure as { message?: unknown }).message);
+  });
 });
 
 describe('deposit channels', () => {

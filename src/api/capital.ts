@@ -169,17 +169,21 @@ export type QuoteDirection = 1 | 2;
 
 const exchangeRateReply = dataReply(maybe(exchangeRateQuote));
 
-/** The quote of `baseCurrencyAmount` US dollars in `currency`; asked without the request layer's toast. */
+/**
+ * The quote of `baseCurrencyAmount` US dollars in `currency`; a failure has the request layer's toast
+ * only when asked for (`showToast`), since a form that quotes as the user types may want it quiet.
+ */
 export async function fetchExchangeRate(
   inOut: QuoteDirection,
   currency: string,
   baseCurrencyAmount: number,
+  { showToast = false }: { showToast?: boolean } = {},
 ): Promise<ExchangeRateQuote | undefined> {
   const reply = await request(exchangeRateReply, {
     url: EXCHANGE_RATE_PATH,
     method: 'GET',
     data: { inOut, exchangeCurrency: currency, baseCurrencyAmount },
-    showToast: false,
+    showToast,
   });
   return reply.data;
 }

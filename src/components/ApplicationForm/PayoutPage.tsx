@@ -105,7 +105,7 @@ function PayoutFields({ payout, application }: PayoutFieldsProps) {
       ) : null}
       <RemarkField control={control} name="remark" disabled={locked} testID={`${testID}-remark`} />
       {walletType === 'B1' && payee ? <PayeeBankRows payee={payee} testID={testID} /> : null}
-      <QuoteRows quote={quote} testID={testID} />
+      <QuoteRows quote={quote} missing={payout.quoteMissing} testID={testID} />
       {fee ? (
         <ReadOnlyRow
           label={t('report.tradingDetail.commission')}

@@ -65,6 +65,8 @@ export interface Payout {
   currencies: { label: string; value: string }[];
   /** The quote of the currency and amount shown. */
   quote: ExchangeRateQuote | undefined;
+  /** A tap found no quote for the currency and amount shown. */
+  quoteMissing: boolean;
   code: EmailCode;
   pickWalletType(): void;
   pickPayee(): void;
@@ -92,7 +94,8 @@ export function usePayout(form: UseFormReturn<PayoutForm>, options: PayoutOption
   const { data: walletTypes } = useDict('wallet_type');
   const { payees, loading: payeesLoading } = usePayees(walletType);
   const payee = payeeOf(payees, bankNo);
-  const held = useHeldQuote(OUT, currency, amount, PAYOUT_SETTLE_MS);
+  // A failed quote has the request layer's toast: these forms ask only once the amount has settled.
+  const held = useHeldQuote(OUT, currency, amount, { waitMs: PAYOUT_SETTLE_MS, showToast: true });
   const currencyRef = useLatest(currency);
   const code = useEmailCode(options.sendCode, 'send-captcha-error_withdraw: ', options.codeToastIcon);
 
@@ -111,6 +114,7 @@ export function usePayout(form: UseFormReturn<PayoutForm>, options: PayoutOption
     payee,
     currencies: currencyOptionsOf(payee),
     quote: held.quote,
+    quoteMissing: held.missing,
     code,
     pickWalletType() {
       empty('bankNo');
@@ -137,7 +141,7 @@ export function usePayout(form: UseFormReturn<PayoutForm>, options: PayoutOption
         return undefined;
       }
       // Only the quote of exactly this amount and currency goes with it.
-      const quote = await held.quoteFor(values.applyCurrency, values.applyUsdAmount);
+      const quote = await held.forFiling(values.applyCurrency, values.applyUsdAmount);
       return quote ? { payee: chosen, quote, uuid: code.uuid ?? null } : undefined;
     },
     dropQuote: held.drop,

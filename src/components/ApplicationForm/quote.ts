@@ -18,24 +18,26 @@ export const quotedAmountOf = (text: string | undefined): number => readAmount(t
 const quoteKeyOf = (currency: string, amountText: string | undefined): string =>
   `${currency}|${quotedAmountOf(amountText)}`;
 
-/** The quote of the amount as typed, without the request layer's toast; another body code rejects. */
-function getExchangeRate(
-  inOut: QuoteDirection,
-  currency: string,
-  amountText: string | undefined,
-): Promise<ExchangeRateQuote | undefined> {
-  return fetchExchangeRate(inOut, currency, quotedAmountOf(amountText));
-}
-
 export interface HeldQuote {
   /** The quote of the currency and amount shown; absent while none is known for them. */
   quote: ExchangeRateQuote | undefined;
+  /** A filing found no quote for the currency and amount still shown. */
+  missing: boolean;
   /** Asks, after a pause in typing, for the quote of what is now shown. */
   ask(currency: string | undefined, amountText: string | undefined): void;
   /** The quote of exactly this currency and amount: the held one, else asked for at once. */
   quoteFor(currency: string, amountText: string | undefined): Promise<ExchangeRateQuote | undefined>;
+  /** `quoteFor` at the filing: without a quote, `missing` holds until the amount or currency changes. */
+  forFiling(currency: string, amountText: string | undefined): Promise<ExchangeRateQuote | undefined>;
   /** Forgets the held quote; answers still out no longer count. */
   drop(): void;
+}
+
+export interface QuoteOptions {
+  /** The pause in typing before a quote is asked for. */
+  waitMs?: number;
+  /** A failed quote has the request layer's toast (a form quoting as the user types may keep it off). */
+  showToast?: boolean;
 }
 
 /**
@@ -46,9 +48,11 @@ export function useHeldQuote(
   inOut: QuoteDirection,
   shownCurrency: string | undefined,
   shownAmount: string | undefined,
-  waitMs: number = QUOTE_WAIT_MS,
+  { waitMs = QUOTE_WAIT_MS, showToast = false }: QuoteOptions = {},
 ): HeldQuote {
   const [held, setHeld] = useState<{ key: string; quote: ExchangeRateQuote } | undefined>(undefined);
+  // The key a filing found no quote for.
+  const [missingKey, setMissingKey] = useState<string | undefined>(undefined);
   const heldRef = useRef(held);
   heldRef.current = held;
   // The key of the latest ask: only its answer may become the held quote.
@@ -63,7 +67,7 @@ export function useHeldQuote(
       const key = quoteKeyOf(currency, amountText);
       wanted.current = key;
       try {
-        const quote = await getExchangeRate(inOut, currency, amountText);
+        const quote = await fetchExchangeRate(inOut, currency, quotedAmountOf(amountText), { showToast });
         if (!quote || unmounted.current) return undefined;
         if (wanted.current === key) setHeld({ key, quote });
         return quote;
@@ -72,7 +76,7 @@ export function useHeldQuote(
         return undefined;
       }
     },
-    [inOut, unmounted],
+    [inOut, showToast, unmounted],
   );
 
   const ask = useCallback(
@@ -95,13 +99,27 @@ export function useHeldQuote(
     [request],
   );
 
+  const forFiling = useCallback(
+    async (currency: string, amountText: string | undefined) => {
+      const quote = await quoteFor(currency, amountText);
+      if (!unmounted.current) setMissingKey(quote ? undefined : quoteKeyOf(currency, amountText));
+      return quote;
+    },
+    [quoteFor, unmounted],
+  );
+
   const drop = useCallback(() => {
     clearTimeout(timer.current);
     wanted.current = undefined;
     setHeld(undefined);
+    setMissingKey(undefined);
   }, []);
 
   const shownKey = shownCurrency ? quoteKeyOf(shownCurrency, shownAmount) : undefined;
   const quote = held && held.key === shownKey ? held.quote : undefined;
-  return useMemo(() => ({ quote, ask, quoteFor, drop }), [quote, ask, quoteFor, drop]);
+  const missing = !quote && shownKey !== undefined && missingKey === shownKey;
+  return useMemo(
+    () => ({ quote, missing, ask, quoteFor, forFiling, drop }),
+    [quote, missing, ask, quoteFor, forFiling, drop],
+  );
 }

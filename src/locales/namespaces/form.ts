@@ -346,6 +346,9 @@ export default {
       positive: 'The amount must be greater than 0',
       usdtQuota: 'Remaining USDT deposit quota: {{usdtQuota}}',
     },
+    exchangeRate: {
+      unavailable: 'No exchange rate for this amount yet, please try again',
+    },
     transType: {
       label: 'Transfer type',
       required: 'Please select the transfer type',
@@ -813,6 +816,9 @@ export default {
       required: '请输入金额',
       positive: '金额必须大于0',
       usdtQuota: '剩余USDT入金额度：{{usdtQuota}}',
+    },
+    exchangeRate: {
+      unavailable: '暂未取得该金额的汇率，请重试',
     },
     transType: {
       label: '转账类型',
@@ -1284,6 +1290,9 @@ export default {
       required: 'Vui lòng nhập số tiền',
       positive: 'Số tiền phải lớn hơn 0',
       usdtQuota: 'Hạn mức nạp USDT còn lại: {{usdtQuota}}',
+    },
+    exchangeRate: {
+      unavailable: 'Chưa có tỷ giá cho số tiền này, vui lòng thử lại',
     },
     transType: {
       label: 'Loại chuyển khoản',
@@ -1757,6 +1766,9 @@ export default {
       required: 'Введите сумму',
       positive: 'Сумма должна быть больше 0',
       usdtQuota: 'Оставшийся лимит пополнения в USDT: {{usdtQuota}}',
+    },
+    exchangeRate: {
+      unavailable: 'Курс для этой суммы ещё не получен, попробуйте ещё раз',
     },
     transType: {
       label: 'Тип перевода',

@@ -9,7 +9,7 @@ import {
 } from '@/api/apply';
 import { COMMISSION_AMOUNT_PATH, SYS_IO_GOLD_SET_PATH } from '@/api/capital';
 
-import { bodyOf, openPage, payoutRoutes, setUpApplyTests, toast } from '../../testKit';
+import { bodyOf, openPage, payoutRoutes, RATE_PATH, setUpApplyTests, toast } from '../../testKit';
 import CommissionWithdrawal from './index';
 
 jest.mock('@/network', () => require('@/pages/apply/testMocks').networkMock());
@@ -55,6 +55,19 @@ describe('CommissionWithdrawal', () => {
       'The amount range is between 100~5000',
     );
     expect(filed()).toHaveLength(0);
+  });
+
+  it('a refused quote (500) is told, and a tap without a quote says so under the rate', async () => {
+    server.routes[RATE_PATH] = () => ({ code: 500, msg: 'no rate' });
+    await open();
+    await fill();
+    expect(toast()?.title).toBe('Server error');
+    await press('commission-withdrawal-submit');
+    expect(screen.getByTestId('commission-withdrawal-rate-error')).toHaveTextContent(
+      'No exchange rate for this amount yet, please try again',
+    );
+    expect(filed()).toHaveLength(0);
+    expect(screen.getByTestId('commission-withdrawal-amount')).toHaveProp('value', '150');
   });
 
   it('without limits nothing can be filed; a balance that is no number shows "—"', async () => {

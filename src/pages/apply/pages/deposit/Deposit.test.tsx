@@ -243,6 +243,12 @@ describe('Deposit quote and filing', () => {
     await press('deposit-submit');
     expect(deposits()).toHaveLength(0);
     expect(screen.getByTestId('deposit-rate-value')).toHaveTextContent('—');
+    // The quote is asked quietly; the tap that finds none says so under the rate.
+    expect(toast()).toBeUndefined();
+    expect(screen.getByTestId('deposit-rate-error')).toHaveTextContent(
+      'No exchange rate for this amount yet, please try again',
+    );
+    expect(screen.getByTestId('deposit-amount')).toHaveProp('value', '150.5');
   });
 
   it('a double tap while the quote and the filing are out files one deposit', async () => {

@@ -62,7 +62,7 @@ export function DepositFields({ deposit }: { deposit: Deposit }) {
         testID="deposit-amount"
       />
       <RemarkField control={control} name="remark" disabled={busy} testID="deposit-remark" />
-      <QuoteRows quote={deposit.quote} plainLabel testID="deposit" />
+      <QuoteRows quote={deposit.quote} missing={deposit.quoteMissing} plainLabel testID="deposit" />
     </>
   );
 }

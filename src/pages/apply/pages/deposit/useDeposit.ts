@@ -130,7 +130,7 @@ export function useDeposit() {
         return undefined;
       }
       // Only the quote of exactly this amount and currency goes with it.
-      const quote = await held.quoteFor(values.currencyType, values.applyAmount);
+      const quote = await held.forFiling(values.currencyType, values.applyAmount);
       if (!quote) return undefined;
       submitted.current = values;
       const body = depositBody(values, chosen, quote);
@@ -150,6 +150,7 @@ export function useDeposit() {
     currencies,
     range,
     quote: held.quote,
+    quoteMissing: held.missing,
     handOff,
     pickAccount() {
       emptyFields(['applyChannelCode', 'payBank', 'currencyType', 'applyAmount']);

@@ -1,7 +1,8 @@
-import { flush, screen } from '@test/test-utils';
+import { act, flush, screen } from '@test/test-utils';
 
 import { okData, ok, pick, press, rowsOf, shown, type } from '@/components/ApplicationForm/testing';
 import { navigateTo, type RouteParams } from '@/framework';
+import { resetFeedback } from '@/framework/feedback';
 
 import { WITHDRAWAL_CODE_PATH, WITHDRAWAL_PATH } from '@/api/apply';
 
@@ -153,6 +154,27 @@ describe('Withdrawal form', () => {
     expect(value('converted')).toHaveTextContent('—');
     expect(screen.queryByTestId('withdrawal-fee')).toBeNull();
     expect(server.to(RATE_PATH)).toHaveLength(2);
+  });
+
+  it('refused quotes (500): the request layer says so, a tap says so under the rate and files nothing', async () => {
+    const answer = server.routes[RATE_PATH];
+    server.routes[RATE_PATH] = () => ({ code: 500, msg: 'no rate' });
+    await open();
+    await fill();
+    expect(toast()?.title).toBe('Server error');
+    await act(async () => resetFeedback());
+    await press('withdrawal-submit');
+    expect(toast()?.title).toBe('Server error');
+    expect(screen.getByTestId('withdrawal-rate-error')).toHaveTextContent(
+      'No exchange rate for this amount yet, please try again',
+    );
+    expect(withdrawals()).toHaveLength(0);
+    expect(screen.getByTestId('withdrawal-amount')).toHaveProp('value', '100');
+    expect(shown('withdrawal-currency')).toBe('USD');
+    server.routes[RATE_PATH] = answer;
+    await press('withdrawal-submit');
+    expect(screen.queryByTestId('withdrawal-rate-error')).toBeNull();
+    expect(withdrawals()).toHaveLength(1);
   });
 
   it('a quote whose figures are no finite numbers shows "—" and no fee', async () => {
