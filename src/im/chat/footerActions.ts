@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { permissionsDeniedModal } from '@/components/media';
+import { showToast } from '@/framework';
 import { getLocale } from '@/locales/lookup';
 import { chatClient } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
@@ -16,13 +17,8 @@ import { SessionType } from '../constants';
 import { useConversationStore } from '../stores/conversation';
 import { useUserStore } from '../stores/user';
 import type { MessageRecord } from '../types';
-import { baseName } from './fileCard';
-import {
-  getVideoDuration,
-  getVideoSnapshot,
-  moveFileToApplicationDocumentTempDir,
-  pickedPath,
-} from './media';
+import { documentFilePath } from './documentFile';
+import { getVideoDuration, getVideoSnapshot, pickedPath } from './media';
 
 export type SendStep = (message: MessageRecord) => void;
 
@@ -95,6 +91,11 @@ export async function sendFromCamera(send: SendStep): Promise<void> {
   }
 }
 
+/** A step of sending a picked document failed: the user is told, nothing is sent. */
+function documentFailed(): void {
+  void showToast({ title: getLocale('toast.accessFailed'), icon: 'none' });
+}
+
 export async function sendFromDocuments(send: SendStep): Promise<void> {
   try {
     const picked = await documentPicker.pickDocument('*/*');
@@ -104,16 +105,12 @@ export async function sendFromDocuments(send: SendStep): Promise<void> {
     const type = document.mimeType;
     if (type?.includes('image')) return send(await imageMessage(document.uri));
     if (type?.includes('video')) return send(await videoMessage(document.uri, document.name, null));
-    const moved = await moveFileToApplicationDocumentTempDir(document.uri, baseName(document.name));
-    if (!moved.isSuccess) {
-      console.warn('移动目标文件到应用下的临时文件夹下失败!');
-      return;
-    }
-    // Relative to the library's data folder, where the move put it.
-    const filePath = `/${baseName(moved.uri)}`;
+    const filePath = await documentFilePath(document.uri, document.name);
+    if (!filePath) return documentFailed();
     send(await chatClient.createFileMessageFromFullPath({ filePath, fileName: document.name }, randomUUID()));
   } catch (error) {
     console.warn('Error picking document:', error);
+    documentFailed();
   }
 }
 

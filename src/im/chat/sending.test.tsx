@@ -2,6 +2,7 @@ import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { permissionsDeniedModal } from '@/components/media';
 import { emitter } from '@/framework/emitter';
+import { hideToast } from '@/framework/feedback';
 import { LangCode } from '@/locales';
 import { chatClient, fakeChat } from '@/platform/chatClient/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -241,6 +242,30 @@ describe('the footer', () => {
       expect(fakeFileSystem.files.has('file:///app/documents/tmp/My Report.pdf')).toBe(true);
     }
     if (call === 'createImageMessageFromFullPath') expect(created(call)[0].arg).toBe('/picked/My Report.pdf');
+  });
+
+  const PICKED = 'file:///picked/a.pdf';
+  it.each<[string, () => void]>([
+    // The picked file is not where the chooser said (as a browser's blob address is for the move).
+    ['the move into the data folder fails', () => fakeFileSystem.files.delete(PICKED)],
+    ['the library cannot make the message', () => fakeChat.failOnce('createFileMessageFromFullPath')],
+    ['the chooser fails', () => (fakeDocumentPicker.next = new Error('no chooser'))],
+  ])('when %s, the failure toast shows and nothing is sent', async (_name, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeFileSystem.files.set(PICKED, 'bytes');
+    fakeDocumentPicker.next = {
+      canceled: false,
+      assets: [{ uri: PICKED, name: 'a.pdf', mimeType: 'application/pdf' }],
+    };
+    arrange();
+    await render(<ChatFooterComponetRN />);
+    await fireEvent.press(screen.getByTestId('footer-action-file'));
+    await flush();
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Operation failed!');
+    expect(sends()).toEqual([]);
+    expect(list()).toEqual([]);
+    await act(async () => hideToast());
+    warn.mockRestore();
   });
 
   it('a picked file whose name is taken in the data folder gets the next free name', async () => {

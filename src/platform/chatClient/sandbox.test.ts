@@ -260,6 +260,16 @@ describe('the sandbox gateway client', () => {
     }
   });
 
+  it.each([
+    ['a path in the data folder', '/report.pdf', '/tmp/report.pdf'],
+    ['a path already under it', '/tmp/report.pdf', '/tmp/report.pdf'],
+    ["the web's picked file", 'blob:http://app/7', 'blob:http://app/7'],
+  ])('a file message from %s is read from where the file is', async (_name, filePath, sourceUrl) => {
+    await signIn();
+    const file = await client.createFileMessageFromFullPath({ filePath, fileName: 'report.pdf' }, 'op');
+    expect(file.fileElem).toMatchObject({ filePath, fileName: 'report.pdf', sourceUrl });
+  });
+
   it('sends messages whose content is already on a server as they are', async () => {
     await signIn();
     const text = await client.createTextMessage('plain', 'op');

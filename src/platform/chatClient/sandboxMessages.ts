@@ -135,9 +135,11 @@ export function createSandboxMessages(session: GatewaySession): MessageMaking {
         },
       }),
     createFileMessageFromFullPath: ({ filePath, fileName }) => {
-      // As the library: a path that does not start in its data folder is taken as inside it.
+      // As the library: a path that does not start in its data folder is taken as inside it. An
+      // address (the web's picked file) is read where it is.
       const dataDir = session.config()?.dataDir ?? '';
-      const full = dataDir && !filePath.startsWith(dataDir) ? `${dataDir}${filePath}` : filePath;
+      const inDataDir = filePath.startsWith('/') && !!dataDir && !filePath.startsWith(dataDir);
+      const full = inDataDir ? `${dataDir}${filePath}` : filePath;
       return create(ContentType.File, {
         fileElem: { filePath, fileName: fileName || fileNameOf(filePath), fileSize: 0, sourceUrl: full },
       });
