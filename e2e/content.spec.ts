@@ -122,3 +122,21 @@ test('the research page switches sections, loading the handshake address', async
     ['featured_forex', 'en'],
   ]);
 });
+
+test("the research page's download section draws each indicator's icon over its band", async ({ page }) => {
+  await openPage(page, LENA, '/pages/trading-central/index');
+  await visible(page, 'tc-picker-trigger').click();
+  await page.getByTestId('tc-picker-col-0-item-3').click();
+  await page.getByTestId('tc-picker-ok').click();
+  for (const key of ['technicalViews', 'adaptiveCandlesticks', 'adaptiveDivergenceConvergence']) {
+    // The band holds its background picture first, then the icon.
+    const icon = visible(page, `tc-indicator-${key}`).locator('svg').nth(1);
+    await icon.scrollIntoViewIfNeeded();
+    const onTop = await icon.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(onTop, key).toBe(true);
+  }
+});

@@ -10,7 +10,7 @@ import TechnicalViewsIcon from '@/assets/icons/icon_indicator_technical_views.sv
 import TradingCentralLogo from '@/assets/icons/icon_indicator_trading_central.svg';
 import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
-import { colors, createComponentStyles } from '@/styles';
+import { colors, createComponentStyles, zIndex } from '@/styles';
 
 import { newsletterUrl, type SectionKey } from '../sections';
 import HandshakeSection from './HandshakeSection';
@@ -35,7 +35,8 @@ const { getStyle } = createComponentStyles({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  'tc-indicator__bg': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Behind the band's icon and name: on the web a positioned piece would otherwise paint over the icon.
+  'tc-indicator__bg': { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: zIndex.behind },
   'tc-indicator__name': { marginLeft: 12, flex: 1, fontSize: 15, fontWeight: '700', color: colors.white },
 });
 
