@@ -17,6 +17,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
 import { writeWebSettings } from './csp.mjs';
@@ -133,6 +134,16 @@ function webCatalogs() {
   });
 }
 
+const require = createRequire(import.meta.url);
+
+/** The settings the README says must be supplied that this environment leaves empty. */
+function missingSuppliedSettings(env = process.env) {
+  const { suppliedSettings } = require('./productionExport.cjs');
+  return suppliedSettings(readFileSync('README.md', 'utf8')).filter(
+    (name) => (env[name] ?? '').trim() === '',
+  );
+}
+
 /** `postProcess: false` leaves Metro's chunks as they are (their source maps whole), for checks of what they hold. */
 export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false, postProcess = true } = {}) {
   writeWebCatalogsNow();
@@ -145,6 +156,12 @@ export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false, postPro
     EXPO_PUBLIC_WEB_CATALOGS: JSON.stringify(catalogUrls),
     ...(sandbox ? sandboxBuildEnv(sandboxPorts(sandbox)) : {}),
   };
+  if (!sandbox) {
+    const missing = missingSuppliedSettings(env);
+    // One line, so that a release build cannot go out without anyone seeing which pages will be empty.
+    if (missing.length > 0)
+      console.log(`build settings not supplied (their pages show the empty state): ${missing.join(', ')}`);
+  }
   const run = spawnSync(
     'npx',
     [

@@ -30,7 +30,8 @@ function configExports(env) {
   const code = `const out = {};
 for (const file of ${JSON.stringify(modules)}) {
   const m = await import(file);
-  for (const [name, value] of Object.entries(m)) if (typeof value !== 'function') out[file.split('/').pop() + ':' + name] = value;
+  // The modules have no default export: a loader's \`default\` is the whole module again, which every setting changes.
+  for (const [name, value] of Object.entries(m)) if (typeof value !== 'function' && name !== 'default') out[file.split('/').pop() + ':' + name] = value;
 }
 process.stdout.write(JSON.stringify(out));`;
   const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', code], {

@@ -9,6 +9,12 @@ import AutoChartist, { vendorLink, type VendorSettings } from '.';
 import type { VendorLinkKey } from './links';
 import LaunchPad from './pages/launchPad';
 
+// The vendor's settings must be given to the build: each test holds those it was given, any other is "".
+let mockConfig: Record<string, string> = {};
+jest.mock(
+  '@/config/content',
+  () => new Proxy({}, { get: (_module, name) => mockConfig[String(name)] ?? '' }),
+);
 jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
 jest.mock('@/framework', () => ({ ...jest.requireActual<object>('@/framework'), navigateTo: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => {}) }));
@@ -28,6 +34,27 @@ const SETTINGS: VendorSettings = {
   reportOrigin: 'https://report.example',
   statsOrigin: 'https://stats.example',
 };
+/** The same settings as the build reads them, with the guide's two addresses. */
+const CONFIG: Record<string, string> = {
+  AUTOCHARTIST_BROKER_ID: SETTINGS.brokerId,
+  AUTOCHARTIST_USER: SETTINGS.user,
+  AUTOCHARTIST_TOKEN: SETTINGS.token,
+  AUTOCHARTIST_LOGIN_TOKEN: SETTINGS.loginToken,
+  AUTOCHARTIST_EXPIRE: SETTINGS.expire,
+  AUTOCHARTIST_CHART_STYLE: SETTINGS.chartStyle,
+  AUTOCHARTIST_CSS: SETTINGS.css,
+  AUTOCHARTIST_GTM_ID: SETTINGS.gtmId,
+  AUTOCHARTIST_PORTAL_ORIGIN: SETTINGS.portalOrigin,
+  AUTOCHARTIST_CALENDAR_ORIGIN: SETTINGS.calendarOrigin,
+  AUTOCHARTIST_COMPONENT_ORIGIN: SETTINGS.componentOrigin,
+  AUTOCHARTIST_REPORT_ORIGIN: SETTINGS.reportOrigin,
+  AUTOCHARTIST_STATS_ORIGIN: SETTINGS.statsOrigin,
+  AUTOCHARTIST_GUIDE_VIDEO: 'https://video.example/launchpad-en.mp4',
+  AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL: 'https://download.example/launchpad',
+};
+beforeEach(() => {
+  mockConfig = { ...CONFIG };
+});
 const T = SETTINGS.token;
 const L = SETTINGS.loginToken;
 
@@ -48,6 +75,29 @@ describe('vendorLink', () => {
   ])('builds the five links for %s', (lang, portal, first, second) => {
     for (const [key, link] of Object.entries(links(portal, first, second))) {
       expect(vendorLink(key as VendorLinkKey, lang, SETTINGS)).toBe(link);
+    }
+  });
+
+  it('reads the settings the build was given', () => {
+    expect(vendorLink('calendar', 'en_US')).toBe(links('en', 'en', 'en').calendar);
+  });
+
+  it.each<[keyof VendorSettings, VendorLinkKey[]]>([
+    ['token', ['calendar', 'technicalAnalysis', 'marketReport']],
+    ['loginToken', ['researchPortal']],
+    ['chartStyle', ['marketReport']],
+    ['gtmId', ['performanceStatistics']],
+    ['statsOrigin', ['performanceStatistics']],
+    [
+      'brokerId',
+      ['researchPortal', 'calendar', 'technicalAnalysis', 'marketReport', 'performanceStatistics'],
+    ],
+  ])('without %s there is no link to %j, and the others stay', (name, without) => {
+    const settings = { ...SETTINGS, [name]: '' };
+    for (const [key, link] of Object.entries(links('en', 'en', 'en'))) {
+      expect(vendorLink(key as VendorLinkKey, 'en_US', settings)).toBe(
+        without.includes(key as VendorLinkKey) ? '' : link,
+      );
     }
   });
 });
@@ -87,6 +137,13 @@ describe('AutoChartist', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  it('a card whose settings are missing opens the web page with nothing to load, under its title', async () => {
+    mockConfig = { ...CONFIG, AUTOCHARTIST_TOKEN: '' };
+    await render(<AutoChartist />, { wrapper: Gate, lang: 'en_US' });
+    await fireEvent.press(screen.getByTestId('auto-chartist-calendar'));
+    expect(loadWeb).toHaveBeenCalledWith({ url: '', title: 'Calendar', certified: true });
+  });
+
   it('a verified user opens the guide page and a vendor page under its English title', async () => {
     await render(<AutoChartist />, { wrapper: Gate, lang: 'vi_VN' });
     await fireEvent.press(screen.getByTestId('auto-chartist-launchPad'));
@@ -120,10 +177,20 @@ describe('LaunchPad', () => {
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/mt-download/index' });
   });
 
-  it('hides the second button while its address is empty', async () => {
-    // Jest builds carry no download address.
+  it('the second button opens the plug-in download outside the app', async () => {
     await render(<LaunchPad />, { lang: 'en_US' });
-    expect(screen.queryByTestId('launch-pad-download-plugin')).toBeNull();
+    await fireEvent.press(screen.getByTestId('launch-pad-download-plugin'));
+    expect(openURL).toHaveBeenCalledWith(CONFIG.AUTOCHARTIST_LAUNCHPAD_DOWNLOAD_URL);
+  });
+
+  it('without its settings the guide shows the empty state for the video and keeps the second button', async () => {
+    mockConfig = {};
+    await render(<LaunchPad />, { lang: 'en_US' });
+    expect(fakeVideo.last()).toBeUndefined();
+    expect(screen.getByTestId('launch-pad-video-unset')).toBeTruthy();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('launch-pad-download-plugin'));
     expect(openURL).not.toHaveBeenCalled();
+    expect(loadWeb).toHaveBeenCalledWith({ url: '', title: 'Download Autochartist LaunchPad' });
   });
 });

@@ -33,7 +33,8 @@ export interface VendorSettings {
   statsOrigin: string;
 }
 
-const VENDOR_SETTINGS: VendorSettings = {
+/** The settings as the build gave them, read at each use. */
+const vendorSettings = (): VendorSettings => ({
   brokerId: AUTOCHARTIST_BROKER_ID,
   user: AUTOCHARTIST_USER,
   token: AUTOCHARTIST_TOKEN,
@@ -47,7 +48,7 @@ const VENDOR_SETTINGS: VendorSettings = {
   componentOrigin: AUTOCHARTIST_COMPONENT_ORIGIN,
   reportOrigin: AUTOCHARTIST_REPORT_ORIGIN,
   statsOrigin: AUTOCHARTIST_STATS_ORIGIN,
-};
+});
 
 const FIRST_TABLE: Record<string, string> = { en_US: 'en', vi_VN: 'vi', zh_CN: 'zh_CN' };
 const SECOND_TABLE: Record<string, string> = { en_US: 'en', vi_VN: 'vi', zh_CN: 'zh' };
@@ -140,8 +141,28 @@ const VENDOR_PAGES: Record<VendorLinkKey, (s: VendorSettings, lang: string) => V
   }),
 };
 
-/** The vendor page of one card, for the app language `lang`. */
-export function vendorLink(key: VendorLinkKey, lang: string, s: VendorSettings = VENDOR_SETTINGS): string {
+const SIGNED_IN: readonly (keyof VendorSettings)[] = ['brokerId', 'token', 'expire', 'user'];
+
+/** The settings each page is made of: a page without one of them could only fail at the vendor. */
+const NEEDED_SETTINGS: Record<VendorLinkKey, readonly (keyof VendorSettings)[]> = {
+  researchPortal: ['portalOrigin', 'brokerId', 'loginToken', 'expire'],
+  calendar: ['calendarOrigin', ...SIGNED_IN],
+  technicalAnalysis: ['componentOrigin', ...SIGNED_IN],
+  marketReport: ['reportOrigin', ...SIGNED_IN, 'chartStyle', 'css'],
+  performanceStatistics: ['statsOrigin', 'brokerId', 'gtmId'],
+};
+
+/** The settings a card's page lacks; none when it can be opened. */
+function missingSettings(key: VendorLinkKey, s: VendorSettings = vendorSettings()): (keyof VendorSettings)[] {
+  return NEEDED_SETTINGS[key].filter((name) => s[name] === '');
+}
+
+/**
+ * The vendor page of one card, for the app language `lang`; "" when a setting it is made of is missing,
+ * so that the web page shows its empty state instead of a vendor page that cannot work.
+ */
+export function vendorLink(key: VendorLinkKey, lang: string, s: VendorSettings = vendorSettings()): string {
+  if (missingSettings(key, s).length > 0) return '';
   const { address, query, hash } = VENDOR_PAGES[key](s, lang);
   const link = `${address}?${join([['broker_id', s.brokerId], ...query])}`;
   return hash === undefined ? link : `${link}#${hash}`;

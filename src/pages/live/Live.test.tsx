@@ -1,6 +1,6 @@
 import { fakeServer, ok, okData, type FakeServer } from '@/components/ApplicationForm/testing';
-import { LIVE_MEETING_URL } from '@/config/content';
 import { hideToast } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
 import { fetch } from '@/network/request';
 import { openURL } from '@/platform/linking';
 import { act, cleanup, fireEvent, render, screen } from '@test/test-utils';
@@ -12,6 +12,15 @@ jest.mock('@/network/request', () => ({
   fetch: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('@/framework/loadWeb', () => ({ loadWeb: jest.fn(async () => {}) }));
+// The meeting's address is a setting the build must be given; a test can take it away.
+const LIVE_MEETING_URL = 'https://meeting.example/dm/AbC123dEf456';
+let mockMeetingUrl = LIVE_MEETING_URL;
+jest.mock('@/config/content', () => ({
+  get LIVE_MEETING_URL() {
+    return mockMeetingUrl;
+  },
+}));
 
 // Wednesday 6 January 2027 at UTC+08:00, as an instant.
 const at = (hhmmss: string, day = '2027-01-06') => Date.parse(`${day}T${hhmmss}+08:00`);
@@ -101,6 +110,7 @@ describe('LivePage', () => {
   let reserved: boolean;
 
   beforeEach(() => {
+    mockMeetingUrl = LIVE_MEETING_URL;
     jest.useFakeTimers({ now: at('18:00:00') });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reserved = false;
@@ -230,6 +240,17 @@ describe('LivePage', () => {
     });
     expect(openURL).toHaveBeenCalledWith(LIVE_MEETING_URL);
     expect(server.to('/api/system/tvSet/reservation')).toHaveLength(0);
+  });
+
+  it('joining without the meeting address opens the web page with nothing to load, not the system', async () => {
+    mockMeetingUrl = '';
+    jest.setSystemTime(at('19:10:00'));
+    await open();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('live-main'));
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(loadWeb).toHaveBeenCalledWith({ url: '', title: 'Live' });
   });
 
   it('opened at 19:45:00 exactly shows no countdown and is not live', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchTvReserved, fetchTvTitle, reserveTv, sendTvEmail, setTvTitle } from '@/api/content';
 import { LIVE_MEETING_URL } from '@/config/content';
 import { showToast } from '@/framework';
+import { loadWeb } from '@/framework/loadWeb';
 import { getLocale } from '@/locales/lookup';
 import type { RequestError } from '@/network';
 
@@ -66,6 +67,12 @@ function useReservationDialog(mounted: { current: boolean }) {
   return { dialogOpen, setDialogOpen, resending, resend };
 }
 
+/** Opens the broadcast at the meeting service; without its address, the web page's empty state. */
+function joinMeeting() {
+  if (LIVE_MEETING_URL === '') void loadWeb({ url: '', title: getLocale('home.live') });
+  else GotoLink(LIVE_MEETING_URL);
+}
+
 /**
  * The programme's state: the coming broadcast, its title and the user's reservation (both loaded at
  * mount), whether it runs now, and the dialog; with the main button's press and the title's saving.
@@ -121,7 +128,7 @@ export function useLiveProgramme() {
 
   const state = mainButtonState({ live, reserving, reserved });
   const pressMain = () => {
-    if (state === 'live') GotoLink(LIVE_MEETING_URL);
+    if (state === 'live') joinMeeting();
     else if (state === 'reserve') void reserve();
   };
 

@@ -5,6 +5,14 @@ import { act, cleanup, fireEvent, flush, render, screen } from '@test/test-utils
 
 import TradingCentral, { newsletterUrl } from '.';
 
+// The vendor's newsletter origin is a setting the build must be given; a test can take it away.
+const NEWSLETTER = 'https://n.example';
+let mockNewsletterOrigin = NEWSLETTER;
+jest.mock('@/config/content', () => ({
+  get TRADING_CENTRAL_NEWSLETTER_ORIGIN() {
+    return mockNewsletterOrigin;
+  },
+}));
 jest.mock('@/network/request', () => ({
   ...jest.requireActual<object>('@/network/request'),
   fetch: jest.fn(),
@@ -14,6 +22,7 @@ const HANDSHAKE = '/api/tradingcentral/handshake';
 let server: FakeServer;
 
 beforeEach(() => {
+  mockNewsletterOrigin = NEWSLETTER;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer(jest.mocked(fetch));
@@ -52,9 +61,7 @@ describe('newsletterUrl', () => {
     ['ru_RU', 'ru-RU'],
     ['de_DE', 'en-US'],
   ])('%s signs up in %s', (lang, code) => {
-    expect(newsletterUrl(lang, 'https://n.example')).toBe(
-      `https://n.example/ostrel/signup_widgets.aspx?lang=${code}`,
-    );
+    expect(newsletterUrl(lang)).toBe(`${NEWSLETTER}/ostrel/signup_widgets.aspx?lang=${code}`);
   });
 });
 
@@ -106,6 +113,17 @@ describe('TradingCentral', () => {
     await flush();
     expect(screen.getByTestId('tc-technical-views')).toBeTruthy();
     expect(screen.queryByTestId('tc-technical-views-web')).toBeNull();
+  });
+
+  it('without the newsletter origin the sign-up section shows the empty state, no web view', async () => {
+    mockNewsletterOrigin = '';
+    await render(<TradingCentral />, { lang: 'en_US' });
+    await flush();
+    await choose(2);
+    expect(newsletterUrl('en_US')).toBe('');
+    expect(screen.getByTestId('tc-subscriptions')).toBeTruthy();
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByTestId('tc-subscriptions-web')).toBeNull();
   });
 
   it('the showcase lists the three indicators and sends nothing', async () => {

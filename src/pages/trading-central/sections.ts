@@ -22,7 +22,8 @@ const NEWSLETTER_LANG: Record<string, string> = {
   ru_RU: 'ru-RU',
 };
 
-/** The newsletter sign-up page of an app language; the English one for any other. */
+/** The newsletter sign-up page of an app language; the English one for any other; "" without the origin. */
 export function newsletterUrl(lang: string, origin: string = TRADING_CENTRAL_NEWSLETTER_ORIGIN): string {
+  if (origin === '') return '';
   return `${origin}/ostrel/signup_widgets.aspx?lang=${NEWSLETTER_LANG[lang] ?? 'en-US'}`;
 }

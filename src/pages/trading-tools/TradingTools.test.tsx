@@ -2,7 +2,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderPage } from '@test/renderPage';
 import { act, fireEvent, flush, render, screen, within } from '@test/test-utils';
 
-import { CALCULATOR_WIDGET_BASE_URL } from '@/config/tools';
 import type { RouteParams } from '@/framework/types';
 import type { Translate } from '@/locales/lookup';
 import { tradingCentralHandshake } from '@/api/tools';
@@ -12,6 +11,14 @@ import { colors } from '@/styles';
 import { CALCULATOR_WIDGETS, calculatorAddress, heatmapAddress } from './addresses';
 import TradingTools, { renderColoredDescription } from './index';
 
+// The vendor's origin is a setting the build must be given; a test can take it away.
+const WIDGETS = 'https://widgets.example';
+let mockWidgetOrigin = WIDGETS;
+jest.mock('@/config/tools', () => ({
+  get CALCULATOR_WIDGET_BASE_URL() {
+    return mockWidgetOrigin;
+  },
+}));
 jest.mock('@/api/tools', () => ({
   ...jest.requireActual<object>('@/api/tools'),
   tradingCentralHandshake: jest.fn(),
@@ -30,6 +37,7 @@ const loaded = async (id: string) => {
 const open = (params: RouteParams = {}) => renderPage(<TradingTools />, '/pages/trading-tools/index', params);
 
 beforeEach(() => {
+  mockWidgetOrigin = WIDGETS;
   useLanguageStore.setState({ lang: 'en_US' });
   handshake.mockReset();
   handshake.mockResolvedValue(CALENDAR);
@@ -99,7 +107,7 @@ describe('widget addresses', () => {
     ['ru_RU', '79'],
     ['', '78'],
   ])('language "%s" loads the pages with %s', (lang, set) => {
-    const base = `${CALCULATOR_WIDGET_BASE_URL}/calculators/${set}/Ostrel/24/`;
+    const base = `${WIDGETS}/calculators/${set}/Ostrel/24/`;
     expect(heatmapAddress(lang)).toBe(`${base}heatmap`);
     expect(CALCULATOR_WIDGETS.map((widget) => calculatorAddress(widget, lang))).toEqual([
       `${base}currency-converter`,
@@ -107,6 +115,20 @@ describe('widget addresses', () => {
       `${base}stop-loss-take-profit`,
       `${base}stop-loss-take-profit-levels`,
     ]);
+  });
+
+  it('without the vendor origin the heat map and the calculators show the empty state, no web view', async () => {
+    mockWidgetOrigin = '';
+    expect(heatmapAddress('en_US')).toBe('');
+    expect(calculatorAddress(CALCULATOR_WIDGETS[0], 'en_US')).toBe('');
+    await open();
+    for (const frame of ['heatmap-widget', 'calculator-body']) {
+      expect(within(screen.getByTestId(frame)).getByTestId('empty')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('heatmap-webview')).toBeNull();
+    expect(screen.queryByTestId('calculator-webview')).toBeNull();
+    expect(screen.queryByTestId('heatmap-cover')).toBeNull();
+    expect(screen.queryByTestId('calculator-cover')).toBeNull();
   });
 
   it('the page follows the language store', async () => {

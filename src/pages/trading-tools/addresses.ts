@@ -15,17 +15,21 @@ function pagesFor(lang: string | undefined | null): string {
   return widgetLanguage(lang) === 'zh_CN' ? ZH_PAGES : EN_PAGES;
 }
 
+// Read when an address is made: without the vendor's origin there is no page to load, only the empty state.
+const onVendor = (path: string): string =>
+  CALCULATOR_WIDGET_BASE_URL === '' ? '' : `${CALCULATOR_WIDGET_BASE_URL}${path}`;
+
 const HEATMAP_PAGE = 'heatmap';
 
-/** The heat map: Chinese for zh_CN, English for every other language. */
+/** The heat map: Chinese for zh_CN, English for every other language; "" without the vendor's origin. */
 export function heatmapAddress(lang: string | undefined | null): string {
-  return `${CALCULATOR_WIDGET_BASE_URL}${pagesFor(lang)}${HEATMAP_PAGE}`;
+  return onVendor(`${pagesFor(lang)}${HEATMAP_PAGE}`);
 }
 
 export interface CalculatorWidget {
   title: LookupKey;
   desc: LookupKey;
-  /** The page's address per language; the vendor has Chinese and English pages only. */
+  /** The page's path on the vendor's origin per language; the vendor has Chinese and English pages only. */
   iframeCode: Partial<Record<LangCode, string>>;
   /** Device points, not scaled. */
   height: number;
@@ -35,10 +39,7 @@ function calculator(title: LookupKey, desc: LookupKey, page: string, height: num
   return {
     title,
     desc,
-    iframeCode: {
-      en_US: `${CALCULATOR_WIDGET_BASE_URL}${EN_PAGES}${page}`,
-      zh_CN: `${CALCULATOR_WIDGET_BASE_URL}${ZH_PAGES}${page}`,
-    },
+    iframeCode: { en_US: `${EN_PAGES}${page}`, zh_CN: `${ZH_PAGES}${page}` },
     height,
   };
 }
@@ -50,8 +51,12 @@ export const CALCULATOR_WIDGETS: readonly CalculatorWidget[] = [
   calculator('calculator.pipValue', 'calculator.pipValueDesc', 'stop-loss-take-profit-levels', 900),
 ];
 
-/** A calculator's page; Vietnamese and Russian take the English page, as the heat map does. */
+/**
+ * A calculator's page; Vietnamese and Russian take the English page, as the heat map does. "" without
+ * the vendor's origin.
+ */
 export function calculatorAddress(widget: CalculatorWidget, lang: string | undefined | null): string {
   const language = widgetLanguage(lang);
-  return widget.iframeCode[language as LangCode] ?? widget.iframeCode.en_US ?? '';
+  const path = widget.iframeCode[language as LangCode] ?? widget.iframeCode.en_US;
+  return path === undefined ? '' : onVendor(path);
 }

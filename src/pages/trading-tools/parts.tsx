@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import AtActivityIndicator from '@/components/AtActivityIndicator';
+import Empty from '@/components/Empty';
 import { useI18n } from '@/locales/lookup';
 import { LinearGradient } from '@/platform/gradient';
 import { ToolWebView } from '@/platform/webView/ToolWebView';
@@ -24,6 +25,7 @@ export interface CoveredWidgetProps {
 /**
  * A vendor widget, covered with the loading indicator until its page reports in. A new address wants a
  * new mount (key the widget by it), so that a late report of the page before cannot lift the new cover.
+ * Without an address (the vendor's origin is not set) the frame holds the empty state.
  */
 export function CoveredWidget({
   uri,
@@ -35,6 +37,13 @@ export function CoveredWidget({
 }: CoveredWidgetProps) {
   const t = useI18n();
   const [covered, setCovered] = useState(true);
+  if (uri === '') {
+    return (
+      <View style={[frameStyle, getStyle('tools-unset')]} testID={frameTestID}>
+        <Empty />
+      </View>
+    );
+  }
   return (
     <View style={frameStyle} testID={frameTestID}>
       <ToolWebView

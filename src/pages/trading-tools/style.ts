@@ -13,6 +13,7 @@ export const toolStyles = createComponentStyles({
   },
   'tools-title--light': { color: colors.white },
   'tools-fill': { width: '100%', height: '100%', backgroundColor: colors.transparent },
+  'tools-unset': { justifyContent: 'center' },
   'tools-dark': { backgroundColor: colors.toolsDark, paddingBottom: 24, marginTop: 20 },
   'tools-gold-card': {
     alignSelf: 'center',

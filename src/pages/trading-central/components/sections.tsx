@@ -8,6 +8,7 @@ import AdaptiveCandlesticksIcon from '@/assets/icons/icon_indicator_adaptive_can
 import AdaptiveDivergenceIcon from '@/assets/icons/icon_indicator_adaptive_divergence_convergence.svg';
 import TechnicalViewsIcon from '@/assets/icons/icon_indicator_technical_views.svg';
 import TradingCentralLogo from '@/assets/icons/icon_indicator_trading_central.svg';
+import Empty from '@/components/Empty';
 import { useI18n } from '@/locales/lookup';
 import { useLanguageStore } from '@/store/language';
 import { colors, createComponentStyles, zIndex } from '@/styles';
@@ -47,15 +48,17 @@ export const FeaturedIdeas = () => <HandshakeSection section="featuredIdeas" tes
 export function Subscriptions() {
   const t = useI18n();
   const lang = useLanguageStore((state) => state.lang);
+  const uri = newsletterUrl(lang);
   return (
     <View testID="tc-subscriptions">
       <Text style={getStyle('tc-section__description')}>{t('tradingCentral.subscriptions.description')}</Text>
       <View style={getStyle('tc-newsletter')}>
-        <VendorWebView
-          uri={newsletterUrl(lang)}
-          height={NEWSLETTER_VIEW_HEIGHT}
-          testID="tc-subscriptions-web"
-        />
+        {/* Without the vendor's origin there is no sign-up page to show. */}
+        {uri === '' ? (
+          <Empty />
+        ) : (
+          <VendorWebView uri={uri} height={NEWSLETTER_VIEW_HEIGHT} testID="tc-subscriptions-web" />
+        )}
       </View>
     </View>
   );
