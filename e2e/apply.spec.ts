@@ -67,7 +67,7 @@ async function pick(page: Page, field: string, index: number) {
 }
 
 const agree = (page: Page, prefix: string) =>
-  page.getByTestId(`${prefix}-agreement`).getByTestId('agreement-toggle').click();
+  page.getByTestId(`${prefix}-agreement`).getByTestId('agreement-radio').click();
 const shown = (page: Page, field: string): Locator => page.getByTestId(`${field}-text`);
 
 test.describe('the applications tab', () => {

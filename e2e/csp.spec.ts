@@ -144,7 +144,7 @@ test.describe("web views' own documents run their scripts under the policy", () 
     await pickFirst(page, 'deposit-channel', 6);
     await pickFirst(page, 'deposit-currency', 0);
     await visible(page, 'deposit-amount').fill('20');
-    await visible(page, 'deposit-agreement').getByTestId('agreement-toggle').click();
+    await visible(page, 'deposit-agreement').getByTestId('agreement-radio').click();
     await visible(page, 'deposit-submit').click();
     await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/payment/pages/rnpost/index');
     await expect.poll(async () => (await sandboxLog(page, '/pay-channel/echo', 'POST')).length).toBe(1);

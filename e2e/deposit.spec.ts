@@ -38,7 +38,7 @@ async function fill(page: Page, channel: number, amount: string) {
   await pick(page, 'deposit-channel', channel);
   await pick(page, 'deposit-currency', 0);
   await visible(page, 'deposit-amount').fill(amount);
-  await visible(page, 'deposit-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'deposit-agreement').getByTestId('agreement-radio').click();
 }
 
 test('opened from a home card, the deposit page shows the range of the account group', async ({ page }) => {

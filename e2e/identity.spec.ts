@@ -81,7 +81,7 @@ test.describe('identity verification', () => {
     await visible(page, 'kyc-declaration-submit').click();
     await expect(visible(page, 'agreement-error')).toHaveCount(1);
     expect(await sandboxLog(page, '/api/apply/kyc/save', 'POST')).toHaveLength(0);
-    await visible(page, 'agreement-toggle').click();
+    await visible(page, 'agreement-radio').click();
     await visible(page, 'kyc-declaration-submit').click();
     await expect(visible(page, 'kyc-review')).toHaveCount(1);
     expect(await sandboxLog(page, '/api/apply/kyc/save', 'POST')).toHaveLength(1);

@@ -47,7 +47,7 @@ async function fillWallet(page: Page, amount: string) {
   await pick(page, 'withdrawal-wallet-type', WALLET.wallet);
   await pick(page, 'withdrawal-payee', 0);
   await pick(page, 'withdrawal-currency', 0);
-  await visible(page, 'withdrawal-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'withdrawal-agreement').getByTestId('agreement-radio').click();
   await visible(page, 'withdrawal-code-send').click();
   await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
 }
@@ -120,7 +120,7 @@ test('the commission withdrawal files one body with a number amount and no accou
   await pick(page, 'commission-withdrawal-payee', 0);
   await pick(page, 'commission-withdrawal-currency', 1);
   await expect(visible(page, 'commission-withdrawal-fee-value')).toHaveText('12.5');
-  await visible(page, 'commission-withdrawal-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'commission-withdrawal-agreement').getByTestId('agreement-radio').click();
   await visible(page, 'commission-withdrawal-submit').dblclick();
   await expect(visible(page, 'commission-withdrawal-blocked')).toBeVisible();
   const filed = await sandboxLog(page, '/api/apply/crm/gold/out', 'POST');
@@ -139,7 +139,7 @@ test('the commission transfer files one body to an own account', async ({ page }
   await openAsIb(page, '/pages/apply/pages/commission-transfer/index');
   await visible(page, 'commission-transfer-amount').fill('20');
   await pick(page, 'commission-transfer-account', 0);
-  await visible(page, 'commission-transfer-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'commission-transfer-agreement').getByTestId('agreement-radio').click();
   await visible(page, 'commission-transfer-submit').dblclick();
   await expect(visible(page, 'commission-transfer-blocked')).toBeVisible();
   const filed = await sandboxLog(page, '/api/apply/crm/gold/trans', 'POST');
@@ -173,7 +173,7 @@ test('downline: a search in capitals narrows the clients, the chosen one shows o
   await page.getByTestId('downline-transfer-account-ok').click();
   await expect(page.getByTestId('downline-transfer-account-sheet')).toBeHidden();
   await visible(page, 'downline-transfer-amount').fill('100.5');
-  await visible(page, 'downline-transfer-agreement').getByTestId('agreement-toggle').click();
+  await visible(page, 'downline-transfer-agreement').getByTestId('agreement-radio').click();
   await visible(page, 'downline-transfer-submit').dblclick();
   await expect(visible(page, 'downline-transfer-blocked')).toBeVisible();
   const filed = await sandboxLog(page, '/api/apply/crm/gold/trans/downline', 'POST');
