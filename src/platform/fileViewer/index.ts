@@ -1,12 +1,8 @@
-import { Linking } from 'react-native';
-
+import { viewIntent } from './system';
 import type { FileViewerLayer } from './types';
+import { createIntentViewer } from './viewers';
 
 export type * from './types';
 
-// The system hands the file to an app that shows its type; none found is a failure the caller shows.
-export const fileViewer = {
-  async openFile(path, _remoteUrl?) {
-    await Linking.openURL(path);
-  },
-} satisfies FileViewerLayer;
+// Android refuses `file://` addresses handed to other apps: the file goes out as a content address.
+export const fileViewer = createIntentViewer(viewIntent) satisfies FileViewerLayer;
