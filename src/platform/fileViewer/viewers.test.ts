@@ -88,7 +88,7 @@ describe('the phone layers', () => {
     ['Android', () => jest.requireActual<typeof import('./index')>('./index.ts')],
     ['iOS', () => jest.requireActual<typeof import('./index.ios')>('./index.ios.ts')],
   ])('on %s never hand the file address to another app as it is', async (_name, load) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await load()
       .fileViewer.openFile(FILE)
       .catch(() => undefined);
