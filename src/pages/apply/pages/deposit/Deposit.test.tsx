@@ -370,10 +370,11 @@ describe('Deposit hand-off', () => {
       { openType: 'POST_OPEN_URL', url: 'https://pay.example/post', postOpenParams: 'nope' },
       'nothing',
     ],
-    ['GET_OPEN_URL does nothing', { openType: 'GET_OPEN_URL' }, 'nothing'],
+    ['GET_OPEN_URL opens nothing', { openType: 'GET_OPEN_URL' }, 'nothing'],
+    ['OPEN_URL without an address opens nothing', { openType: 'OPEN_URL' }, 'nothing'],
     ['an unknown type fails', { openType: 'WHAT' }, 'error'],
     ['QR without an address fails', { openType: 'QR_BASE64' }, 'error'],
-  ])('online: %s; the wait-payment modal follows', async (_, reply, kind) => {
+  ])('online: %s; only a page opened asks "Paid?" on the way back', async (_, reply, kind) => {
     applyReply = reply;
     await open();
     await fill({ channel: 2, currency: 1 });
@@ -384,6 +385,8 @@ describe('Deposit hand-off', () => {
         title: 'Crypto',
         certified: true,
       });
+    } else {
+      expect(loadWeb).not.toHaveBeenCalled();
     }
     if (kind === 'post') {
       const url = jest.mocked(navigateTo).mock.calls[0]?.[0].url ?? '';
@@ -396,9 +399,31 @@ describe('Deposit hand-off', () => {
     } else {
       expect(navigateTo).not.toHaveBeenCalled();
     }
-    expect(toast()?.title === 'Server exception').toBe(kind === 'error');
+    const told = { nothing: 'deposit channel exception', error: 'Server exception' }[kind];
+    expect(toast()?.title).toBe(told);
     await showPage();
-    expect(screen.getByTestId('deposit-wait')).toBeTruthy();
+    if (kind === 'web' || kind === 'post') expect(screen.getByTestId('deposit-wait')).toBeTruthy();
+    else expect(screen.queryByTestId('deposit-wait')).toBeNull();
+    expect(screen.getByTestId('deposit-amount')).toHaveProp('value', '150.5');
+  });
+
+  it.each([
+    [
+      "the reply's open type and address win over a QR channel's",
+      { openType: 'OPEN_URL', url: 'https://pay.example/p' },
+      { kind: 'web', url: 'https://pay.example/p', title: 'Crypto' },
+    ],
+    [
+      "the channel's stand in where the reply has none",
+      { url: 'TXreply' },
+      {
+        kind: 'qr',
+        qr: { type: 'QR_CODE', value: 'TXreply', usdAmount: '', currency: '', network: '' },
+      },
+    ],
+  ])('one hand-off record: %s', (_, reply, decided) => {
+    const channel = { ...CHANNELS[2], openType: 'QR_CODE', url: 'TXchannel' } as PaymentChannel;
+    expect(decideHandOff(channel, reply, {})).toEqual(decided);
   });
 
   it('an offline reply without remittance parameters shows the server error', () => {

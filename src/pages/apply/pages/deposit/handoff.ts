@@ -50,9 +50,25 @@ export function postFieldsOf(postOpenParams: unknown): Record<string, unknown> |
   return fields;
 }
 
+/** The hand-off fields of the reply: this deposit's own, so they win over a channel's of the same name. */
+const OWN_FIELDS = ['openType', 'url', 'network', 'postOpenParams'] as const;
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The hand-off record: the channel's fields over the reply's, except the reply's own hand-off
+ * fields, which say how this deposit is paid. Every branch reads this one record.
+ */
+function handOffRecord(channel: PaymentChannel, data: DepositApplyReply): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...data, ...channel };
+  for (const field of OWN_FIELDS) if (given(data[field])) record[field] = data[field];
+  return record;
+}
+
 /**
  * Where an accepted deposit is paid. An offline reply without remittance parameters, and a QR
- * reply without an address, are server faults: nothing opens and the page says so.
+ * reply without an address, are server faults: nothing opens and the page says so. A page or form
+ * without an address (or a form without fields) is nothing to open.
  */
 export function decideHandOff(
   channel: PaymentChannel | undefined,
@@ -64,29 +80,29 @@ export function decideHandOff(
     if (!isRemittanceParams(data.remittanceParams)) return { kind: 'error' };
     return { kind: 'cashier', url: `${CASHIER_PATH}?${remittanceQuery(data.remittanceParams)}` };
   }
-  if (isQrType(data.openType)) {
-    const value = text(data.url);
-    if (value === '') return { kind: 'error' };
+  const record = handOffRecord(channel, data);
+  const { openType } = record;
+  const url = text(record.url);
+  if (isQrType(openType)) {
+    if (url === '') return { kind: 'error' };
     return {
       kind: 'qr',
       qr: {
-        type: data.openType,
-        value,
+        type: openType,
+        value: url,
         usdAmount: values.applyAmount ?? '',
         currency: values.currencyType ?? '',
-        network: text(data.network),
+        network: text(record.network),
       },
     };
   }
-  // The channel's own fields win over the reply's.
-  const record: DepositApplyReply & PaymentChannel = { ...data, ...channel };
-  switch (record.openType) {
+  switch (openType) {
     case 'OPEN_URL':
-      return { kind: 'web', url: text(record.url), title: text(record.channelName) };
+      return url === '' ? { kind: 'nothing' } : { kind: 'web', url, title: text(record.channelName) };
     case 'POST_OPEN_URL': {
       const formData = postFieldsOf(record.postOpenParams);
-      if (!formData) return { kind: 'nothing' };
-      return { kind: 'post', url: text(record.url), channelName: text(record.channelName), formData };
+      if (url === '' || !formData || Object.keys(formData).length === 0) return { kind: 'nothing' };
+      return { kind: 'post', url, channelName: text(record.channelName), formData };
     }
     case 'GET_OPEN_URL':
       return { kind: 'nothing' };

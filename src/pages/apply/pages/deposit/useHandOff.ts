@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { DepositApplyReply } from '@/api/apply';
 import type { ChannelOption } from '@/api/capital';
-import { handOverPostForm } from '@/components/ApplicationForm';
+import { handOverPostForm, logFailure } from '@/components/ApplicationForm';
 import { loadWeb } from '@/framework/loadWeb';
 import { navigateTo, showToast, useDidShow } from '@/framework';
 import { getLocale } from '@/locales/lookup';
@@ -36,20 +36,28 @@ export function useDepositHandOff(channelMap: Map<string, ChannelOption>): Depos
     setWaitOpen(true);
   });
 
+  // Coming back asks whether the payment is done only once a page to pay on has opened.
+  const opened = (open: Promise<void>) =>
+    open.then(
+      () => {
+        returnFlag.current = true;
+      },
+      (failure: unknown) => logFailure('[Deposit hand-off]', failure),
+    );
+
   const handOff: DepositHandOff['handOff'] = (reply, values) => {
-    returnFlag.current = true;
+    returnFlag.current = false;
     const chosen = values.applyChannelCode ? channelMap.get(values.applyChannelCode) : undefined;
     const next = decideHandOff(chosen, reply, values);
     switch (next.kind) {
       case 'cashier':
-        void navigateTo({ url: next.url });
+        void opened(navigateTo({ url: next.url }));
         return;
       case 'qr':
-        returnFlag.current = false;
         setQr({ visible: true, data: next.qr });
         return;
       case 'web':
-        void loadWeb({ url: next.url, title: next.title, certified: true });
+        void opened(loadWeb({ url: next.url, title: next.title, certified: true }));
         return;
       case 'post': {
         const ticket = handOverPostForm({
@@ -57,13 +65,15 @@ export function useDepositHandOff(channelMap: Map<string, ChannelOption>): Depos
           channelName: next.channelName,
           formData: next.formData,
         });
-        void navigateTo({ url: `${POST_FORM_PATH}?ticket=${ticket}` });
+        void opened(navigateTo({ url: `${POST_FORM_PATH}?ticket=${ticket}` }));
         return;
       }
+      case 'nothing':
+        // Filed, but there is nowhere to pay it: the channel is at fault.
+        void showToast({ title: getLocale('common.error.channelError'), icon: 'error' });
+        return;
       case 'error':
         void showToast({ title: getLocale('common.error.sysError'), icon: 'error' });
-        return;
-      default:
         return;
     }
   };
