@@ -326,6 +326,38 @@ describe('a failed login', () => {
     });
   });
 
+  describe('1009 while no captcha shows', () => {
+    beforeEach(() => {
+      let tries = 0;
+      routes['/api/login'] = () => (++tries === 1 ? Promise.reject({ code: 1009 }) : ok({ token: 'T' }));
+    });
+
+    it('loads a captcha with the error under it; its text then signs in', async () => {
+      routes['/api/captchaImage'] = () => ok({ img: 'AAAA', uuid: 'cap-1' });
+      await open();
+      expect(screen.queryByTestId('login-captcha')).toBeNull();
+      await signInAs(CUSTOMER);
+      expect(toast()).toMatchObject({ title: getLocale('common.error.1009'), icon: 'error' });
+      expect(screen.getByTestId('login-captcha-group-error')).toHaveTextContent(
+        getLocale('form.verificationCode.error1009'),
+      );
+      await fill({ captcha: 'ab12' });
+      await press();
+      expect(logins()[1].data).toMatchObject({ uuid: 'cap-1', code: 'ab12' });
+      expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/home/index' });
+    });
+
+    it('without an image to show holds nothing: the next press signs in', async () => {
+      routes['/api/captchaImage'] = rejectWith({ code: 500 });
+      await open();
+      await signInAs(CUSTOMER);
+      expect(screen.queryByTestId('login-captcha')).toBeNull();
+      await press();
+      expect(logins()).toHaveLength(2);
+      expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/home/index' });
+    });
+  });
+
   it.each<[string, number, boolean]>([
     ['1009 keeps the step', 1009, true],
     ['1008 leaves the step and drops the attempt id', 1008, false],

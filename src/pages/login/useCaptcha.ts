@@ -22,6 +22,8 @@ export interface Captcha {
   checkStatus(): Promise<void>;
   /** Loads a new image (a tap on the image). */
   refresh(): Promise<void>;
+  /** Turns the captcha on and loads an image; answers whether the field now shows. */
+  show(): Promise<boolean>;
   /** What a submit starting now sends, before the latest state is drawn. */
   current(): { shown: boolean; id?: string };
 }
@@ -66,5 +68,12 @@ export function useCaptcha(): Captcha {
     return { shown: on && image !== '', id: image ? uuid : undefined };
   }, []);
 
-  return { shown: state.on && state.image !== '', image: state.image, checkStatus, refresh, current };
+  const show = useCallback(async () => {
+    if (unmounted.current) return false;
+    update({ on: true });
+    await refresh();
+    return current().shown;
+  }, [current, refresh, unmounted, update]);
+
+  return { shown: state.on && state.image !== '', image: state.image, checkStatus, refresh, show, current };
 }

@@ -44,10 +44,20 @@ export function useLoginSubmit({ form, lookup, captcha, factor }: LoginSubmitOpt
   const { handleSubmit, getValues, setError } = form;
 
   const onFailure = (from: LoginStep, failure: unknown) => {
-    // A new image replaces the old one while the captcha is on; the typed text stays.
-    void captcha.checkStatus();
     const action = loginFailureAction(from, failure);
-    if (action.captchaError) setError('code', { type: 'server', message: 'form.verificationCode.error1009' });
+    const markCaptcha = () =>
+      setError('code', { type: 'server', message: 'form.verificationCode.error1009' });
+    if (action.captchaError && !captcha.current().shown) {
+      // The server wants a captcha the page was not showing: show one to type, and mark it once it is
+      // there (an error on a field that is not drawn would hold the form for good).
+      void captcha.show().then((shown) => {
+        if (shown) markCaptcha();
+      });
+    } else {
+      // A new image replaces the old one while the captcha is on; the typed text stays.
+      void captcha.checkStatus();
+      if (action.captchaError) markCaptcha();
+    }
     if (action.leaveSecondFactor) factor.drop();
     failToast(action.toast);
   };
