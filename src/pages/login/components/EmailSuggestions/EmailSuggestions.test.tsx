@@ -101,9 +101,8 @@ describe('EmailSuggestions overlay', () => {
     await render(<EmailSuggestions anchor={anchor} suggestions={suggestions} {...handlers} />);
     return handlers;
   };
-  const touch = (y: number, x = 10, locationY = 20) => ({
-    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY },
-  });
+  // Page coordinates only: the web gives a press no position inside the row.
+  const at = (pageY: number) => ({ nativeEvent: { pageX: 10, pageY } });
 
   it('places the list 12 design pixels under the field, as wide as the field, three rows high', async () => {
     await setup();
@@ -115,15 +114,17 @@ describe('EmailSuggestions overlay', () => {
     });
   });
 
-  it('picks a row on a tap that stays on it', async () => {
-    const { onInteract, onSelect } = await setup();
+  it('picks a row on a press that stays on it, then closes the list', async () => {
+    const { onInteract, onSelect, onDismiss } = await setup();
     const row = screen.getByTestId('email-suggestion-1');
-    await fireEvent(row, 'touchStart', touch(300));
+    await fireEvent(row, 'pressIn', at(300));
     expect(onInteract).toHaveBeenCalledTimes(1);
     expect(row).toHaveStyle({ backgroundColor: colors.pressedTint });
-    await fireEvent(row, 'touchMove', touch(305));
-    await fireEvent(row, 'touchEnd', touch(305));
+    await fireEvent(row, 'pressMove', at(305));
+    await fireEvent(row, 'pressOut', at(305));
+    await fireEvent.press(row, at(305));
     expect(onSelect).toHaveBeenCalledWith('lena@gmail.com');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(row).not.toHaveStyle({ backgroundColor: colors.pressedTint });
   });
 
@@ -131,17 +132,30 @@ describe('EmailSuggestions overlay', () => {
     [
       'a drag over 8 points',
       async (row) => {
-        await fireEvent(row, 'touchMove', touch(309));
-        await fireEvent(row, 'touchMove', touch(300));
-        await fireEvent(row, 'touchEnd', touch(300));
+        await fireEvent(row, 'pressMove', at(309));
+        await fireEvent(row, 'pressMove', at(300));
+        await fireEvent(row, 'pressOut', at(300));
+        await fireEvent.press(row, at(300));
       },
     ],
-    ['a cancelled touch', (row) => fireEvent(row, 'touchCancel', touch(300))],
-    ['a touch that ends off the row', (row) => fireEvent(row, 'touchEnd', touch(300, 10, 90))],
+    ['a cancelled press', (row) => fireEvent(row, 'pressOut', at(300))],
+    [
+      'a press that ends a row further down',
+      async (row) => {
+        await fireEvent(row, 'pressOut', at(300 + pxTransform(80)));
+        await fireEvent.press(row, at(300 + pxTransform(80)));
+      },
+    ],
+    [
+      'a press that began on another row',
+      async () => {
+        await fireEvent.press(screen.getByTestId('email-suggestion-1'), at(300));
+      },
+    ],
   ])('picks nothing after %s', async (_label, finish) => {
     const { onSelect } = await setup();
     const row = screen.getByTestId('email-suggestion-0');
-    await fireEvent(row, 'touchStart', touch(300));
+    await fireEvent(row, 'pressIn', at(300));
     await finish(row);
     expect(onSelect).not.toHaveBeenCalled();
     expect(row).not.toHaveStyle({ backgroundColor: colors.pressedTint });

@@ -39,7 +39,7 @@ const VISIBLE_ROWS = LIST_MAX_HEIGHT_PX / ROW_HEIGHT_PX;
 /** Points a finger may move up or down before the touch counts as a scroll. */
 const DRAG_THRESHOLD = 8;
 
-interface TouchStart {
+interface PressStart {
   index: number;
   pageY: number;
   scrolled: boolean;
@@ -56,7 +56,7 @@ export default function EmailSuggestions({
   const root = useRef<ViewInstance>(null);
   const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
   const [active, setActive] = useState<number | null>(null);
-  const touch = useRef<TouchStart | null>(null);
+  const press = useRef<PressStart | null>(null);
 
   const measure = useCallback(() => {
     root.current?.measureInWindow((x, y) => {
@@ -69,14 +69,9 @@ export default function EmailSuggestions({
   const rowHeight = pxTransform(ROW_HEIGHT_PX);
   const listHeight = Math.min(rowHeight * suggestions.length, pxTransform(LIST_MAX_HEIGHT_PX));
 
-  const onTouchStart = (index: number, e: GestureResponderEvent) => {
-    onInteract();
-    touch.current = { index, pageY: e.nativeEvent.pageY, scrolled: false };
-    setActive(index);
-  };
-
-  const onTouchMove = (e: GestureResponderEvent) => {
-    const start = touch.current;
+  // Page coordinates, which a touch and a click on the web both carry: a press that moved is a scroll.
+  const noteMove = (e: GestureResponderEvent) => {
+    const start = press.current;
     if (!start || start.scrolled) return;
     if (Math.abs(e.nativeEvent.pageY - start.pageY) > DRAG_THRESHOLD) {
       start.scrolled = true;
@@ -84,18 +79,25 @@ export default function EmailSuggestions({
     }
   };
 
-  const onTouchEnd = (index: number, address: string, e: GestureResponderEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    setActive(null);
-    const { locationX, locationY } = e.nativeEvent;
-    const onRow = locationX >= 0 && locationX <= anchor.width && locationY >= 0 && locationY <= rowHeight;
-    if (start && !start.scrolled && start.index === index && onRow) onSelect(address);
+  const onPressIn = (index: number, e: GestureResponderEvent) => {
+    onInteract();
+    press.current = { index, pageY: e.nativeEvent.pageY, scrolled: false };
+    setActive(index);
   };
 
-  const onTouchCancel = () => {
-    touch.current = null;
+  const onPressOut = (e: GestureResponderEvent) => {
+    noteMove(e);
     setActive(null);
+  };
+
+  // Picks on the press itself, which the platform gives only for a press that ended on the row.
+  const onPressRow = (index: number, address: string, e: GestureResponderEvent) => {
+    noteMove(e);
+    const start = press.current;
+    press.current = null;
+    setActive(null);
+    if (start && !start.scrolled && start.index === index) onSelect(address);
+    dismiss();
   };
 
   const dismiss = () => {
@@ -134,12 +136,12 @@ export default function EmailSuggestions({
               showsVerticalScrollIndicator={suggestions.length > VISIBLE_ROWS}
             >
               {suggestions.map((address, index) => (
-                <View
+                <Pressable
                   key={address}
-                  onTouchStart={(e) => onTouchStart(index, e)}
-                  onTouchMove={onTouchMove}
-                  onTouchEnd={(e) => onTouchEnd(index, address, e)}
-                  onTouchCancel={onTouchCancel}
+                  onPressIn={(e) => onPressIn(index, e)}
+                  onPressMove={noteMove}
+                  onPressOut={onPressOut}
+                  onPress={(e) => onPressRow(index, address, e)}
                   style={[
                     styles.row,
                     {
@@ -158,7 +160,7 @@ export default function EmailSuggestions({
                   >
                     {address}
                   </Text>
-                </View>
+                </Pressable>
               ))}
             </ScrollView>
           </View>
