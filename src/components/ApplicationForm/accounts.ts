@@ -26,3 +26,9 @@ export function findOption<O extends { value: unknown }>(
   if (value === '' || value === undefined || value === null) return undefined;
   return options?.find((option) => option.value === value);
 }
+
+/**
+ * The account field's message for a preselected number that is none of the user's live accounts
+ * ("The current MT account does not belong to you"): nothing is filed for it.
+ */
+export const NOT_OWN_ACCOUNT_KEY = 'common.error.1005';

@@ -1,7 +1,7 @@
 // The application form pattern: the pieces every application page composes with its own fields.
 export type { AmountRange, IoGoldSet, TradingAccountOption } from './types';
 export { readAmount, rangeOf, toNumber } from './amount';
-export { availableAmountOf, findOption } from './accounts';
+export { availableAmountOf, findOption, NOT_OWN_ACCOUNT_KEY } from './accounts';
 export { logFailure, useAnswerGuard, useAccountLimits, useBlockCheck } from './hooks';
 export { ApplicationFrame } from './ApplicationFrame';
 export {

@@ -167,6 +167,11 @@ describe('Deposit form', () => {
     await press('agreement-toggle');
     await press('deposit-submit');
     expect(deposits()).toHaveLength(0);
+    expect(errorOf('account')).toHaveTextContent('The current MT account does not belong to you');
+    expect(screen.getByTestId('deposit-submit')).not.toBeDisabled();
+    expect(await rowsOf('deposit-account')).toEqual(['8100201', '8100202']);
+    await pick('deposit-account', 0);
+    expect(errorOf('account')).toBeNull();
   });
 
   it.each([

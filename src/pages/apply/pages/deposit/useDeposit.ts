@@ -6,6 +6,7 @@ import { fileDeposit, type DepositApplyReply } from '@/api/apply';
 import type { ChannelOption } from '@/api/capital';
 import { useLiveAccounts } from '@/api/mt';
 import {
+  NOT_OWN_ACCOUNT_KEY,
   quotedAmountOf,
   useApplication,
   useHeldQuote,
@@ -126,7 +127,10 @@ export function useDeposit() {
       if (values.mtLogin === undefined || !values.currencyType) return undefined;
       const chosen = findByValue(accounts, values.mtLogin);
       if (!chosen) {
+        // A preselected number that is none of the user's live accounts: said under the field,
+        // whose picker stays usable for choosing one that is.
         console.warn('[Deposit] not a live account of the user', values.mtLogin);
+        form.setError('mtLogin', { type: 'manual', message: NOT_OWN_ACCOUNT_KEY });
         return undefined;
       }
       // Only the quote of exactly this amount and currency goes with it.

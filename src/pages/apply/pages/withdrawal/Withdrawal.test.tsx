@@ -81,6 +81,9 @@ describe('Withdrawal form', () => {
     await press('withdrawal-submit');
     expect(server.to(LIMITS_PATH)).toHaveLength(0);
     expect(withdrawals()).toHaveLength(0);
+    expect(screen.getByTestId('withdrawal-account-group-error')).toHaveTextContent(
+      'The current MT account does not belong to you',
+    );
   });
 
   it('currencies follow the payee; another payee empties the currency', async () => {

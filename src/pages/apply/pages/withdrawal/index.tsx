@@ -10,6 +10,7 @@ import {
   availableAmountOf,
   AvailableRow,
   findOption,
+  NOT_OWN_ACCOUNT_KEY,
   PayoutPage,
   payoutFields,
   rangeOf,
@@ -99,7 +100,12 @@ function useWithdrawal() {
     template: WITHDRAWAL_TEMPLATE,
     precheck: isWithdrawalBlocked,
     defaults: DEFAULTS,
-    accept: (values) => findOption(accounts, values.MTAccount),
+    accept: (values) => {
+      const chosen = findOption(accounts, values.MTAccount);
+      // A preselected number that is none of the user's live accounts is said, not filed.
+      if (!chosen) form.setError('MTAccount', { type: 'manual', message: NOT_OWN_ACCOUNT_KEY });
+      return chosen;
+    },
     file: (values, chosen, filing) => fileWithdrawal(withdrawalBody(values, chosen, filing)),
   });
   return { application, accounts, account, range, payout };
