@@ -220,7 +220,7 @@ describe('Withdrawal form', () => {
     expect(server.to(CHECK_PATH)).toHaveLength(2);
   });
 
-  it('a B2 application carries the typed code and the kept uuid, and still does after switching to B1', async () => {
+  it('a B2 application carries the typed code and the kept uuid; after switching to B1 the next one still carries the uuid', async () => {
     await open();
     await fill({ wallet: 1 });
     expect(screen.getByTestId('withdrawal-code-send')).toHaveTextContent('Send');
@@ -239,6 +239,12 @@ describe('Withdrawal form', () => {
       outCoverCharge: 0,
       applyDesc: 'soon',
     });
+    // The form is emptied; the uuid of the code sent on this page stays.
+    await pick('withdrawal-account', 0);
+    await fill({ wallet: 0 });
+    await press('withdrawal-submit');
+    expect(withdrawals()).toHaveLength(2);
+    expect(bodyOf(withdrawals()[1])).toMatchObject({ bankType: 'LT', dcType: 'B1', code: '', uuid: 'u-1' });
   });
 
   it('a code typed and a uuid kept under B2 still travel once B1 is chosen', async () => {
