@@ -151,6 +151,36 @@ describe('useIMLogin', () => {
     expect(calls().filter((name) => name === 'login')).toHaveLength(1);
   });
 
+  it('two callers at once (the home page and the messages tab) share one login run', async () => {
+    setIMProfile(STORED);
+    const home = await renderHook(() => useIMLogin());
+    const tab = await renderHook(() => useIMLogin());
+    await act(async () => {
+      await Promise.all([home.result.current.imLoginCheck(), tab.result.current.imLoginCheck()]);
+    });
+    expect(calls().filter((name) => name === 'getLoginStatus')).toHaveLength(1);
+    expect(calls().filter((name) => name === 'login')).toHaveLength(1);
+    expect(calls().filter((name) => name === 'getConversationListSplit')).toHaveLength(1);
+  });
+
+  it('a second caller waits until the run it joined has filled the stores', async () => {
+    setIMProfile(STORED);
+    const login = fakeChat.deferOnce('login');
+    const first = (await renderHook(() => useIMLogin())).result.current.imLoginCheck();
+    let joinedDone = false;
+    const joined = (await renderHook(() => useIMLogin())).result.current
+      .imLoginCheck()
+      .then(() => (joinedDone = true));
+    await act(async () => undefined);
+    expect(joinedDone).toBe(false);
+    await act(async () => {
+      login.release(undefined);
+      await Promise.all([first, joined]);
+    });
+    expect(joinedDone).toBe(true);
+    expect(calls().slice(0, 3)).toEqual(['getLoginStatus', 'login', 'getConversationListSplit']);
+  });
+
   it('hands out the same function across renders', async () => {
     const hook = await renderHook(() => useIMLogin());
     const first = hook.result.current.imLoginCheck;

@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-
 import { fetchIMCredentials, type IMCredentials } from '@/api/chat';
 import { chatClient, LoginStatus } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
@@ -49,49 +47,56 @@ async function needsLogin(userID: string): Promise<boolean> {
   return true;
 }
 
+async function loginRun(userID: string, imToken: string): Promise<void> {
+  try {
+    const chatToken = getChatToken();
+    if (await needsLogin(userID)) {
+      // Signing another user out takes the stored credentials with it: these are the ones to keep.
+      if (getIMUserID() !== userID) setIMProfile({ chatToken, userID, imToken });
+      await chatClient.login({ userID, token: imToken }, randomUUID());
+    }
+    initStore();
+    await IncomingCall.prepare();
+  } catch (error) {
+    console.warn('[IM] Login core execution error:', error);
+  }
+}
+
+async function loginCheck(): Promise<void> {
+  try {
+    const userID = getIMUserID();
+    const imToken = getIMToken();
+    if (present(userID) && present(imToken)) {
+      await loginRun(userID, imToken);
+      return;
+    }
+    const fetched = await fetchCredentials();
+    if (!fetched || !present(fetched.imToken) || !present(fetched.userID)) return;
+    setIMProfile({ chatToken: fetched.chatToken, imToken: fetched.imToken, userID: fetched.userID });
+    await loginRun(fetched.userID, fetched.imToken);
+  } catch (error) {
+    console.warn('[IM] Login Check Flow Failed:', error);
+  }
+}
+
+// One run in the whole app: the home page and the messages tab may both ask, and two runs at once
+// would find the library logging in and fill the stores before it is connected.
+let running: Promise<void> | undefined;
+
+function imLoginCheck(): Promise<void> {
+  running ??= loginCheck().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+const LOGIN = { imLoginCheck };
+
 /**
  * `imLoginCheck` signs the chat client in with the stored chat credentials, or with fresh ones from
  * the CRM (stored first), then fills the chat stores and prepares the call screen. One run at a
- * time per hook; a call during a run is dropped.
+ * time: a call during a run waits for that run instead of starting another.
  */
 export function useIMLogin(): { imLoginCheck: () => Promise<void> } {
-  const busy = useRef(false);
-
-  const loginRun = useCallback(async (userID: string, imToken: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const chatToken = getChatToken();
-      if (await needsLogin(userID)) {
-        // Signing another user out takes the stored credentials with it: these are the ones to keep.
-        if (getIMUserID() !== userID) setIMProfile({ chatToken, userID, imToken });
-        await chatClient.login({ userID, token: imToken }, randomUUID());
-      }
-      initStore();
-      await IncomingCall.prepare();
-    } catch (error) {
-      console.warn('[IM] Login core execution error:', error);
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
-  const imLoginCheck = useCallback(async () => {
-    try {
-      const userID = getIMUserID();
-      const imToken = getIMToken();
-      if (present(userID) && present(imToken)) {
-        await loginRun(userID, imToken);
-        return;
-      }
-      const fetched = await fetchCredentials();
-      if (!fetched || !present(fetched.imToken) || !present(fetched.userID)) return;
-      setIMProfile({ chatToken: fetched.chatToken, imToken: fetched.imToken, userID: fetched.userID });
-      await loginRun(fetched.userID, fetched.imToken);
-    } catch (error) {
-      console.warn('[IM] Login Check Flow Failed:', error);
-    }
-  }, [loginRun]);
-
-  return { imLoginCheck };
+  return LOGIN;
 }

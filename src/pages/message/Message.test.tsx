@@ -8,16 +8,21 @@ import {
   type ConversationRecord,
 } from '@/im';
 import { __resetOpenChat } from '@/im/openChat';
-import { fakeChat, fakeConversation } from '@/platform/chatClient/fake';
+import { fakeChat, fakeConversation, LoginStatus } from '@/platform/chatClient/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { createMemoryStore } from '@/platform/storage/memory';
 import { useSessionStore } from '@/store/session';
-import { __setStorageBackend, setCRMToken } from '@/utils/storage';
+import { __setStorageBackend, setCRMToken, setIMProfile } from '@/utils/storage';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Message, { ConversationItem, conversationPreview } from '.';
 
 jest.mock('@/framework', () => ({ ...jest.requireActual<object>('@/framework'), navigateTo: jest.fn() }));
+// The chat profile's business half, which the sign-in asks for after the library's.
+jest.mock('@/im/api', () => ({
+  ...jest.requireActual<object>('@/im/api'),
+  getBusinessUserInfo: jest.fn(async () => ({ errCode: 0, errMsg: '', data: { users: [] } })),
+}));
 
 const conversations = (count: number, from = 0) =>
   Array.from({ length: count }, (_v, i) =>
@@ -109,6 +114,23 @@ describe('Message', () => {
     await fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
     await flush();
   };
+
+  it('opened cold, asks for no page before the chat signs in, which then loads the list', async () => {
+    useUserStore.setState({ selfInfo: {} });
+    setCRMToken('crm-token');
+    setIMProfile({ userID: 'me', imToken: 'im-token', chatToken: 'chat-token' });
+    fakeChat.conversations = conversations(3);
+    const status = fakeChat.deferOnce('getLoginStatus');
+    await render(<Message />, { lang: 'en_US' });
+    await reachEnd();
+    expect(listCalls()).toEqual([]);
+    expect(screen.queryByTestId('toast-text')).toBeNull();
+    await act(async () => status.release(LoginStatus.Logout));
+    await flush();
+    expect(fakeChat.calls.filter((call) => call.name === 'login')).toHaveLength(1);
+    expect(listCalls().map((call) => call.arg)).toEqual([{ offset: 0, count: 200 }]);
+    expect(screen.getByTestId('conversation-c2')).toBeTruthy();
+  });
 
   it('shows the customer-service entry first, then the conversations', async () => {
     useConversationStore.setState({ conversationList: conversations(2) });

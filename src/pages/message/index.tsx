@@ -15,6 +15,7 @@ import { colors } from '@/styles';
 import { AvatarChat } from './AvatarChat';
 import { ConversationItem } from './ConversationItem';
 import { SearchBar } from './SearchBar';
+import { useChatSignIn } from './useChatSignIn';
 import { useConversationPaging } from './useConversationPaging';
 import { chatwootWidgetQuery } from './widget';
 
@@ -74,6 +75,7 @@ export default function Message() {
   const conversationList = useConversationStore((state) => state.conversationList);
   // Signed out, or without the chat, only the customer-service entry shows.
   const signedIn = useUserStore((state) => !!state.selfInfo.userID);
+  useChatSignIn();
   const { loadMore } = useConversationPaging();
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useConversationStore, useUserStore } from '@/im';
 
 /**
  * Asks for the next page of conversations when the list reaches its end, one request at a time,
- * while the last answer said more may follow. The flag turns true again whenever the first page is
+ * while the last answer said more may follow, and only once the chat is signed in. The flag turns true again whenever the first page is
  * loaded anew (a chat login, the end of a sync), so conversations past that page stay reachable.
  */
 export function useConversationPaging(): { loadMore: () => Promise<void> } {
@@ -26,6 +26,8 @@ export function useConversationPaging(): { loadMore: () => Promise<void> } {
   }, []);
 
   const loadMore = useCallback(async () => {
+    // Until the chat is signed in there is no list to page: the sign-in loads its first page.
+    if (!useUserStore.getState().selfInfo.userID) return;
     if (!more.current || busy.current) return;
     busy.current = true;
     const asked = generation.current;
