@@ -85,16 +85,30 @@ describe('MtPasswordSheet', () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
-  it('keeps what was typed after a failure, for another account too; Cancel clears it', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failed request', submit],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('at-action-sheet-backdrop'))],
+  ])('%s closes the sheet with the form empty, for this account and another', async (_, close) => {
     server.on(PATH, () => ok({ code: 500, msg: 'refused' }));
     const { onCancel, view } = await mount(11);
     await type('Abcdef1!', 'Abcdef1!');
-    await submit();
+    await close();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(useFeedbackStore.getState().toast?.title).not.toBe('Updated!');
+    await view.rerender(<MtPasswordSheet id={11} open={false} onCancel={onCancel} />);
     await view.rerender(<MtPasswordSheet id={12} open onCancel={onCancel} />);
-    expect(value('mt-password-pwd')).toBe('Abcdef1!');
-    expect(value('mt-password-confirm-pwd')).toBe('Abcdef1!');
+    expect(value('mt-password-pwd')).toBe('');
+    expect(value('mt-password-confirm-pwd')).toBe('');
+    await submit();
+    expect(server.sent).toHaveLength(close === submit ? 1 : 0);
+  });
+
+  it('another account empties the form; Cancel does too', async () => {
+    const { onCancel, view } = await mount(11);
+    await type('Abcdef1!', 'Abcdef1!');
+    await view.rerender(<MtPasswordSheet id={12} open onCancel={onCancel} />);
+    expect(value('mt-password-pwd')).toBe('');
+    await type('Abcdef1!', 'Abcdef1!');
     await fireEvent.press(screen.getByTestId('mt-password-cancel'));
     expect(value('mt-password-pwd')).toBe('');
     expect(value('mt-password-confirm-pwd')).toBe('');

@@ -159,6 +159,13 @@ function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
     [],
   );
 
+  // What was typed is for one opening on one account: a close (however it comes) or another account
+  // starts it afresh, so a password never shows again or is set on an account it was not typed for.
+  useEffect(() => {
+    if (!open) reset(EMPTY_FORM);
+  }, [open, reset]);
+  useEffect(() => reset(EMPTY_FORM), [id, reset]);
+
   const settle = () => {
     sending.current = false;
     if (mounted.current) setBusy(false);
@@ -170,7 +177,7 @@ function MtPasswordSheet({ id, open, onCancel }: MtPasswordSheetProps) {
       reset(EMPTY_FORM);
       void showToast({ title: t('common.success.update'), icon: 'success', duration: SUCCESS_TOAST_MS });
     } catch (error) {
-      // The request layer has told the user; what was typed stays for the next opening.
+      // The request layer has told the user; the sheet closes, and with it the form empties.
       console.warn('[Home] trading password', error);
     } finally {
       settle();
