@@ -1,4 +1,4 @@
-import { shareSheet } from './system';
+import { shareSheet } from './shareSheet';
 import type { FileViewerLayer } from './types';
 import { createShareSheetViewer } from './viewers';
 

@@ -1,4 +1,4 @@
-import { viewIntent } from './system';
+import { viewIntent } from './viewIntent';
 import type { FileViewerLayer } from './types';
 import { createIntentViewer } from './viewers';
 

@@ -24,8 +24,11 @@ export interface AndroidViewIntent {
   startView(params: AndroidIntentParams): Promise<void>;
 }
 
-/** What the iOS viewer needs of the system: the share sheet, whose entries open the file in an app. */
+/**
+ * What the iOS viewer needs of the system: the share sheet, whose entries open the file in an app. It
+ * reads the type from the file's own extension (a type given beside it only appends another extension).
+ */
 export interface ShareSheet {
   isAvailable(): Promise<boolean>;
-  share(fileUri: string, options: { mimeType: string }): Promise<void>;
+  share(fileUri: string): Promise<void>;
 }

@@ -32,15 +32,10 @@ export function mimeTypeOf(path: string): string {
   return Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : ANY_TYPE;
 }
 
-function absent(piece: string): Error {
-  return new Error(`${piece} is not in this build`);
-}
-
 /** Android: the file as a content address with a read grant, in the system's view intent. */
-export function createIntentViewer(intent: AndroidViewIntent | null): FileViewerLayer {
+export function createIntentViewer(intent: AndroidViewIntent): FileViewerLayer {
   return {
     async openFile(path) {
-      if (!intent) throw absent('The view intent');
       const data = await intent.contentUri(path);
       await intent.startView({ data, type: mimeTypeOf(path), flags: FLAG_GRANT_READ_URI_PERMISSION });
     },
@@ -48,11 +43,11 @@ export function createIntentViewer(intent: AndroidViewIntent | null): FileViewer
 }
 
 /** iOS: the share sheet, which offers the apps that open the file. */
-export function createShareSheetViewer(sheet: ShareSheet | null): FileViewerLayer {
+export function createShareSheetViewer(sheet: ShareSheet): FileViewerLayer {
   return {
     async openFile(path) {
-      if (!sheet || !(await sheet.isAvailable())) throw absent('The share sheet');
-      await sheet.share(path, { mimeType: mimeTypeOf(path) });
+      if (!(await sheet.isAvailable())) throw new Error('The share sheet is not available');
+      await sheet.share(path);
     },
   };
 }
