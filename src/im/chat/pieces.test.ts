@@ -49,7 +49,7 @@ describe('media addresses', () => {
   });
 
   it('knows no own message before the own profile has loaded', () => {
-    expect(mediaAddress({ sendID: 'me', status: 1 }, 'file:///p.jpg', undefined)).toBeUndefined();
+    expect(mediaAddress(ownSending, 'file:///p.jpg', undefined)).toBeUndefined();
   });
 });
 
