@@ -33,8 +33,10 @@ function openLegalDocuments(path: string = LEGAL_DOCUMENTS_PATH): void {
 export interface AgreementFieldProps<T extends FieldValues, N extends FieldPathByValue<T, boolean>> {
   control: Control<T>;
   name: N;
-  /** The member's title text: the agreement's name in the file name and the oath. */
+  /** The member's title text: the agreement's name in the oath. */
   title: string;
+  /** The file name's text; "form.agreement.file" with `title` when not given. */
+  fileName?: string;
   /** The row takes no tap. */
   disabled?: boolean;
   /** The file name opens the agreement; absent while it may not. */
@@ -49,6 +51,7 @@ export function AgreementField<T extends FieldValues, N extends FieldPathByValue
   control,
   name,
   title,
+  fileName,
   disabled,
   onOpenFile,
   legalPath = LEGAL_DOCUMENTS_PATH,
@@ -75,7 +78,7 @@ export function AgreementField<T extends FieldValues, N extends FieldPathByValue
               // Without a handler the tap falls through to the row, which is disabled whenever
               // the file name is.
               <Text onPress={onOpenFile} testID={`${testID}-file`}>
-                {t('form.agreement.file', { name: title })}
+                {fileName ?? t('form.agreement.file', { name: title })}
               </Text>
             }
             oathText={
@@ -100,7 +103,7 @@ export function AgreementField<T extends FieldValues, N extends FieldPathByValue
 
 export interface AgreementDialogProps {
   isOpened: boolean;
-  /** The member's title text. */
+  /** The dialog's title: the agreement row's file name. */
   title: string;
   /** The agreement's HTML; nothing shows while it is absent. */
   html: string | undefined;
@@ -126,7 +129,7 @@ export function AgreementDialog({
       <AtModalContent>
         <View style={getStyle('agreement-modal')} testID={testID}>
           <Text style={getStyle('agreement-modal__title')} testID={`${testID}-title`}>
-            {t('form.agreement.file', { name: title })}
+            {title}
           </Text>
           <View style={doc.view}>{html ? <RenderHtml html={html} testID={`${testID}-html`} /> : null}</View>
         </View>

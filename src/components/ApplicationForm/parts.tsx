@@ -19,7 +19,7 @@ interface BlockedNotice {
 interface ApplicationDialogsProps {
   /** `<testID>-blocked` and `<testID>-agreement-dialog` name the dialogs. */
   testID: string;
-  /** The agreement's title. */
+  /** The agreement dialog's title. */
   title: string;
   agreement: AgreementText;
   agreementTestID?: string;
@@ -74,8 +74,10 @@ function ApplicationDialogs({
 
 interface ApplicationFooterProps<T extends AgreementValues> {
   control: Control<T>;
-  /** The agreement's title. */
+  /** The agreement's name in the oath. */
   title: string;
+  /** The agreement row's file name. */
+  fileName: string;
   /** The agreement row takes no tap. */
   locked: boolean;
   /** Opens the agreement text; absent while it may not open. */
@@ -95,6 +97,7 @@ interface ApplicationFooterProps<T extends AgreementValues> {
 function ApplicationFooter<T extends AgreementValues>({
   control,
   title,
+  fileName,
   locked,
   onOpenFile,
   legalPath,
@@ -112,6 +115,7 @@ function ApplicationFooter<T extends AgreementValues>({
         // The constraint on T holds this field; the path types cannot see through a generic form.
         name={'isAgreeAgreement' as FieldPathByValue<T, boolean>}
         title={title}
+        fileName={fileName}
         disabled={locked}
         onOpenFile={onOpenFile}
         legalPath={legalPath}
@@ -133,10 +137,10 @@ export interface ApplicationPageProps<T extends AgreementValues> {
   title: string;
   /** Names the page and, with suffixes, its dialogs, agreement row and submit button. */
   testID: string;
-  /** The agreement's name in its row and dialog; the page's title when not given. */
+  /** The agreement's name in the oath; the page's title when not given. */
   agreementTitle?: string;
-  /** The agreement dialog's own title, where it is not the agreement's name. */
-  dialogTitle?: string;
+  /** The row's file name and the dialog's title; "form.agreement.file" with the agreement's name when not given. */
+  fileName?: string;
   dialogTestID?: string;
   /** A tap outside closes the agreement text. */
   dialogClosesOnOverlay?: boolean;
@@ -158,7 +162,7 @@ export function ApplicationPage<T extends AgreementValues>({
   title,
   testID,
   agreementTitle = title,
-  dialogTitle = agreementTitle,
+  fileName,
   dialogTestID,
   dialogClosesOnOverlay,
   blocked,
@@ -168,7 +172,9 @@ export function ApplicationPage<T extends AgreementValues>({
   dialogs,
   children,
 }: ApplicationPageProps<T>) {
+  const t = useI18n();
   const { control, agreement, check, busy, submit, locked } = application;
+  const file = fileName ?? t('form.agreement.file', { name: agreementTitle });
   const fileClosed = lockAgreementWhileBlocked ? locked : busy;
   return (
     <ApplicationFrame
@@ -177,7 +183,7 @@ export function ApplicationPage<T extends AgreementValues>({
       dialogs={
         <ApplicationDialogs
           testID={testID}
-          title={dialogTitle}
+          title={file}
           agreement={agreement}
           agreementTestID={dialogTestID}
           agreementClosesOnOverlay={dialogClosesOnOverlay}
@@ -192,6 +198,7 @@ export function ApplicationPage<T extends AgreementValues>({
       <ApplicationFooter
         control={control}
         title={agreementTitle}
+        fileName={file}
         locked={locked}
         onOpenFile={fileClosed ? undefined : agreement.open}
         legalPath={legalPath}

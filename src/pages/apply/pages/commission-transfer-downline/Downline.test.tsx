@@ -86,6 +86,26 @@ describe('CommissionTransferDownLine', () => {
     else expect(screen.queryByTestId('downline-transfer-blocked')).toBeNull();
   });
 
+  it('the agreement row and its dialog are the transfer risk warning; the oath names the commission transfer', async () => {
+    await open();
+    expect(screen.getByTestId('downline-transfer-agreement-file')).toHaveTextContent(
+      'Transfer risk warning',
+      {
+        exact: true,
+      },
+    );
+    expect(screen.getByTestId('downline-transfer-agreement')).toHaveTextContent(
+      /wish to proceed with Commission transfer\.$/,
+    );
+    await press('downline-transfer-agreement-file');
+    expect(screen.getByTestId('downline-transfer-risk-dialog-title')).toHaveTextContent(
+      'Transfer risk warning',
+      {
+        exact: true,
+      },
+    );
+  });
+
   it('a client chosen from a narrowed list keeps its label; only its accounts show; one transfer "exterior"', async () => {
     await open();
     await press('downline-transfer-client-trigger');

@@ -99,7 +99,7 @@ export default function CommissionTransferDownLine() {
       title={t('commissionTransferDownline.pageTitle')}
       testID="downline-transfer"
       agreementTitle={t('commissionTransfer.pageTitle')}
-      dialogTitle={t('common.transferRiskWarning')}
+      fileName={t('common.transferRiskWarning')}
       dialogTestID="downline-transfer-risk-dialog"
       blocked={{ text: t('commissionTransferDownline.disabledApplication'), closeOnClickOverlay: false }}
       lockAgreementWhileBlocked
