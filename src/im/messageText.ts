@@ -6,8 +6,6 @@ import { CustomType, MessageType } from './constants';
 import { useUserStore } from './stores/user';
 import type { GroupNoticeDetail, MessageRecord, NoticeUser } from './types';
 
-/** The signed-in user is named so in notices, whatever the catalog's language. */
-const SELF_NAME = 'You';
 const LIST_LIMIT = 3;
 const LIST_SEPARATOR = '、';
 const LIST_MORE = '...';
@@ -30,7 +28,7 @@ export function parseObject(text: unknown): Record<string, unknown> {
 
 function userName(user: NoticeUser | undefined): string {
   if (!isObject(user)) throw new Error('user missing from the notice');
-  if (user.userID !== undefined && user.userID === selfID()) return SELF_NAME;
+  if (user.userID !== undefined && user.userID === selfID()) return t('common.you');
   return typeof user.nickname === 'string' ? user.nickname : '';
 }
 

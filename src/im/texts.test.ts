@@ -115,10 +115,14 @@ describe('formatMessageByType', () => {
     expect(formatMessageByType(message)).toBe(text);
   });
 
-  it('names the signed-in user "You" whatever the language', () => {
-    useLanguageStore.setState({ lang: 'ru_RU' });
-    expect(formatMessageByType(notice(MessageType.MemberEnter, { entrantUser: user(SELF, 'Я') }))).toContain(
-      'You',
+  it.each([
+    ['zh_CN', '你加入了群聊'],
+    ['vi_VN', 'Bạn đã tham gia nhóm trò chuyện'],
+    ['ru_RU', 'Вы присоединился(-ась) к групповому чату'],
+  ] as const)('in %s names the signed-in user in the language of the notice', (lang, text) => {
+    useLanguageStore.setState({ lang });
+    expect(formatMessageByType(notice(MessageType.MemberEnter, { entrantUser: user(SELF, 'Me') }))).toBe(
+      text,
     );
   });
 });

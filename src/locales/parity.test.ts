@@ -151,11 +151,15 @@ describe('catalog parity', () => {
     const CHAT_FILE = 1;
     // The web page bar's back arrow: common.back.
     const BAR = 1;
+    // Chat, call and payment texts the code had built in Chinese: message.search, searchByName,
+    // contacts, waitingForAnswer, cannotOpenFile, fileTypeUnsupported, replyTo, callInBackground,
+    // message.menu.* (4), common.payment.title, common.payment.illegalParameter.
+    const CHAT_TEXTS = 14;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
-      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
-      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).

@@ -1,9 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonSearchBox } from '@/im/contact';
-
-// The chat pages' own wording.
-const PLACEHOLDER = '输入姓名搜索';
+import { useI18n } from '@/locales/lookup';
 
 export interface FriendNameSearchProps {
   value: string;
@@ -18,9 +16,10 @@ export interface FriendNameSearchProps {
 
 /** The search box of the contact and friend-search pages: friends by name. */
 export function FriendNameSearch({ style, ...box }: FriendNameSearchProps) {
+  const t = useI18n();
   return (
     <View style={style}>
-      <CommonSearchBox placeholder={PLACEHOLDER} {...box} />
+      <CommonSearchBox placeholder={t('message.searchByName')} {...box} />
     </View>
   );
 }

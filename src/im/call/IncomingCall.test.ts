@@ -26,18 +26,21 @@ describe('IncomingCall', () => {
   });
 
   it.each([
-    ['en_US', 'Authorization Request', 'Cancel', 'Confirm'],
-    ['zh_CN', '授权请求', '取消', '确定'],
-  ] as const)('reads the Android texts in the language of the moment (%s)', (lang, title, cancel, ok) => {
-    useLanguageStore.setState({ lang });
-    expect(callScreenOptions().android).toMatchObject({
-      alertTitle: title,
-      cancelButton: cancel,
-      okButton: ok,
-      imageName: 'phone_account_icon',
-      foregroundService: { channelId: 'liveKit-foreground' },
-    });
-  });
+    ['en_US', 'Authorization Request', 'Cancel', 'Confirm', 'The app is running in the background'],
+    ['zh_CN', '授权请求', '取消', '确定', '我的应用运行在后台'],
+  ] as const)(
+    'reads the Android texts in the language of the moment (%s)',
+    (lang, title, cancel, ok, notice) => {
+      useLanguageStore.setState({ lang });
+      expect(callScreenOptions().android).toMatchObject({
+        alertTitle: title,
+        cancelButton: cancel,
+        okButton: ok,
+        imageName: 'phone_account_icon',
+        foregroundService: { channelId: 'liveKit-foreground', notificationTitle: notice },
+      });
+    },
+  );
 
   it('logs a refused set-up and does not try again', async () => {
     fakeCallScreen.setupFailure = new Error('refused');

@@ -24,7 +24,7 @@ export function callScreenOptions(): CallScreenOptions {
       foregroundService: {
         channelId: 'liveKit-foreground',
         channelName: 'Foreground service for my app',
-        notificationTitle: '我的应用运行在后台',
+        notificationTitle: getLocale('message.callInBackground'),
       },
     },
   };

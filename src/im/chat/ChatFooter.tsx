@@ -29,12 +29,13 @@ const MAX_LENGTH = 500;
 const PANEL_HEIGHT = 118;
 const PANEL_MS = 150;
 
-/** "回复 name: text" above the input, with a cancel that drops the quote. */
+/** "Reply to name: text" above the input, with a cancel that drops the quote. */
 function QuoteBar({ message }: { message: MessageRecord }) {
+  const t = useI18n();
   return (
     <View style={styles.quoteBar} testID="quote-bar">
       <Text style={styles.quoteText} numberOfLines={1}>
-        {`回复 ${message.senderNickname ?? ''}:${formatMessageByType(message)}`}
+        {t('message.replyTo', { name: message.senderNickname ?? '', text: formatMessageByType(message) })}
       </Text>
       <Pressable
         onPress={() => useConversationStore.getState().updateQuoteMessage(undefined)}

@@ -16,12 +16,14 @@ import { ChatIcon } from './icons';
 import { mediaAddress } from './mediaAddress';
 
 const NAME_LIMIT = 12;
-const CANNOT_OPEN_TITLE = '无法打开文件';
-const CANNOT_OPEN_TEXT = '文件格式可能不受支持';
 const OK = 200;
 
 function cannotOpen(): void {
-  void showModal({ title: CANNOT_OPEN_TITLE, content: CANNOT_OPEN_TEXT, showCancel: false });
+  void showModal({
+    title: getLocale('message.cannotOpenFile'),
+    content: getLocale('message.fileTypeUnsupported'),
+    showCancel: false,
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { showToast } from '@/framework';
-import { getLocale } from '@/locales/lookup';
+import { getLocale, useI18n } from '@/locales/lookup';
 import { chatClient } from '@/platform/chatClient';
 import { clipboard } from '@/platform/clipboard';
 import { randomUUID } from '@/platform/crypto';
@@ -75,6 +75,7 @@ function run(action: MenuAction, message: MessageRecord, conversationID: string)
 
 /** What a long press on a bubble offers: copy, reply, revoke and delete as ownership and type allow. */
 function MessageMenu({ message, conversationID, closePopover }: MessageMenuProps) {
+  const t = useI18n();
   const selfID = useUserStore((state) => state.selfInfo.userID);
   return (
     <ScrollView testID="message-menu" contentContainerStyle={styles.list}>
@@ -89,7 +90,7 @@ function MessageMenu({ message, conversationID, closePopover }: MessageMenuProps
           }}
         >
           <ChatIcon name={ICONS[entry.action]} size={14} />
-          <Text style={styles.title}>{entry.title}</Text>
+          <Text style={styles.title}>{t(entry.title)}</Text>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,3 +1,5 @@
+import type { LookupKey } from '@/locales';
+
 import { MessageType } from '../constants';
 import type { MessageRecord, RevokeDetail } from '../types';
 
@@ -5,9 +7,17 @@ export type MenuAction = 'copy' | 'reply' | 'revoke' | 'remove';
 
 export interface MenuEntry {
   action: MenuAction;
-  /** Fixed titles, the same in every language. */
-  title: string;
+  title: LookupKey;
 }
+
+const TITLES = {
+  copy: 'message.menu.copy',
+  reply: 'message.menu.reply',
+  revoke: 'message.menu.revoke',
+  remove: 'message.menu.remove',
+} as const satisfies Record<MenuAction, LookupKey>;
+
+const entry = (action: MenuAction): MenuEntry => ({ action, title: TITLES[action] });
 
 const TEXT_TYPES: readonly number[] = [
   MessageType.TextMessage,
@@ -22,9 +32,9 @@ export const isTextType = (contentType: number | undefined) =>
 export function menuEntries(message: MessageRecord, selfUserID: string | undefined): MenuEntry[] {
   const own = !!message.sendID && message.sendID === selfUserID;
   const entries: MenuEntry[] = [];
-  if (isTextType(message.contentType)) entries.push({ action: 'copy', title: '复制' });
-  if (!own) entries.push({ action: 'reply', title: '回复' });
-  if (own) entries.push({ action: 'revoke', title: '撤回' }, { action: 'remove', title: '删除' });
+  if (isTextType(message.contentType)) entries.push(entry('copy'));
+  if (!own) entries.push(entry('reply'));
+  if (own) entries.push(entry('revoke'), entry('remove'));
   return entries;
 }
 

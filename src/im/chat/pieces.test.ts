@@ -145,21 +145,22 @@ describe('call records', () => {
 });
 
 describe('the message menu', () => {
+  beforeEach(() => useLanguageStore.setState({ lang: 'en_US' }));
   const message = (contentType: number, sendID: string): MessageRecord => ({
     clientMsgID: 'c1',
     contentType,
     sendID,
   });
   it.each([
-    ['another user text', MessageType.TextMessage, 'peer', ['复制', '回复']],
-    ['another user picture', MessageType.PictureMessage, 'peer', ['回复']],
-    ['an own text', MessageType.TextMessage, 'me', ['复制', '撤回', '删除']],
-    ['an own picture', MessageType.PictureMessage, 'me', ['撤回', '删除']],
-    ['an own reply', MessageType.QuoteMessage, 'me', ['复制', '撤回', '删除']],
-    ['another user at-text', MessageType.AtTextMessage, 'peer', ['复制', '回复']],
-    ['an own file', MessageType.FileMessage, 'me', ['撤回', '删除']],
+    ['another user text', MessageType.TextMessage, 'peer', ['Copy', 'Reply']],
+    ['another user picture', MessageType.PictureMessage, 'peer', ['Reply']],
+    ['an own text', MessageType.TextMessage, 'me', ['Copy', 'Revoke', 'Delete']],
+    ['an own picture', MessageType.PictureMessage, 'me', ['Revoke', 'Delete']],
+    ['an own reply', MessageType.QuoteMessage, 'me', ['Copy', 'Revoke', 'Delete']],
+    ['another user at-text', MessageType.AtTextMessage, 'peer', ['Copy', 'Reply']],
+    ['an own file', MessageType.FileMessage, 'me', ['Revoke', 'Delete']],
   ])('%s offers %j', (_label, contentType, sendID, titles) => {
-    expect(menuEntries(message(contentType, sendID), 'me').map((e) => e.title)).toEqual(titles);
+    expect(menuEntries(message(contentType, sendID), 'me').map((e) => t(e.title))).toEqual(titles);
   });
 
   it('without a known own id nothing counts as own', () => {

@@ -141,6 +141,7 @@ describe('the message menu', () => {
 
   it('copy puts the text on the clipboard with the toast and closes at once', async () => {
     const close = await menu(text());
+    expect(screen.getByTestId('message-menu-copy')).toHaveTextContent('Copy');
     await fireEvent.press(screen.getByTestId('message-menu-copy'));
     expect(close).toHaveBeenCalled();
     await flush();
@@ -512,8 +513,8 @@ describe('file cards', () => {
     await render(<FileMessageRender message={file()} />);
     await fireEvent.press(screen.getByTestId('file-card-f1'));
     await flush();
-    expect(screen.getByText('无法打开文件')).toBeTruthy();
-    expect(screen.getByText('文件格式可能不受支持')).toBeTruthy();
+    expect(screen.getByText('Cannot open the file')).toBeTruthy();
+    expect(screen.getByText('The file format may not be supported')).toBeTruthy();
     warn.mockRestore();
   });
 });

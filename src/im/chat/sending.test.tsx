@@ -168,7 +168,7 @@ describe('the footer', () => {
     expect(created('createTextMessage')).toHaveLength(0);
 
     await act(async () => useConversationStore.getState().updateQuoteMessage(quoted));
-    expect(screen.getByTestId('quote-bar')).toHaveTextContent('回复 Olivia:q');
+    expect(screen.getByTestId('quote-bar')).toHaveTextContent('Reply to Olivia: q');
     const scrolled = jest.fn();
     emitter.on('CHAT_LIST_SCROLL_TO_BOTTOM', scrolled);
     await type('  hello  ');

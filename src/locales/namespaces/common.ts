@@ -103,6 +103,8 @@ export default {
     payment: {
       inNotification: 'You are about to proceed to the payment page, please confirm',
       proceedImmediately: 'Proceed immediately',
+      title: 'Payment',
+      illegalParameter: 'Illegal parameter!',
     },
     openChannelLink: 'You are about to enter the channel payment page',
     payResult: {
@@ -367,6 +369,8 @@ export default {
     payment: {
       inNotification: '您即将前往支付页面，请确认',
       proceedImmediately: '立即前往',
+      title: '支付',
+      illegalParameter: '非法参数!',
     },
     openChannelLink: '您即将进入渠道支付页面',
     payResult: {
@@ -629,6 +633,8 @@ export default {
     payment: {
       inNotification: 'Bạn sắp chuyển đến trang thanh toán, vui lòng xác nhận',
       proceedImmediately: 'Tiếp tục ngay',
+      title: 'Thanh toán',
+      illegalParameter: 'Tham số không hợp lệ!',
     },
     openChannelLink: 'Bạn sắp vào trang thanh toán của kênh',
     payResult: {
@@ -894,6 +900,8 @@ export default {
     payment: {
       inNotification: 'Вы переходите на страницу оплаты. Подтвердите действие',
       proceedImmediately: 'Перейти сейчас',
+      title: 'Оплата',
+      illegalParameter: 'Недопустимый параметр!',
     },
     openChannelLink: 'Вы переходите на страницу оплаты платёжного канала',
     payResult: {

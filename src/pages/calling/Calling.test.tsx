@@ -15,7 +15,6 @@ import { fakeChat, type ChatMessageItem } from '@/platform/chatClient/fake';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import Calling from '.';
-import { WAITING_TEXT } from './components/RtcRoomView';
 
 jest.mock('@/framework', () => ({
   ...jest.requireActual<object>('@/framework'),
@@ -28,6 +27,7 @@ jest.mock('@/platform/crypto', () => {
 });
 
 const back = jest.mocked(navigateBack);
+const WAITING_TEXT = 'Waiting for the other party to accept the invitation...';
 const roomData = jest.mocked(getRtcConnectData);
 const FETCHED = { serverUrl: 'wss://rtc.example', token: 'fetched-token' };
 const HANDED = { serverUrl: 'wss://rtc.example', token: 'handed-token' };

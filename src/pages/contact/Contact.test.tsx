@@ -120,8 +120,10 @@ describe('Contact', () => {
   });
 
   it('without friends shows the empty state', async () => {
-    await render(<Contact />);
+    await render(<Contact />, { lang: 'en_US' });
     expect(screen.getByTestId('contact-empty')).toBeTruthy();
+    expect(screen.getByText('Contacts')).toBeTruthy();
+    expect(screen.getByTestId('contact-search')).toHaveProp('placeholder', 'Search by name');
   });
 
   it('narrows a second after typing, letter case aside, and clears at once', async () => {

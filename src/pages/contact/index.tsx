@@ -7,6 +7,7 @@ import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
 import { useContactStore } from '@/im';
 import { BackArrow, InfoItem } from '@/im/contact';
+import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles';
 
 import { buildSections, filterRows, toContactRows, type ContactRow, type ContactSection } from './sections';
@@ -46,6 +47,7 @@ function layoutOf(sections: readonly ContactSection[]) {
 
 /** The friends in sections by initial letter, with an index strip and a name filter. */
 export default function Contact() {
+  const t = useI18n();
   const friendList = useContactStore((state) => state.friendList);
   const [keyword, setKeyword] = useState('');
   const [allRows, setAllRows] = useState<ContactRow[]>(() => toContactRows(friendList));
@@ -106,7 +108,7 @@ export default function Contact() {
           testID="contact-search"
         />
       </View>
-      <Text style={styles.title}>联系人</Text>
+      <Text style={styles.title}>{t('message.contacts')}</Text>
       {empty ? (
         <View style={styles.empty} testID="contact-empty">
           <Empty />

@@ -215,6 +215,7 @@ describe('Message', () => {
 
   it('the search entry taps lightly and opens the friend search', async () => {
     await render(<Message />);
+    expect(screen.getByTestId('message-search')).toHaveTextContent('Search');
     await fireEvent.press(screen.getByTestId('message-search'));
     expect(fakeHaptics.lightImpacts).toBe(1);
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/message/pages/searchFriend/index' });

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import AtIcon from '@/components/AtIcon';
+import { useI18n } from '@/locales/lookup';
 import { haptics } from '@/platform/haptics';
 import { colors } from '@/styles';
 
 function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => void }) {
+  const t = useI18n();
   const onPress = () => {
     haptics.lightImpact();
     onNavigationToSearch();
@@ -13,7 +15,7 @@ function SearchBarBase({ onNavigationToSearch }: { onNavigationToSearch: () => v
   return (
     <TouchableOpacity style={styles.box} onPress={onPress} testID="message-search">
       <AtIcon value="search" size={16} color={colors.muted} />
-      <Text style={styles.placeholder}>搜索</Text>
+      <Text style={styles.placeholder}>{t('message.search')}</Text>
     </TouchableOpacity>
   );
 }

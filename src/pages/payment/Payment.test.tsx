@@ -162,6 +162,11 @@ describe('Payment', () => {
     expect(screen.getByTestId('payment-bank-card-copied')).toBeTruthy();
   });
 
+  it('titles the page in the interface language', async () => {
+    await open();
+    expect(screen.getByTestId('payment-title')).toHaveTextContent('Ostrel MArkets｜Payment');
+  });
+
   it('shows 25 hours left as 25:00:00', async () => {
     await open({ ...QUERY, endTimes: String(1000 + 25 * HOUR) });
     expect(screen.getByTestId('payment-countdown')).toHaveTextContent(/25:00:00/);

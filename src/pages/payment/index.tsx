@@ -96,8 +96,8 @@ export default function Payment() {
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={getStyle('payment-page')}>
       <View style={getStyle('payment-header')}>
-        <Text style={getStyle('payment-header__title')}>
-          <Text style={getStyle('payment-header__brand')}>Ostrel MArkets</Text>｜支付
+        <Text style={getStyle('payment-header__title')} testID="payment-title">
+          <Text style={getStyle('payment-header__brand')}>Ostrel MArkets</Text>｜{t('common.payment.title')}
         </Text>
       </View>
       <View style={getStyle('payment-body')} testID="payment">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import OIMAvatar from '@/components/OIMAvatar';
 import type { InviteData } from '@/im/call';
+import { useI18n } from '@/locales/lookup';
 import { visualStableOrder, trackKey, type CallRoom, type CallTrackRef } from '@/platform/callRoom';
 import { colors, zIndex } from '@/styles';
 
@@ -12,7 +13,6 @@ import { useRoomVersion } from '../useRoom';
 import ParticipantView from './ParticipantView';
 import RtcControls from './RtcControls';
 
-export const WAITING_TEXT = '等待对方接受邀请...';
 /** Tiles the room shows at most. */
 const PAGE_SIZE = 5;
 const TICK_MS = 1000;
@@ -60,6 +60,7 @@ function useRemoteCameraOff(room: CallRoom, identity: string | undefined): boole
 }
 
 function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomViewProps) {
+  const t = useI18n();
   const { room, video } = session;
   const version = useRoomVersion(room);
   const previous = useRef<CallTrackRef[]>([]);
@@ -104,7 +105,13 @@ function RtcRoomView({ session, participant, isConnected, connect }: RtcRoomView
       ) : null}
       <View style={styles.bottom}>
         <Text style={styles.state} testID="calling-state">
-          {isWaiting ? WAITING_TEXT : isConnected ? <CallClock since={session.connectedSince()} /> : ''}
+          {isWaiting ? (
+            t('message.waitingForAnswer')
+          ) : isConnected ? (
+            <CallClock since={session.connectedSince()} />
+          ) : (
+            ''
+          )}
         </Text>
         <RtcControls session={session} isWaiting={isWaiting} isConnected={isConnected} />
       </View>

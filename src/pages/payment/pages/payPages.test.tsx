@@ -8,7 +8,7 @@ import { PageContext } from '@/framework/pageHooks';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { useLanguageStore } from '@/store/language';
 
-import EoLink, { ILLEGAL_PARAMETER } from './eolink';
+import EoLink from './eolink';
 import PostFormPage, { escapeAttribute, isHttpUrl, POST_FORM_SCRIPT, postFormDocument } from './rnpost';
 
 jest.mock('@/platform/webView', () => {
@@ -115,7 +115,7 @@ describe('EoLink', () => {
   ])('%s it shows only the illegal-parameter text', async (_, params, outside) => {
     if (outside) noteOutsideLink('taro://pages/payment/pages/eolink/index?title=Pay&value=TXevil');
     await open(<EoLink />, PATH, params);
-    expect(screen.getByTestId('eolink-illegal')).toHaveTextContent(ILLEGAL_PARAMETER);
+    expect(screen.getByTestId('eolink-illegal')).toHaveTextContent('Illegal parameter!');
     expect(screen.queryByTestId('eolink-address')).toBeNull();
   });
 });

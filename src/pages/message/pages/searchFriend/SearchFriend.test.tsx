@@ -1,7 +1,9 @@
 import { navigateTo } from '@/framework';
 import { resetChatStores } from '@/im';
 import { __resetOpenChat } from '@/im/openChat';
+import type { LangCode } from '@/locales';
 import { fakeChat } from '@/platform/chatClient/fake';
+import { useLanguageStore } from '@/store/language';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
 import SearchFriend from '.';
@@ -13,6 +15,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('friend-s
 
 beforeEach(() => {
   jest.useFakeTimers();
+  useLanguageStore.setState({ lang: 'en_US' });
   resetChatStores();
   fakeChat.reset();
   __resetOpenChat();
@@ -26,6 +29,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SearchFriend', () => {
+  it.each<[LangCode, string, string, string]>([
+    ['en_US', 'Search', 'Search by name', 'Contacts'],
+    ['zh_CN', '搜索', '输入姓名搜索', '联系人'],
+    ['vi_VN', 'Tìm kiếm', 'Nhập tên để tìm kiếm', 'Danh bạ'],
+    ['ru_RU', 'Поиск', 'Поиск по имени', 'Контакты'],
+  ])(
+    'in %s the title, the field and the results head speak the language',
+    async (lang, title, hint, head) => {
+      await render(<SearchFriend />, { lang });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('friend-search')).toHaveProp('placeholder', hint);
+      await type('an');
+      await flush(1000);
+      expect(screen.getByTestId('friend-results')).toHaveTextContent(new RegExp(`^${head}`));
+    },
+  );
+
   it('"an" then "ann" within a second searches once, for "ann", by nickname', async () => {
     await render(<SearchFriend />);
     await type('an');
@@ -37,7 +57,7 @@ describe('SearchFriend', () => {
     expect(searches()).toEqual([
       { keywordList: ['ann'], isSearchUserID: false, isSearchNickname: true, isSearchRemark: false },
     ]);
-    expect(screen.getByTestId('friend-results')).toHaveTextContent(/联系人/);
+    expect(screen.getByTestId('friend-results')).toHaveTextContent(/Contacts/);
     expect(screen.getByTestId('contact-row-u1')).toBeTruthy();
     expect(screen.getByTestId('contact-row-u2')).toBeTruthy();
   });
@@ -47,7 +67,7 @@ describe('SearchFriend', () => {
     expect(screen.queryByTestId('friend-results')).toBeNull();
     await type('zzz');
     await flush(1000);
-    expect(screen.getByTestId('friend-results')).toHaveTextContent('联系人');
+    expect(screen.getByTestId('friend-results')).toHaveTextContent('Contacts');
     expect(screen.queryAllByTestId(/^contact-row-/)).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { FriendNameSearch } from '@/components/FriendNameSearch';
 import SafeAreaView from '@/components/SafeAreaView';
 import StatusBar from '@/components/StatusBar';
 import { BackArrow, InfoItem } from '@/im/contact';
+import { useI18n } from '@/locales/lookup';
 import { chatClient, type ChatSearchedFriend } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 import { colors } from '@/styles';
@@ -13,10 +14,11 @@ export const SEARCH_DELAY_MS = 1000;
 
 /** The header: back arrow and title. */
 export function ModalHeader() {
+  const t = useI18n();
   return (
     <View style={styles.header}>
       <BackArrow style={styles.back} />
-      <Text style={styles.headerTitle}>搜索</Text>
+      <Text style={styles.headerTitle}>{t('message.search')}</Text>
     </View>
   );
 }
@@ -25,6 +27,7 @@ const keyOf = (friend: ChatSearchedFriend) => friend.userID;
 
 /** Searches the chat friends by nickname and opens the one-to-one chat with a result. */
 export default function SearchFriend() {
+  const t = useI18n();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<ChatSearchedFriend[]>();
   const [loading, setLoading] = useState(false);
@@ -77,7 +80,7 @@ export default function SearchFriend() {
       />
       {results ? (
         <View style={styles.results} testID="friend-results">
-          <Text style={styles.resultsTitle}>联系人</Text>
+          <Text style={styles.resultsTitle}>{t('message.contacts')}</Text>
           <FlatList
             data={results}
             keyExtractor={keyOf}

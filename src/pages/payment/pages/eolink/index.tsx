@@ -12,8 +12,6 @@ import { clipboard } from '@/platform/clipboard';
 import { colors, createComponentStyles } from '@/styles';
 
 export const EOLINK_PATH = '/pages/payment/pages/eolink/index';
-/** Shown without an address, the same in every language. */
-export const ILLEGAL_PARAMETER = '非法参数!';
 
 const { getStyle } = createComponentStyles({
   'eolink-page': { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 20 },
@@ -51,7 +49,7 @@ export default function EoLink() {
   if (value === '') {
     return (
       <View style={getStyle('eolink-illegal')} testID="eolink-illegal">
-        <Text>{ILLEGAL_PARAMETER}</Text>
+        <Text>{t('common.payment.illegalParameter')}</Text>
       </View>
     );
   }
