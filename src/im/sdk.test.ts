@@ -10,23 +10,49 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => fakeChat.reset());
 afterEach(() => jest.restoreAllMocks());
 
+/** Runs `body` as a build of that kind would: __DEV__ is read at each call. */
+async function asBuild(dev: boolean, body: () => Promise<void>) {
+  const global = globalThis as { __DEV__: boolean };
+  const was = global.__DEV__;
+  global.__DEV__ = dev;
+  try {
+    await body();
+  } finally {
+    global.__DEV__ = was;
+  }
+}
+
 describe('initSDK', () => {
-  it('starts the chat library with the server addresses and its data folder, and returns at once', async () => {
-    const start = jest.spyOn(chatClient, 'initSDK');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(initSDK()).toBeUndefined();
-    await settle();
-    expect(start).toHaveBeenCalledWith(
-      {
-        apiAddr: 'https://im.ostrel.com/api',
-        wsAddr: 'wss://im.ostrel.com/msg_gateway',
-        dataDir: '/data/documents/tmp',
-        logLevel: 5,
-        isLogStandardOutput: true,
-      },
-      'op-1',
-    );
-  });
+  it.each([
+    [
+      'a development build',
+      true,
+      5,
+      [['[IM] initSDK success', 'https://im.ostrel.com/api', 'wss://im.ostrel.com/msg_gateway']],
+    ],
+    ['a release build', false, 2, []],
+  ])(
+    'in %s starts the chat library with the server addresses, its data folder and level %i, and returns at once',
+    async (_name, dev, logLevel, logged) => {
+      const start = jest.spyOn(chatClient, 'initSDK');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await asBuild(dev, async () => {
+        expect(initSDK()).toBeUndefined();
+        await settle();
+      });
+      expect(start).toHaveBeenCalledWith(
+        {
+          apiAddr: 'https://im.ostrel.com/api',
+          wsAddr: 'wss://im.ostrel.com/msg_gateway',
+          dataDir: '/data/documents/tmp',
+          logLevel,
+          isLogStandardOutput: true,
+        },
+        'op-1',
+      );
+      expect(log.mock.calls).toEqual(logged);
+    },
+  );
 
   it('only logs a failure', async () => {
     jest.spyOn(chatClient, 'initSDK').mockRejectedValue(new Error('no server'));

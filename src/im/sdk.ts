@@ -3,8 +3,8 @@ import { chatClient } from '@/platform/chatClient';
 import { prepareChatDataDir } from '@/platform/chatClient/dataDir';
 import { randomUUID } from '@/platform/crypto';
 
-/** The library's most detailed log level. */
-const CHAT_LOG_LEVEL = 5;
+/** The library's log levels in use: its most detailed, and errors alone. */
+const CHAT_LOG_LEVEL = { debug: 5, error: 2 } as const;
 
 /** REST address of the chat client library. */
 function getApiUrl(): string {
@@ -24,11 +24,12 @@ export function initSDK(): void {
         apiAddr: getApiUrl(),
         wsAddr: getWsUrl(),
         dataDir: prepareChatDataDir(),
-        logLevel: CHAT_LOG_LEVEL,
+        // A release build's console carries the library's errors, not its traffic.
+        logLevel: __DEV__ ? CHAT_LOG_LEVEL.debug : CHAT_LOG_LEVEL.error,
         isLogStandardOutput: true,
       };
       await chatClient.initSDK(config, randomUUID());
-      console.log('[IM] initSDK success', config.apiAddr, config.wsAddr);
+      if (__DEV__) console.log('[IM] initSDK success', config.apiAddr, config.wsAddr);
     } catch (error) {
       console.warn('[IM] initSDK error', error);
     }

@@ -89,6 +89,18 @@ describe('without the native module', () => {
     expect(reported.messages).toEqual([]);
     expect(reported.breadcrumbs).toEqual([]);
   });
+
+  it('logs nothing in a release build', async () => {
+    const global = globalThis as { __DEV__: boolean };
+    global.__DEV__ = false;
+    try {
+      loadFresh(false);
+      await expect(tunnel.initTunnel()).resolves.toBe(false);
+    } finally {
+      global.__DEV__ = true;
+    }
+    expect(consoleLines).toEqual([]);
+  });
 });
 
 describe('a healthy start', () => {

@@ -213,7 +213,8 @@ async function runInitTunnel(
   budgetMs: number,
 ): Promise<boolean> {
   if (!nativeTunnel) {
-    console.log('[Tunnel] 原生模块未链接,回退域名探测');
+    // Expected wherever the module is not built in: a development note, not a release build's log.
+    if (__DEV__) console.log('[Tunnel] 原生模块未链接,回退域名探测');
     return false;
   }
   const deadline = now() + budgetMs;
