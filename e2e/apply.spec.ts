@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import fc from 'fast-check';
 
 import { expect, SANDBOX, test } from './fixtures';
 import { sessionLoaded, storeTokenFor } from './hooks';
+import { acceptAmountText } from '../src/components/ApplicationForm/amount';
 import apply from '../src/locales/namespaces/apply';
 import common from '../src/locales/namespaces/common';
 import leverageAdjustment from '../src/locales/namespaces/leverageAdjustment';
@@ -151,6 +153,39 @@ test.describe('MT transfer', () => {
     });
     await page.getByTestId('mt-transfer-blocked-ok').click();
     await expect.poll(() => pages(page)).toEqual([APPLY]);
+  });
+
+  test('the amount field judges each key against what it shows, however fast the keys come', async ({
+    page,
+  }) => {
+    await openPage(page, CUSTOMER, 'mt-transfer', PATH);
+    const amount = page.getByTestId('mt-transfer-amount');
+    // What the field must show after the keys: each one taken only when the text it makes passes.
+    const expected = (keys: string) =>
+      [...keys].reduce(
+        (shownText, key) => (acceptAmountText(shownText + key) ? shownText + key : shownText),
+        '',
+      );
+    const typeAt = async (keys: string, delay: number) => {
+      await amount.fill('');
+      await amount.pressSequentially(keys, { delay });
+      await expect(amount).toHaveValue(expected(keys));
+    };
+    for (const [keys, delay] of [
+      [' 150 ', 0],
+      [' 150 ', 5],
+      ['1,000.5', 0],
+      ['12.345', 0],
+      ['a.5x9', 0],
+    ] as const)
+      await typeAt(keys, delay);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ unit: fc.constantFrom('0', '1', '7', '.', ',', ' ', 'a', '-'), maxLength: 9 }),
+        (keys) => typeAt(keys, 0),
+      ),
+      { numRuns: 40 },
+    );
   });
 
   test('a reply with another body code shows its text and keeps the form', async ({ page }) => {

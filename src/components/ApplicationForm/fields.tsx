@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { useLatest } from 'ahooks';
 import {
@@ -251,22 +251,16 @@ interface AmountInputProps {
 
 /**
  * The amount input: a keystroke is taken only when the whole new text passes the filter; otherwise
- * the input shows the field's text again.
+ * the input shows the field's text again. The input always shows the field's own text, so the next
+ * key is applied to what it shows now, however fast it comes (a refused text is never drawn).
  */
 function AmountInput({ value, onChangeText, placeholder, disabled, testID }: AmountInputProps) {
-  // What the input shows; drawn once with a refused text and then set back, so a native input that
-  // already shows the keystroke is told the field's text again.
-  const [shown, setShown] = useState(value);
-  useEffect(() => {
-    if (shown !== value) setShown(value);
-  }, [shown, value]);
   return (
     <View style={getStyle(['form-control', disabledClass(disabled)])}>
       <TextInput
-        value={shown}
+        value={value}
         onChangeText={(text) => {
           if (acceptAmountText(text)) onChangeText(text);
-          setShown(text);
         }}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOUR}
