@@ -128,10 +128,10 @@ describe('catalog parity', () => {
     expect(bad).toEqual([]);
   });
 
-  it('"common.error" holds 82 reply codes and 13 named texts in every catalog', () => {
+  it('"common.error" holds 83 reply codes and 13 named texts in every catalog', () => {
     for (const name of NAMES) {
       const names = Object.keys(CATALOGS[name].common.error as Tree);
-      expect([name, names.filter((n) => /^\d+$/.test(n)).length, names.length]).toEqual([name, 82, 95]);
+      expect([name, names.filter((n) => /^\d+$/.test(n)).length, names.length]).toEqual([name, 83, 96]);
     }
   });
 
@@ -155,11 +155,14 @@ describe('catalog parity', () => {
     // contacts, waitingForAnswer, cannotOpenFile, fileTypeUnsupported, replyTo, callInBackground,
     // message.menu.* (4), common.payment.title, common.payment.illegalParameter.
     const CHAT_TEXTS = 14;
+    // Money forms: form.exchangeRate.unavailable (a tap with no quote), common.error.200 (a success
+    // code sent as text).
+    const MONEY = 2;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
-      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
-      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).

@@ -281,7 +281,7 @@ export interface AmountFieldProps<T extends FieldValues, N extends FieldPathByVa
   ControlledProps<T, N>,
   'label'
 > {
-  /** "Amount" when not given. */
+  /** "Amount (USD)" when not given. */
   label?: string;
   /** The limits, absent while unknown. */
   range: AmountRange | undefined;

@@ -339,7 +339,7 @@ export default {
       required: 'Please enter an account name',
     },
     amount: {
-      label: 'Amount',
+      label: 'Amount (USD)',
       placeholder: 'The amount range is between {{min}}~{{max}}',
       placeholderNoRange: 'Please enter the amount',
       required: 'Please enter the amount',
@@ -354,7 +354,7 @@ export default {
       required: 'Please select the transfer type',
     },
     currencyType: {
-      label: 'Currency',
+      label: 'Currency type',
       required: 'Please select a currency',
     },
     walletType: {
@@ -362,8 +362,8 @@ export default {
       required: 'Please select a wallet type',
     },
     bankAccount: {
-      label: 'Receiving account',
-      required: 'Please select a receiving account',
+      label: 'Bank account',
+      required: 'Please select a bank account',
     },
     bankNo: {
       label: 'Bank card number',
@@ -379,7 +379,7 @@ export default {
       required: 'Please select the new leverage',
     },
     remark: {
-      label: 'Remarks',
+      label: 'Remark',
     },
     paymentChannel: {
       label: 'Payment channel',
@@ -810,7 +810,7 @@ export default {
       required: '请输入账户名称',
     },
     amount: {
-      label: '金额',
+      label: '金额(USD)',
       placeholder: '金额范围为{{min}}~{{max}}',
       placeholderNoRange: '请输入金额',
       required: '请输入金额',
@@ -833,8 +833,8 @@ export default {
       required: '请选择钱包类型',
     },
     bankAccount: {
-      label: '收款账户',
-      required: '请选择收款账户',
+      label: '银行账户',
+      required: '请选择银行账户',
     },
     bankNo: {
       label: '银行卡号',
@@ -1284,7 +1284,7 @@ export default {
       required: 'Vui lòng nhập tên tài khoản',
     },
     amount: {
-      label: 'Số tiền',
+      label: 'Số tiền (USD)',
       placeholder: 'Phạm vi số tiền từ {{min}}~{{max}}',
       placeholderNoRange: 'Vui lòng nhập số tiền',
       required: 'Vui lòng nhập số tiền',
@@ -1307,8 +1307,8 @@ export default {
       required: 'Vui lòng chọn loại ví',
     },
     bankAccount: {
-      label: 'Tài khoản nhận tiền',
-      required: 'Vui lòng chọn tài khoản nhận tiền',
+      label: 'Tài khoản ngân hàng',
+      required: 'Vui lòng chọn tài khoản ngân hàng',
     },
     bankNo: {
       label: 'Số thẻ ngân hàng',
@@ -1760,7 +1760,7 @@ export default {
       required: 'Введите название счёта',
     },
     amount: {
-      label: 'Сумма',
+      label: 'Сумма (USD)',
       placeholder: 'Допустимая сумма: {{min}}~{{max}}',
       placeholderNoRange: 'Введите сумму',
       required: 'Введите сумму',
@@ -1783,8 +1783,8 @@ export default {
       required: 'Выберите тип кошелька',
     },
     bankAccount: {
-      label: 'Счёт получателя',
-      required: 'Выберите счёт получателя',
+      label: 'Банковский счёт',
+      required: 'Выберите банковский счёт',
     },
     bankNo: {
       label: 'Номер банковской карты',

@@ -303,12 +303,20 @@ describe('Deposit quote and filing', () => {
     });
   });
 
-  it('a refused deposit keeps the form and shows the reply text', async () => {
-    server.routes[DEPOSIT_PATH] = () => ({ code: 1201, msg: 'Channel closed' });
+  it.each([
+    ['its own text', { code: 1201, msg: 'Channel closed' }, 'Channel closed'],
+    // A success code sent as text is no success, and its "ok" says nothing of what went wrong.
+    [
+      'the error text, not the success word',
+      { code: '200', msg: 'ok' },
+      'Server error, please try again later!',
+    ],
+  ])('a refused deposit keeps the form and shows %s', async (_, reply, text) => {
+    server.routes[DEPOSIT_PATH] = () => reply;
     await open();
     await fill();
     await press('deposit-submit');
-    expect(toast()?.title).toBe('Channel closed');
+    expect(toast()?.title).toBe(text);
     expect(screen.getByTestId('deposit-amount')).toHaveProp('value', '150.5');
     expect(navigateTo).not.toHaveBeenCalled();
   });

@@ -86,6 +86,17 @@ describe('Withdrawal form', () => {
     );
   });
 
+  it('labels the amount in US dollars and the bank card payee, its currency and the remark as the form names them', async () => {
+    await open();
+    await pick('withdrawal-wallet-type', 0);
+    await pick('withdrawal-payee', 0);
+    const label = (id: string) => screen.getByTestId(`withdrawal-${id}-group`);
+    expect(label('amount')).toHaveTextContent(/^\*Amount \(USD\)/);
+    expect(label('payee')).toHaveTextContent(/^\*Bank account/);
+    expect(label('currency')).toHaveTextContent(/^\*Currency type/);
+    expect(label('remark')).toHaveTextContent(/^Remark$/);
+  });
+
   it('currencies follow the payee; another payee empties the currency', async () => {
     await open();
     await pick('withdrawal-wallet-type', 0);
