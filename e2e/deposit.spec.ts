@@ -12,7 +12,7 @@ const CASHIER = '/pages/payment/index';
 const DEPOSIT_API = '/api/apply/mt/gold/in';
 const en = { common: common.enUS };
 // Channel rows as the sandbox lists them.
-const CHANNEL = { bank: 0, qr: 3, form: 6 };
+const CHANNEL = { bank: 0, wallet: 1, qr: 3, form: 6 };
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -84,6 +84,35 @@ test('a double tap on "Apply now" files one deposit with the quote of its amount
   await expect(visible(page, 'deposit-amount')).toHaveValue('');
 });
 
+test('the cashier wallet view keeps a 42-character address and its copy icon on a 390-point screen, with the QR picture', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFromHome(page);
+  await fill(page, CHANNEL.wallet, '150');
+  await visible(page, 'deposit-submit').click();
+  await expect.poll(() => pages(page)).toEqual(['/pages/home/index', DEPOSIT, CASHIER]);
+  const address = visible(page, 'payment-dc-address');
+  await expect(address).toHaveText('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed');
+  const width = page.viewportSize()!.width;
+  for (const part of [address, visible(page, 'payment-dc-address-copy')]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  // The picture has loaded: it has a size of its own.
+  const picture = visible(page, 'payment-dc-img-picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await visible(page, 'payment-dc-address-copy').click();
+  await expect(visible(page, 'payment-dc-address-copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed',
+  );
+});
+
 test('QR_CODE shows the amount and copies the address', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openFromHome(page);
@@ -116,6 +145,6 @@ test('a link to the cashier or the address page from outside shows nothing to pa
   await expect(page.getByTestId('payment-payee')).toHaveCount(0);
   expect(await sandboxLog(page, '/api/remittance/cashier')).toEqual([]);
   await page.goto('/pages/payment/pages/eolink/index?title=Pay&value=TXevil');
-  await expect(visible(page, 'eolink-illegal')).toHaveText('非法参数!');
+  await expect(visible(page, 'eolink-illegal')).toHaveText('Illegal parameter!');
   await expect(page.getByTestId('eolink-address')).toHaveCount(0);
 });

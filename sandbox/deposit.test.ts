@@ -120,7 +120,12 @@ describe('deposit endpoints', () => {
       LENA,
       `/api/remittance/cashier?${new URLSearchParams(wallet.remittanceParams).toString()}`,
     );
-    assert.equal((dc.data as { hbType: string }).hbType, 'DC');
+    const walletPayee = dc.data as { hbType: string; dcAddress: string; dcImg: string };
+    assert.equal(walletPayee.hbType, 'DC');
+    assert.equal(walletPayee.dcAddress.length, 42);
+    const qr = await fetch(walletPayee.dcImg);
+    assert.equal(qr.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await qr.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
     const proof = { remittanceParams: bank.remittanceParams, capitalChannelBank: payee.data };
     assert.equal(
       (await post(LENA, '/api/remittance/cashier', { ...proof, channelOrderNo: '', channelOrderImg: '' }))

@@ -8,6 +8,7 @@ import type { Seed, SeedUser } from '../seed';
 import { LIVE_ACCOUNTS } from './applySeed';
 import {
   BANK_PAYEE,
+  CASHIER_WALLET_ADDRESS,
   DEFAULT_USDT_QUOTA,
   DEPOSIT_CHANNELS,
   PAY_WITHIN_MS,
@@ -16,10 +17,16 @@ import {
   RATES,
   USDT_QUOTAS,
   WALLET_ADDRESS,
-  WALLET_PAYEE,
+  WALLET_QR_PATH,
+  walletPayee,
   type SeedChannel,
 } from './depositSeed';
 import { WITHDRAWAL_FEES } from './withdrawalSeed';
+
+// The QR encoder that react-native-qrcode-svg brings along; it ships no types, so only what is called here.
+const { toDataURL } = require('qrcode') as {
+  toDataURL(text: string, options: { type: 'image/png'; margin: number; width: number }): Promise<string>;
+};
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -262,7 +269,7 @@ function depositApplyRoutes(app: FastifyInstance, ctx: SandboxContext) {
     const state = stateOf(ctx.state.seed);
     const filed = filedFor(state, user, request.query);
     if (!filed) return fail(1201, 'No remittance for these parameters');
-    const payee = filed.channelCode === 'USDT_WALLET' ? WALLET_PAYEE : BANK_PAYEE;
+    const payee = filed.channelCode === 'USDT_WALLET' ? walletPayee(originOf(request)) : BANK_PAYEE;
     return ok({ ...payee, loadBankTimes: filed.loadBankTimes, channelCode: filed.channelCode });
   });
 
@@ -315,6 +322,11 @@ function channelPageRoutes(app: FastifyInstance) {
       .send(
         `<!DOCTYPE html><html><body><pre id="echo">${escapeHtml(JSON.stringify(fields))}</pre></body></html>`,
       );
+  });
+
+  app.get(WALLET_QR_PATH, async (_request, reply) => {
+    const png = await toDataURL(CASHIER_WALLET_ADDRESS, { type: 'image/png', margin: 1, width: 232 });
+    return reply.type('image/png').send(Buffer.from(png.slice(png.indexOf(',') + 1), 'base64'));
   });
 
   app.get('/pay-channel/slip/:n', async (_request, reply) =>

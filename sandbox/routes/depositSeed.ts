@@ -118,12 +118,18 @@ export const BANK_PAYEE = {
   sortCode: '',
 };
 
-export const WALLET_PAYEE = {
+/** The offline wallet's address: an ERC20 one, 42 characters, the longest the cashier shows. */
+export const CASHIER_WALLET_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+/** Where the stand-in serves that wallet's QR picture. */
+export const WALLET_QR_PATH = '/pay-channel/wallet-qr.png';
+
+/** The offline wallet payee; `dcImg` is the wallet's QR picture on this server's own origin. */
+export const walletPayee = (origin: string) => ({
   hbType: 'DC',
-  dcType: 'USDT-TRC20',
-  dcAddress: WALLET_ADDRESS,
-  dcImg: '',
-};
+  dcType: 'USDT-ERC20',
+  dcAddress: CASHIER_WALLET_ADDRESS,
+  dcImg: `${origin}${WALLET_QR_PATH}`,
+});
 
 /** The fields a form-post channel asks the app to post; `payUrl` is not posted. */
 export const POST_FIELDS = {

@@ -28,7 +28,9 @@ export const paymentStyles = createComponentStyles({
   },
   'payment-row__label-text': { fontSize: 13, color: colors.textSecondary, textAlign: 'center' },
   'payment-row__value': { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  'payment-row__value-text': { flex: 1, fontSize: 14, color: colors.text },
+  // A long unbroken value (a 42-character wallet address) wraps inside the cell instead of pushing
+  // the copy icon off the screen: on the web a text keeps its words' width unless allowed to shrink.
+  'payment-row__value-text': { flex: 1, minWidth: 0, fontSize: 14, color: colors.text },
   'payment-picture': { width: 116, height: 116 },
   'payment-buttons': {
     flexDirection: 'row',
