@@ -82,6 +82,30 @@ test('the tab lists the customer-service entry and the conversations; the end as
   expect((await offsets()).filter((offset) => offset === 200)).toHaveLength(1);
 });
 
+test('the tab opened by its address signs the chat in, then lists the conversations', async ({ page }) => {
+  const warnings: string[] = [];
+  const logs: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+    if (message.type() === 'log') logs.push(message.text());
+  });
+  await storeTokenFor(page, IB);
+  await page.goto('/pages/message/index');
+  await expect(page.getByTestId('customer-service')).toBeVisible();
+  const rows = page.locator('[data-testid^="conversation-body-"][data-testid$="-title"]');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('self-user-info').getByTestId('online-status-text')).toContainText(
+    /Online|在线/,
+  );
+  // No page was asked for before the chat was connected.
+  expect(warnings.filter((text) => text.includes('getConversationListSplit failed'))).toEqual([]);
+  await expect(page.getByTestId('toast-text')).toHaveCount(0);
+  const ops = (await gatewayCalls(page, 'login')).length;
+  expect(ops).toBe(1);
+  // A release build's start-up logs no success and no expected absence.
+  expect(logs.filter((text) => /initSDK success|\[Tunnel\]/.test(text))).toEqual([]);
+});
+
 test('a row opens its conversation; a staff message moves its row to the top with a badge', async ({
   page,
 }) => {
@@ -143,11 +167,17 @@ test('the search finds a friend by nickname and opens the chat', async ({ page }
   await openMessages(page, LENA, LENA_CHAT_ID);
   await page.getByTestId('message-search').click();
   await page.getByTestId('friend-search').fill('Bob');
-  await expect(page.getByTestId('friend-results')).toContainText('联系人');
+  await expect(page.getByTestId('friend-results')).toContainText('Contacts');
   await page.getByTestId('contact-row-friend_bob').click();
   await expect.poll(() => pages(page)).toContain('/pages/message/pages/chat/index');
   const searches = await gatewayCalls(page, 'searchFriends');
   expect(searches.map((frame) => frame.params?.keywordList)).toEqual([['Bob']]);
+});
+
+test("the own avatar's seeded picture loads", async ({ page }) => {
+  await openMessages(page, LENA, LENA_CHAT_ID);
+  const picture = page.getByTestId('self-avatar').locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('the own line opens the own profile with the CRM e-mail', async ({ page }) => {

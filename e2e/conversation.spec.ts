@@ -37,6 +37,58 @@ async function openChat(page: Page, email: string, peer: string) {
   await openConversationWith(page, peer);
 }
 
+interface SentSignal {
+  customType: number;
+  isOnlineOnly: boolean;
+  roomID: string;
+  inviteeUserIDList: string[];
+  duration?: string;
+}
+
+/** The call signals the app sent, as the gateway received them. */
+async function sentSignals(page: Page): Promise<SentSignal[]> {
+  return (await sandboxLog(page, '/msg_gateway', 'WS')).flatMap((entry) => {
+    const frame = entry.body as { direction?: string; op?: string; params?: Record<string, unknown> };
+    const data = (frame.params?.message as { customElem?: { data?: string } } | undefined)?.customElem?.data;
+    if (frame.direction !== 'in' || frame.op !== 'sendMessage' || !data) return [];
+    const signal = JSON.parse(data) as { customType: number; data: Omit<SentSignal, 'customType'> };
+    return [
+      { ...signal.data, customType: signal.customType, isOnlineOnly: frame.params?.isOnlineOnly === true },
+    ];
+  });
+}
+
+/** Lena calls staff from the conversation; staff accepts and joins the room. Gives staff's signal sender. */
+async function callStaff(page: Page) {
+  await openChat(page, LENA, STAFF);
+  await page.getByTestId('chat-add').click();
+  await page.getByTestId('footer-action-call').click();
+  await expect(page.getByTestId('calling-page')).toBeVisible();
+  const invite = async () => (await sentSignals(page)).find((sent) => sent.customType === 200);
+  await expect.poll(invite).toMatchObject({ inviteeUserIDList: [STAFF], isOnlineOnly: true });
+  const roomID = (await invite())!.roomID;
+  const signal = (customType: number) =>
+    admin(page, 'act', {
+      as: STAFF,
+      action: 'signal',
+      to: LENA_CHAT_ID,
+      customType,
+      data: {
+        inviterUserID: LENA_CHAT_ID,
+        inviteeUserIDList: [STAFF],
+        groupID: '',
+        roomID,
+        timeout: 60,
+        mediaType: 'audio',
+        sessionType: 1,
+        platformID: 2,
+      },
+    });
+  await signal(201);
+  await page.request.post(`${SANDBOX}/__sandbox/rtc/join`, { data: { room: roomID, identity: STAFF } });
+  return signal;
+}
+
 /** The rows of the list, newest first (the list is inverted). */
 const rowIDs = (page: Page) =>
   page
@@ -165,7 +217,7 @@ test.describe('one-to-one with staff', () => {
 
     await longPress(page, theirs.locator('[data-testid^="bubble-"]'));
     await page.getByTestId('message-menu-reply').click();
-    await expect(page.getByTestId('quote-bar')).toContainText(`回复 ${STAFF_NAME}:您好 Lena`);
+    await expect(page.getByTestId('quote-bar')).toContainText(`Reply to ${STAFF_NAME}: 您好 Lena`);
     await sendText(page, 'Thanks');
     const reply = rowWith(page, 'Thanks');
     await expect(reply.getByTestId('quote-box')).toContainText(`${STAFF_NAME}：您好 Lena`);
@@ -212,48 +264,70 @@ test.describe('media and calls with staff', () => {
     });
   });
 
-  test('the call action rings staff; staff accepts, the room connects, staff hangs up', async ({ page }) => {
+  test('"File" sends a picked document; staff receives it with an address on the server', async ({
+    page,
+  }) => {
     await openChat(page, LENA, STAFF);
     await page.getByTestId('chat-add').click();
-    await page.getByTestId('footer-action-call').click();
-    await expect(page.getByTestId('calling-page')).toBeVisible();
-    const invite = async () =>
-      (await sandboxLog(page, '/msg_gateway', 'WS')).flatMap((entry) => {
-        const frame = entry.body as { direction?: string; op?: string; params?: Record<string, unknown> };
-        const data = (frame.params?.message as { customElem?: { data?: string } } | undefined)?.customElem
-          ?.data;
-        if (frame.direction !== 'in' || frame.op !== 'sendMessage' || !data) return [];
-        const signal = JSON.parse(data) as {
-          customType: number;
-          data: { roomID: string; inviteeUserIDList: string[] };
-        };
-        return signal.customType === 200 ? [signal.data] : [];
-      })[0];
-    await expect.poll(invite).toMatchObject({ inviteeUserIDList: [STAFF] });
-    const { roomID } = await invite();
-    const signal = (customType: number) =>
-      admin(page, 'act', {
-        as: STAFF,
-        action: 'signal',
-        to: LENA_CHAT_ID,
-        customType,
-        data: {
-          inviterUserID: LENA_CHAT_ID,
-          inviteeUserIDList: [STAFF],
-          groupID: '',
-          roomID,
-          timeout: 60,
-          mediaType: 'audio',
-          sessionType: 1,
-          platformID: 2,
-        },
-      });
-    await signal(201);
-    await page.request.post(`${SANDBOX}/__sandbox/rtc/join`, { data: { room: roomID, identity: STAFF } });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('footer-action-file').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('sandbox notes') });
+    const card = page.locator('[data-testid^="file-card-"]').filter({ hasText: 'notes.txt' });
+    await expect(card).toBeVisible();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('file-card-', '');
+    await expect(page.getByTestId(`read-state-${id}`)).toBeVisible();
+    await expect(page.getByTestId(`send-failed-${id}`)).toHaveCount(0);
+    const sent = (await sandboxLog(page, '/msg_gateway', 'WS')).flatMap((entry) => {
+      const frame = entry.body as { direction?: string; op?: string; params?: Record<string, unknown> };
+      const file = (frame.params?.message as { fileElem?: { fileName?: string; sourceUrl?: string } })
+        ?.fileElem;
+      return frame.direction === 'in' && frame.op === 'sendMessage' && file ? [file] : [];
+    });
+    expect(sent).toEqual([
+      expect.objectContaining({
+        fileName: 'notes.txt',
+        sourceUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/chat\/media\/upload-\d+\.bin$/),
+      }),
+    ]);
+  });
+
+  test('the call action rings staff; staff accepts, the room connects, staff hangs up', async ({ page }) => {
+    const signal = await callStaff(page);
     await expect(page.getByTestId('calling-state')).toHaveText(/^\d\d:\d\d$/);
     await signal(204);
     await expect(page.getByTestId('calling-page')).toHaveCount(0);
     await expect(page.getByTestId('chat-header')).toBeVisible();
+  });
+
+  test('an own hang-up sends the call length; both sides find the record after a reopen', async ({
+    page,
+  }) => {
+    await callStaff(page);
+    await expect(page.getByTestId('calling-state')).toHaveText(/^00:0[1-9]$/);
+    await page.getByTestId('rtc-end').click();
+    await expect(page.getByTestId('calling-page')).toHaveCount(0);
+    const hangUp = (await sentSignals(page)).find((sent) => sent.customType === 204);
+    expect(hangUp).toMatchObject({ isOnlineOnly: false, duration: expect.stringMatching(/^00:0[1-9]$/) });
+    const record = `${hangUp?.duration}`;
+
+    await page.evaluate(() => window.__ostrelTest.navigateBack());
+    await openConversationWith(page, STAFF);
+    await expect(page.getByTestId('call-record').filter({ hasText: record })).toHaveCount(1);
+    const staffSide = await page.request.get(`${SANDBOX}/__sandbox/chat/conversations?userID=${STAFF}`);
+    const { conversations } = (
+      (await staffSide.json()) as { data: { conversations: { latestMsg: string }[] } }
+    ).data;
+    const latest = conversations.flatMap((c) => {
+      const data = c.latestMsg
+        ? (JSON.parse(c.latestMsg) as { customElem?: { data?: string } }).customElem?.data
+        : '';
+      return data ? [JSON.parse(data) as { customType: number; data: { duration?: string } }] : [];
+    });
+    expect(latest).toContainEqual(
+      expect.objectContaining({ customType: 204, data: expect.objectContaining({ duration: record }) }),
+    );
   });
 });
 
@@ -285,10 +359,21 @@ test.describe('the seeded history', () => {
   });
 
   test('a first tap on a file card downloads with the ring, a second opens it', async ({ page, context }) => {
+    // The file's answer waits until the ring has been seen, so the ring cannot come and go unseen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chat\/media\/statement-\d+\.pdf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await openChat(page, IB, IB_PEER);
     const card = page.locator('[data-testid^="file-card-"]').first();
     await expect(card).toBeVisible();
+    await expect(card.getByTestId('circular-progress')).toHaveCount(0);
     await card.click();
+    await expect(card.getByTestId('circular-progress')).toBeVisible();
+    release();
+    await expect(card.getByTestId('circular-progress')).toHaveCount(0);
     await expect(card.getByTestId('icon-ic_file_pdf')).toBeVisible();
     const opened = context.waitForEvent('page');
     await card.click();
