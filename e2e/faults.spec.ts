@@ -28,6 +28,7 @@ const LOGIN = '/pages/login/index';
 const DEPOSIT = '/pages/apply/pages/deposit/index';
 const WITHDRAWAL = '/pages/apply/pages/withdrawal/index';
 const MT_TRANSFER = '/pages/apply/pages/mt-transfer/index';
+const WITHDRAWAL_API = '/api/apply/mt/gold/out';
 const LEVERAGE = '/pages/apply/pages/leverage/index';
 const CASHIER = '/pages/payment/index';
 const DEPOSIT_REPORT = '/pages/report/pages/deposit-report/index';
@@ -108,6 +109,8 @@ interface Action {
   /** What was typed and must still be there, where it is not a field (a chat message's row). */
   kept?(page: Page): Promise<void>;
   /** How long a retry waits after the failure, where the page takes quick presses for one. */
+  /** What else must hold after the failure (nothing filed in its place). */
+  after?(page: Page): Promise<void>;
   retryAfterMs?: number;
   /** The retry once the fault is gone; a write's own tap unless told. */
   retry?(page: Page): Promise<void>;
@@ -293,6 +296,37 @@ const ACTIONS: Action[] = [
     faults: COMMON_FAULTS,
     write: true,
     user: LENA,
+    // The quote is asked when the currency is chosen; a tap right after asks for it at once.
+    name: 'withdrawal quote',
+    api: '/api/capital/inOutRateSet/getExchangeRate',
+    method: 'GET',
+    faults: ['refuse', 'code500'],
+    write: false,
+    user: LENA,
+    async open(page) {
+      await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
+      await visible(page, 'withdrawal-amount').fill('120');
+      await pick(page, 'withdrawal-wallet-type', 1);
+      await pick(page, 'withdrawal-payee', 0);
+      await agree(page, 'withdrawal');
+      await visible(page, 'withdrawal-code-send').click();
+      await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
+      await visible(page, 'withdrawal-code').fill(await mailedCode(page));
+    },
+    async tap(page, o = TAP) {
+      await pick(page, 'withdrawal-currency', 0);
+      await visible(page, 'withdrawal-submit').click(o);
+    },
+    typed: { 'withdrawal-amount': '120' },
+    async after(page) {
+      await expect(visible(page, 'withdrawal-rate-error')).toBeVisible(WITHIN);
+      expect(await sandboxLog(page, WITHDRAWAL_API, 'POST')).toEqual([]);
+    },
+    // Submit again: the quote is asked for once more and goes with the application.
+    retry: (page) => visible(page, 'withdrawal-submit').click(TAP),
+    success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
+  },
+  {
     async open(page) {
       await page.goto(MT_TRANSFER);
       await pick(page, 'mt-transfer-out', 0);
@@ -533,6 +567,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     for (const [id, value] of Object.entries(action.typed)) {
       await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, WITHIN));
     }
+    if (action.after) await check('nothing else went', () => action.after!(page));
     if (action.kept) await check('what was typed is kept', () => action.kept!(page));
     await clearAll(page, action);
     await expect(page.getByTestId('link-reconnect-overlay')).toBeHidden();
