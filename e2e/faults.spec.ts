@@ -12,6 +12,7 @@ import {
   setChatFault,
   setFault,
   summary,
+  typeShownCaptcha,
   CATALOG,
   type Cell,
   type FaultName,
@@ -193,6 +194,11 @@ const ACTIONS: Action[] = [
     generic: (lang) => [CATALOG[lang].error.sysError],
     // Presses less than half a second apart are one burst, which sends the same values once.
     retryAfterMs: 600,
+    // A 1009 brings up the captcha: its text is typed before the next try.
+    async retry(page) {
+      await typeShownCaptcha(page);
+      await page.getByTestId('login-submit').dblclick(TAP);
+    },
     success: (page) => expect(page.getByTestId('tabbar-0')).toBeVisible(WITHIN),
   },
   {
@@ -457,14 +463,7 @@ const ACTIONS: Action[] = [
  * Cells whose outcome a Part prescribes although it looks like a failed check: they are listed here with
  * the reason and are not counted as broken.
  */
-const PART_BEHAVIOUR: { action: string; fault: FaultName; reason: string }[] = [
-  {
-    action: 'login',
-    fault: 'code1009',
-    reason:
-      'a 1009 marks the captcha field as wrong; the form is held until a captcha text is typed, and with no captcha shown there is none to type',
-  },
-];
+const PART_BEHAVIOUR: { action: string; fault: FaultName; reason: string }[] = [];
 
 function partBehaviour(action: string, fault: FaultName): string | undefined {
   return PART_BEHAVIOUR.find((p) => p.action === action && p.fault === fault)?.reason;

@@ -69,6 +69,18 @@ export async function clearFaults(page: Page): Promise<void> {
   await page.request.delete(`${SANDBOX}/__sandbox/faults`);
 }
 
+/**
+ * What a user does at a captcha the login shows (one a 1009 brought up): reads the picture and types
+ * it. The sandbox keeps the text of the last picture it drew.
+ */
+export async function typeShownCaptcha(page: Page): Promise<void> {
+  const field = page.getByTestId('login-captcha');
+  if (!(await field.isVisible())) return;
+  const reply = await page.request.get(`${SANDBOX}/__sandbox/account/codes`);
+  const { captcha } = ((await reply.json()) as { data: { captcha: { text: string } | null } }).data;
+  await field.fill(captcha?.text ?? '');
+}
+
 /** The same faults on a chat gateway call: its replies are frames, so a refusal is a dropped connection. */
 export async function setChatFault(page: Page, op: string, fault: FaultName): Promise<void> {
   const body: Record<string, unknown> = { op };
