@@ -65,7 +65,7 @@ async function pick(page: Page, field: string, index: number) {
 }
 
 const agree = (page: Page, form: string) =>
-  visible(page, `${form}-agreement`).getByTestId('agreement-toggle').click();
+  visible(page, `${form}-agreement`).getByTestId('agreement-radio').click();
 
 async function choosePicture(page: Page, image: string) {
   await visible(page, `${image}-choose`).click();
