@@ -81,6 +81,55 @@ test.describe('login page', () => {
     });
   });
 
+  test.describe('a 1009 while no captcha shows', () => {
+    test.use({ allowConsole: [REJECTED] });
+
+    test('brings up a captcha with the error under it; its text then signs in', async ({ page }) => {
+      await page.request.put(`${SANDBOX}/__sandbox/faults`, {
+        data: { path: '/api/login', method: 'POST', fault: 'codeError', code: 1009 },
+      });
+      await page.goto(LOGIN);
+      await fillAccount(page, 'lena.hoffmann@example.com', DEMO_PASSWORD);
+      await expect(page.getByTestId('login-captcha')).toHaveCount(0);
+      await page.getByTestId('login-submit').click();
+      await expect(toastText(page)).toHaveText(zh.common.error['1009']);
+      await expect(page.getByTestId('login-captcha-group-error')).toHaveText(
+        zh.form.verificationCode.error1009,
+      );
+      await expect(page.getByTestId('login-captcha-image').locator('img')).toHaveAttribute(
+        'src',
+        /^data:image\/png;base64,/,
+      );
+      await page.request.delete(`${SANDBOX}/__sandbox/faults`);
+      const { captcha } = await codes(page);
+      await page.getByTestId('login-captcha').fill(captcha?.text ?? '');
+      await page.getByTestId('login-submit').click();
+      await tabs(page);
+      const [, second] = await sandboxLog(page, '/api/login');
+      expect(second.body).toMatchObject({ uuid: captcha?.uuid, code: captcha?.text });
+    });
+  });
+
+  test.describe('an account-type check that never answers', () => {
+    test.use({ allowConsole: [/Failed to load resource|ERR_|net::/] });
+
+    for (const fault of ['hang', 'refuse'] as const) {
+      test(`(${fault}) holds the login no longer than a moment: the customer signs in`, async ({ page }) => {
+        await page.request.put(`${SANDBOX}/__sandbox/faults`, {
+          data: { path: '/api/loginUserType', method: 'GET', fault },
+        });
+        await page.goto(LOGIN);
+        await expect(page.getByTestId('domain-check-text')).toHaveText(zh.domainCheck.success);
+        await fillAccount(page, 'lena.hoffmann@example.com', DEMO_PASSWORD);
+        await page.getByTestId('login-submit').click();
+        // The check's own time-out and retries take far longer than this.
+        await expect(page.getByTestId('tabbar-0')).toBeVisible({ timeout: 10_000 });
+        expect(await sandboxLog(page, '/api/loginUserType')).not.toEqual([]);
+        expect(await sandboxLog(page, '/api/login')).toHaveLength(1);
+      });
+    }
+  });
+
   test('the e-mail factor: a code is sent at once and signs in', async ({ page }) => {
     await page.goto(LOGIN);
     await fillAccount(page, 'mei.chen@example.com', DEMO_PASSWORD);
@@ -146,6 +195,36 @@ test.describe('login page', () => {
     });
     expect(((await info.json()) as { user: { language: string } }).user.language).toBe('en_US');
     expect(await page.evaluate(() => localStorage.getItem('ostrel:language'))).toBe('en_US');
+  });
+
+  test.describe('e-mail suggestions', () => {
+    async function pickGmail(page: Page, pick: (row: ReturnType<Page['getByTestId']>) => Promise<void>) {
+      await page.goto(LOGIN);
+      const field = page.getByTestId('login-username');
+      await field.click();
+      await field.fill('zhang@gm');
+      const row = page.getByTestId('email-suggestion-0');
+      await expect(row).toHaveText('zhang@gmail.com');
+      await pick(row);
+      await expect(field).toHaveValue('zhang@gmail.com');
+      await expect(page.getByTestId('email-suggestions')).toHaveCount(0);
+    }
+
+    test('a click picks "zhang@gmail.com" for "zhang@gm"', async ({ page }) => {
+      await pickGmail(page, (row) => row.click());
+    });
+
+    test('a click held a while still picks it', async ({ page }) => {
+      await pickGmail(page, (row) => row.click({ delay: 400 }));
+    });
+
+    test.describe('on a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('a tap picks it', async ({ page }) => {
+        await pickGmail(page, (row) => row.tap());
+      });
+    });
   });
 
   test.describe('failures', () => {

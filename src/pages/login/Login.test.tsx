@@ -242,6 +242,21 @@ describe('the account-type check at the press', () => {
     expect(logins()).toMatchObject([{ url, data: { username: CUSTOMER.username } }]);
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/home/index' });
   });
+
+  it('started by the typing and still out at the press, holds the login no longer either', async () => {
+    routes['/api/loginUserType'] = () => new Promise(() => undefined);
+    routes['/api/login'] = () => ok({ token: 'T' });
+    await open();
+    await fill(CUSTOMER);
+    await flush(USER_TYPE_LOOKUP_DELAY_MS);
+    expect(sent.filter((o) => o.url === '/api/loginUserType')).toHaveLength(1);
+    await tap();
+    await flush(USER_TYPE_WAIT_MS - 1);
+    expect(logins()).toHaveLength(0);
+    await flush(1);
+    expect(logins()).toMatchObject([{ url: '/api/login' }]);
+    expect(sent.filter((o) => o.url === '/api/loginUserType')).toHaveLength(1);
+  });
 });
 
 describe('the login button', () => {
