@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
+import { sandboxLog } from './hooks';
 import forgotPassword from '../src/locales/namespaces/forgotPassword';
 import form from '../src/locales/namespaces/form';
 
@@ -36,6 +37,36 @@ test.describe('password recovery', () => {
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  });
+
+  test.describe('while the password rule cannot be loaded', () => {
+    test.use({ allowConsole: [/status of 502/] });
+
+    test('the strictest rule, L5, applies: "x" is refused, a password that meets it is saved', async ({
+      page,
+    }) => {
+      await page.request.put(`${SANDBOX}/__sandbox/faults`, {
+        data: { path: '/api/platform/sysSet/getSetInfoByNoLogin', method: 'GET', fault: 'http502' },
+      });
+      const L5 = form.zhCN.newPassword.spec.L5;
+      await page.goto(RECOVERY);
+      await expect(page.getByTestId('forgot-password-hint')).toHaveText(L5);
+      await page.getByTestId('forgot-email').fill(EMAIL);
+      await page.getByTestId('forgot-send-code').click();
+      await expect(page.getByTestId('forgot-send-code')).toHaveText(/^(60|59)s$/);
+      await page.getByTestId('forgot-code').fill(await emailCode(page, EMAIL));
+      await page.getByTestId('forgot-password').fill('x');
+      await page.getByTestId('forgot-confirm-password').fill('x');
+      await page.getByTestId('forgot-submit').click();
+      await expect(page.getByTestId('forgot-password-group-error')).toHaveText(L5);
+      expect(await sandboxLog(page, '/api/system/user/pwd/save')).toEqual([]);
+
+      await page.getByTestId('forgot-password').fill(NEW_PASSWORD);
+      await page.getByTestId('forgot-confirm-password').fill(NEW_PASSWORD);
+      await page.getByTestId('forgot-submit').click();
+      await expect(page.getByTestId('toast-text')).toHaveText(forgotPassword.zhCN.resetPwdSuccess);
+      expect(await sandboxLog(page, '/api/system/user/pwd/save')).toHaveLength(1);
+    });
   });
 
   test.describe('a wrong code', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, SANDBOX, test } from './fixtures';
 import { sandboxLog } from './hooks';
 import common from '../src/locales/namespaces/common';
+import form from '../src/locales/namespaces/form';
 import register from '../src/locales/namespaces/register';
 import { DEMO_SHARE_LINK_ID } from '../sandbox/seed';
 
@@ -81,6 +82,38 @@ test.describe('registration', () => {
       type: 3,
     });
     expect(entries.some((e) => e.path === '/api/system/register/scView/promo_7')).toBe(true);
+  });
+
+  test.describe('while the password rule cannot be loaded', () => {
+    test.use({ allowConsole: [/status of 502/] });
+
+    test('the strictest rule, L5, applies: "a" is refused, a password that meets it registers', async ({
+      page,
+    }) => {
+      await page.request.put(`${SANDBOX}/__sandbox/faults`, {
+        data: { path: '/api/platform/sysSet/getSetInfoByNoLogin', method: 'GET', fault: 'http502' },
+      });
+      const L5 = form.zhCN.newPassword.spec.L5;
+      await page.goto(REGISTER);
+      await expect(page.getByTestId('register-password-hint')).toHaveText(L5);
+      const email = 'strict.rule@example.com';
+      await page.getByTestId('register-email').fill(email);
+      await page.getByTestId('register-send-code').click();
+      await expect(page.getByTestId('register-send-code')).toHaveText(/^(60|59)s$/);
+      await page.getByTestId('register-code').fill(await emailCode(page, email));
+      await page.getByTestId('register-phone').fill('91234567');
+      await page.getByTestId('register-password').fill('a');
+      await page.getByTestId('register-confirm-password').fill('a');
+      await page.getByTestId('register-submit').click();
+      await expect(page.getByTestId('register-password-group-error')).toHaveText(L5);
+      expect(await sandboxLog(page, '/api/system/register')).toEqual([]);
+
+      await page.getByTestId('register-password').fill('Secret123!');
+      await page.getByTestId('register-confirm-password').fill('Secret123!');
+      await page.getByTestId('register-submit').click();
+      await expect(page.getByTestId('tabbar-0')).toBeVisible();
+      expect(await sandboxLog(page, '/api/system/register')).toHaveLength(1);
+    });
   });
 
   test('a link with "../" reaches no other path', async ({ page }) => {

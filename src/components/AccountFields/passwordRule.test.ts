@@ -23,13 +23,14 @@ describe('password rules', () => {
     expect(checkPassword(level, 'Abcd\nefg1!')).not.toBe(true);
   });
 
-  it.each<[string, Parameters<typeof passwordLevelOf>[0], string]>([
-    ['a level it names', [{ configValue: 'L2' }, { configValue: 'L1' }], 'L2'],
-    ['nothing yet or a failed load', undefined, 'L5'],
-    ['an empty list', [], 'L5'],
-    ['a level unknown here', [{ configValue: 'L6' }], 'L5'],
-    ['a row without a value', [{ configValue: undefined }], 'L5'],
-  ])('a setting with %s gives the rule %s', (_label, entries, level) => {
+  // A setting that cannot be read never lets a password through unchecked: the strictest level, L5, applies.
+  it.each<[string, string, Parameters<typeof passwordLevelOf>[0]]>([
+    ['a level it names', 'L2', [{ configValue: 'L2' }, { configValue: 'L1' }]],
+    ['nothing yet or a failed load', 'L5', undefined],
+    ['an empty list', 'L5', []],
+    ['a level unknown here', 'L5', [{ configValue: 'L6' }]],
+    ['a row without a value', 'L5', [{ configValue: undefined }]],
+  ])('a setting with %s gives the rule %s', (_label, level, entries) => {
     expect(passwordLevelOf(entries)).toBe(level);
   });
 });
