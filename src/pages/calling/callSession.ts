@@ -36,7 +36,7 @@ async function sendWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
 }
 
 /** How long the call has lasted, as the screen's clock shows it; "00:00" for a room that never came up. */
-export function callDuration(session: CallSession, now = Date.now()): string {
+function callDuration(session: CallSession, now = Date.now()): string {
   const since = session.connectedSince();
   return formatCallTime(since === undefined ? 0 : (now - since) / 1000);
 }
