@@ -1,7 +1,7 @@
 import { getLang, getIsLangChanged, setDefaultLanguage, useLanguageStore } from '@/store/language';
 import { getLanguage } from '@/utils/storage';
 
-import { LangCode } from './index';
+import { enUS, LangCode } from './index';
 import { _get, getLocale, getTradingCentralLang, millisecondsToTime, type LocaleParams } from './lookup';
 
 const lookupIn =
@@ -180,4 +180,21 @@ describe('lookup, language store and vendor maps', () => {
     // @ts-expect-error a family is open only below its own group
     expect(getLocale('common.errors.1009')).toBe('');
   });
+});
+
+// Plain misspellings the English texts once carried.
+describe('the English catalog', () => {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node && typeof node === 'object') Object.values(node).forEach(walk);
+  };
+  walk(enUS);
+
+  it.each(['seconds(s)', 'leverageage', 'Are you Confirm', 'discloConfirm', 'Partner,To'])(
+    'holds no "%s"',
+    (wrong) => {
+      expect(texts.filter((text) => text.includes(wrong))).toEqual([]);
+    },
+  );
 });
