@@ -12,7 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Runs `body` as a build of that kind would: __DEV__ is read at each call. */
 async function asBuild(dev: boolean, body: () => Promise<void>) {
-  const global = globalThis as { __DEV__: boolean };
+  // Declared as a constant for the app; Jest keeps it as a global it may change.
+  const global = globalThis as unknown as { __DEV__: boolean };
   const was = global.__DEV__;
   global.__DEV__ = dev;
   try {

@@ -91,7 +91,8 @@ describe('without the native module', () => {
   });
 
   it('logs nothing in a release build', async () => {
-    const global = globalThis as { __DEV__: boolean };
+    // Declared as a constant for the app; Jest keeps it as a global it may change.
+    const global = globalThis as unknown as { __DEV__: boolean };
     global.__DEV__ = false;
     try {
       loadFresh(false);
