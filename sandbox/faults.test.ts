@@ -85,6 +85,74 @@ describe('fault switches', () => {
     });
   }
 
+  describe("shape faults answer with the route's reply in a wrong shape", () => {
+    const REPORT = '/api/report/goldIn';
+    const NOTICE = '/api/system/notice/9301';
+    let auth: Record<string, string>;
+    beforeEach(async () => {
+      auth = { Authorization: `Bearer ${await control.token('lena.hoffmann@example.com')}` };
+    });
+    const read = async (path: string, fault?: Record<string, unknown>) => {
+      if (fault) assert.equal((await control.setFault({ path, ...fault })).status, 200);
+      const reply = await send(`${sandbox.httpUrl}${path}`, { headers: auth });
+      await control.clearFaults();
+      return reply;
+    };
+    type Reply = { code: number; msg: string; rows: unknown; total: unknown; data: Record<string, unknown> };
+    const rowsOf = (reply: SentReply) => reply.json<Reply>().rows as Record<string, unknown>[];
+
+    it('nullRow puts a null in the middle of the list, the rest as sent', async () => {
+      const normal = rowsOf(await read(REPORT));
+      assert.ok(normal.length >= 2);
+      const rows = rowsOf(await read(REPORT, { fault: 'nullRow' }));
+      const middle = Math.floor(normal.length / 2);
+      assert.deepEqual(rows, [...normal.slice(0, middle), null, ...normal.slice(middle)]);
+    });
+
+    it('listAsText sends the list as a text, and a reply without one its data', async () => {
+      const list = (await read(REPORT, { fault: 'listAsText' })).json<Reply>();
+      assert.equal(list.rows, 'abc');
+      assert.equal(list.code, 200);
+      assert.equal((await read(NOTICE, { fault: 'listAsText' })).json<Reply>().data, 'abc');
+    });
+
+    it('objectAsText makes every text field of the records an object holding the text', async () => {
+      const normal = (await read(NOTICE)).json<Reply>();
+      const shaped = (await read(NOTICE, { fault: 'objectAsText' })).json<Reply>();
+      assert.equal(shaped.msg, normal.msg);
+      assert.deepEqual(shaped.data.noticeTitle, { value: normal.data.noticeTitle });
+      assert.equal(shaped.data.noticeId, normal.data.noticeId);
+      const rows = rowsOf(await read(REPORT, { fault: 'objectAsText' }));
+      assert.deepEqual(rows[0].applyId, { value: rowsOf(await read(REPORT))[0].applyId });
+    });
+
+    for (const value of ['abc', '1e999', null]) {
+      it(`badNumber makes every number field ${JSON.stringify(value)}, the count too`, async () => {
+        const normal = (await read(REPORT)).json<Reply>();
+        const shaped = (await read(REPORT, { fault: 'badNumber', value })).json<Reply>();
+        assert.equal(shaped.code, 200);
+        assert.equal(shaped.total, value);
+        const before = (normal.rows as Record<string, unknown>[])[0];
+        const after = (shaped.rows as Record<string, unknown>[])[0];
+        for (const [key, field] of Object.entries(before)) {
+          assert.deepEqual([key, after[key]], [key, typeof field === 'number' ? value : field]);
+        }
+      });
+    }
+
+    it('html200 answers an HTML page with HTTP 200', async () => {
+      const reply = await read(REPORT, { fault: 'html200' });
+      assert.equal(reply.status, 200);
+      assert.match(String(reply.headers['content-type']), /^text\/html/);
+      assert.throws(() => reply.json());
+    });
+
+    it('refuses a bad number it does not know', async () => {
+      const refused = await control.setFault({ path: REPORT, fault: 'badNumber', value: 7 });
+      assert.equal(refused.status, 400);
+    });
+  });
+
   it(
     'hang holds the reply until the faults are cleared, then answers normally',
     { timeout: HANG_TEST_TIMEOUT_MS },

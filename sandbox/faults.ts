@@ -1,6 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-export type FaultKind = 'delay' | 'hang' | 'refuse' | 'http502' | 'code401' | 'codeError' | 'httpError';
+export type FaultKind =
+  'delay' | 'hang' | 'refuse' | 'http502' | 'code401' | 'codeError' | 'httpError' | ShapeFaultKind;
+
+/** Faults that answer with the route's own reply, put into a wrong shape. */
+export type ShapeFaultKind = 'nullRow' | 'listAsText' | 'objectAsText' | 'badNumber' | 'html200';
+
+/** What a number field becomes under `badNumber`. */
+export type BadNumber = 'abc' | '1e999' | null;
 
 interface FaultTarget {
   /** Exact path, or a prefix ending in "*". */
@@ -20,6 +27,11 @@ export type FaultSpec = FaultTarget &
     | { fault: 'code401'; msg?: string }
     | { fault: 'codeError'; code: number; msg?: string }
     | { fault: 'httpError'; status: number; code?: number; msg?: string }
+    | { fault: 'nullRow' }
+    | { fault: 'listAsText' }
+    | { fault: 'objectAsText' }
+    | { fault: 'badNumber'; value: BadNumber }
+    | { fault: 'html200'; body?: string }
   );
 
 export type Fault = FaultSpec & { id: number };
@@ -32,7 +44,14 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'code401',
   'codeError',
   'httpError',
+  'nullRow',
+  'listAsText',
+  'objectAsText',
+  'badNumber',
+  'html200',
 ];
+
+const BAD_NUMBERS: readonly BadNumber[] = ['abc', '1e999', null];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,12 +94,21 @@ export function parseFault(body: unknown): FaultSpec | string {
       return { ...target, fault: 'hang' };
     case 'refuse':
       return { ...target, fault: 'refuse' };
-    case 'http502': {
+    case 'http502':
+    case 'html200': {
+      const kind = fault as 'http502' | 'html200';
       const html = optionalText(body, 'body');
       if (html instanceof Error) return html.message;
-      return html === undefined
-        ? { ...target, fault: 'http502' }
-        : { ...target, fault: 'http502', body: html };
+      return html === undefined ? { ...target, fault: kind } : { ...target, fault: kind, body: html };
+    }
+    case 'nullRow':
+    case 'listAsText':
+    case 'objectAsText':
+      return { ...target, fault: fault as 'nullRow' | 'listAsText' | 'objectAsText' };
+    case 'badNumber': {
+      const value = body.value === undefined ? 'abc' : body.value;
+      if (!BAD_NUMBERS.includes(value as BadNumber)) return '"value" must be "abc", "1e999" or null';
+      return { ...target, fault: 'badNumber', value: value as BadNumber };
     }
     case 'code401':
       return { ...target, fault: 'code401', ...withMsg };

@@ -1,10 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Fault } from './faults';
+import type { Fault, ShapeFaultKind } from './faults';
 import { fail } from './reply';
+import { reshape } from './shapes';
 import type { LogEntry, SandboxState } from './state';
 
 export const ADMIN_PREFIX = '/__sandbox/';
+
+const SHAPE_FAULTS: readonly string[] = ['nullRow', 'listAsText', 'objectAsText', 'badNumber'];
+
+// An HTML page a proxy in front of the server might answer with, under a success status.
+const OK_HTML =
+  '<!DOCTYPE html><html><head><title>Ostrel</title></head><body><h1>Please wait</h1>' +
+  '<p>The service is being updated.</p></body></html>';
 
 const BAD_GATEWAY_HTML =
   '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n' +
@@ -58,6 +66,17 @@ async function applyFault(
         .code(502)
         .type('text/html; charset=utf-8')
         .send(fault.body ?? BAD_GATEWAY_HTML);
+    case 'html200':
+      return reply
+        .code(200)
+        .type('text/html; charset=utf-8')
+        .send(fault.body ?? OK_HTML);
+    case 'nullRow':
+    case 'listAsText':
+    case 'objectAsText':
+    case 'badNumber':
+      // The route answers; its reply is reshaped on the way out (onSend).
+      return undefined;
     case 'code401':
       return reply.code(200).send(fail(401, fault.msg));
     case 'codeError':
@@ -73,6 +92,7 @@ async function applyFault(
  */
 export function installSwitches(app: FastifyInstance, state: SandboxState): void {
   const entries = new WeakMap<object, LogEntry>();
+  const reshaped = new WeakMap<object, Fault>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
@@ -93,6 +113,20 @@ export function installSwitches(app: FastifyInstance, state: SandboxState): void
     if (!entry) return;
     if (request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = state.faults.take(request.method, entry.path);
+    if (fault && SHAPE_FAULTS.includes(fault.fault)) reshaped.set(request.raw, fault);
     if (fault) return applyFault(state, fault, request, reply);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = reshaped.get(request.raw);
+    if (!fault || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const bad = fault.fault === 'badNumber' ? fault.value : 'abc';
+    return JSON.stringify(reshape(body, fault.fault as Exclude<ShapeFaultKind, 'html200'>, bad));
   });
 }
