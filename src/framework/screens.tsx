@@ -3,13 +3,15 @@ import { createContext } from 'react';
 import { withPageFrame } from './PageFrame';
 import { preloadPage, resolvePage, type PageLoader } from './lazyPage';
 import { pageOfLinkPath } from './linking';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { PagePath, RouteEntry } from './routes';
 
-/** What the app hands the navigator: a loader per built page; the rest show the placeholder. */
+/**
+ * What the app hands the navigator: a loader per page. The app's table has every route's page (its type
+ * says so); a test's table may hold only the pages it opens, and any other draws nothing.
+ */
 export type PageTable = Partial<Record<PagePath, PageLoader>>;
 
-const placeholder: PageLoader = () => PlaceholderPage;
+const noPage: PageLoader = () => () => null;
 export const PagesContext = createContext<PageTable>({});
 
 // Each page module loads the first time its screen is shown; a new table starts afresh.
@@ -34,7 +36,7 @@ export function screenOf(pages: PageTable, entry: RouteEntry) {
   checkPageTable(pages);
   let component = framed.get(entry.name);
   if (!component) {
-    component = withPageFrame(resolvePage(pages[entry.path] ?? placeholder), entry);
+    component = withPageFrame(resolvePage(pages[entry.path] ?? noPage), entry);
     framed.set(entry.name, component);
   }
   return component;
