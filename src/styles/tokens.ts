@@ -148,6 +148,8 @@ export const colors = {
   // Signals.
   /** Errors and required marks. */
   danger: '#FF3141',
+  /** Warning text on white and the warning button's ground: the error red darkened to 4.5:1 against white. */
+  dangerStrong: '#D0021B',
   /** Rejected records, disabled flags, losses, a "new" badge. */
   red: '#F01517',
   /** Approved records, enabled flags, gains. */

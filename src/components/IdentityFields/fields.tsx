@@ -65,6 +65,8 @@ export function TextBox({
     onChangeText,
     onBlur,
     editable: !disabled,
+    // A field the user cannot change is said to be disabled, not merely read-only.
+    'aria-disabled': disabled,
     placeholder,
     keyboardType: keyboard ? KEYBOARDS[keyboard] : undefined,
     testID,

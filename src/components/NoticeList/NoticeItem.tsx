@@ -11,9 +11,10 @@ const { getStyle } = createComponentStyles({
   'notice-item__label-box': { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   'notice-item__label': { fontSize: 15, fontWeight: '600', color: colors.text },
   'notice-item__dot': { width: 6, height: 6, borderRadius: 3, marginLeft: 6, backgroundColor: colors.danger },
-  'notice-item__time': { fontSize: 12, color: colors.textTertiary, marginLeft: 8 },
+  'notice-item__time': { fontSize: 12, color: colors.textDim, marginLeft: 8 },
   'notice-item__title': { marginTop: 6, fontSize: 13, color: colors.textSecondary },
-  'notice-item--read': { color: colors.textDisabled },
+  // Faded, yet still 4.5:1 on the white and the tinted card.
+  'notice-item--read': { color: colors.textDim },
 });
 
 export interface NoticeItemProps {

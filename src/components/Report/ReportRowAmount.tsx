@@ -9,7 +9,8 @@ const { getStyle } = createComponentStyles({
     marginTop: 10,
     fontSize: 12,
     lineHeight: 17,
-    color: colors.textTertiary,
+    // Grey that still reads at 4.5:1 on the row's grey ground.
+    color: colors.textDim,
     textAlign: 'right',
   },
 });

@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 8 },
   name: { fontSize: 14, color: colors.inkSoft },
-  size: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  size: { fontSize: 12, color: colors.dimGrey, marginTop: 4 },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   otherColumn: { alignItems: 'flex-start' },
   head: { flexDirection: 'row', maxWidth: 240, marginBottom: 4 },
   ownHead: { flexDirection: 'row-reverse' },
-  headText: { fontSize: 11, color: colors.muted, marginHorizontal: 2 },
+  headText: { fontSize: 11, color: colors.dimGrey, marginHorizontal: 2 },
   name: { flexShrink: 1 },
   bubble: { maxWidth: 260, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   ownBubble: { backgroundColor: colors.ownBubble },

@@ -30,5 +30,5 @@ export default memo(NotificationMessage);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginVertical: 8, paddingHorizontal: 24 },
-  text: { fontSize: 12, color: colors.muted, textAlign: 'center' },
+  text: { fontSize: 12, color: colors.dimGrey, textAlign: 'center' },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
   on: { backgroundColor: colors.onlineGreen },
   off: { backgroundColor: colors.faint },
-  text: { fontSize: 11, color: colors.muted },
+  text: { fontSize: 11, color: colors.dimGrey },
 });

@@ -87,7 +87,7 @@ export default function RevokeMessageTemplate({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 12, color: colors.muted },
+  text: { fontSize: 12, color: colors.dimGrey },
   link: { color: colors.chatBlue },
   reEdit: { marginLeft: 4 },
 });

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   state: { marginTop: 4 },
   read: { fontSize: 11, marginTop: 2 },
   isRead: { color: colors.accent },
-  unread: { color: colors.muted },
+  unread: { color: colors.dimGrey },
 });

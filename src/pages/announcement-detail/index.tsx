@@ -42,7 +42,7 @@ export function noticeBody(record: NoticeDetailRecord): NoticeBody {
 const { getStyle } = createComponentStyles({
   'notice-detail': { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   'notice-detail__title': { fontSize: 18, fontWeight: '600', lineHeight: 26, color: colors.text },
-  'notice-detail__time': { marginTop: 8, marginBottom: 16, fontSize: 12, color: colors.textTertiary },
+  'notice-detail__time': { marginTop: 8, marginBottom: 16, fontSize: 12, color: colors.textDim },
 });
 
 function NoticePicture({ uri }: { uri: string }) {

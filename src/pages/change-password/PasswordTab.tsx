@@ -17,7 +17,7 @@ export interface PasswordValues {
 
 const { getStyle } = createComponentStyles({
   'password-tab__heading': { fontSize: 16, fontWeight: '600', color: colors.dark, marginBottom: 4 },
-  'password-tab__rule': { fontSize: 13, color: colors.muted, marginBottom: 16 },
+  'password-tab__rule': { fontSize: 13, color: colors.dimGrey, marginBottom: 16 },
 });
 
 /** The password change: the old password, the new one by the server's rule, and its confirmation. */

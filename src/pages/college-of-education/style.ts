@@ -45,7 +45,7 @@ export const collegeStyles = createComponentStyles({
     marginTop: 4,
     fontSize: 11,
     letterSpacing: 2,
-    color: colors.muted,
+    color: colors.dimGrey,
     textTransform: 'uppercase',
   },
 
@@ -131,7 +131,7 @@ export const collegeStyles = createComponentStyles({
     marginTop: 12,
     marginBottom: 12,
   },
-  'outlook-count__text': { fontSize: 13, color: colors.muted },
+  'outlook-count__text': { fontSize: 13, color: colors.dimGrey },
   'outlook-report': { marginBottom: 12, padding: 14, borderRadius: 10, backgroundColor: colors.creamCard },
   'outlook-report__title': { fontSize: 15, lineHeight: 21, fontWeight: '600', color: colors.ink },
   'outlook-report__brief': { marginTop: 6, fontSize: 13, lineHeight: 19, color: colors.grey },

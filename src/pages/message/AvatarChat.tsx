@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.dark },
-  time: { marginLeft: 8, fontSize: 12, color: colors.muted },
+  time: { marginLeft: 8, fontSize: 12, color: colors.dimGrey },
 });

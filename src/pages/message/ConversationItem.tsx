@@ -53,5 +53,5 @@ function ConversationItemBase({ conversation }: { conversation: ConversationReco
 export const ConversationItem = memo(ConversationItemBase);
 
 const styles = StyleSheet.create({
-  preview: { fontSize: 13, color: colors.muted },
+  preview: { fontSize: 13, color: colors.dimGrey },
 });

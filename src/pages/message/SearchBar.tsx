@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softFill,
     gap: 6,
   },
-  placeholder: { fontSize: 14, color: colors.muted },
+  placeholder: { fontSize: 14, color: colors.dimGrey },
 });

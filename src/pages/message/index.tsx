@@ -111,5 +111,5 @@ export default function Message() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  preview: { fontSize: 13, color: colors.muted },
+  preview: { fontSize: 13, color: colors.dimGrey },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   detail: { marginTop: 28, paddingHorizontal: 20 },
   detailTitle: { fontSize: 16, fontWeight: '700', color: colors.dark, marginBottom: 12 },
   fieldRow: { flexDirection: 'row', marginBottom: 15 },
-  fieldLabel: { width: 96, fontSize: 14, color: colors.muted },
+  fieldLabel: { width: 96, fontSize: 14, color: colors.dimGrey },
   fieldValue: { flex: 1, fontSize: 14, color: colors.dark },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline, marginTop: 4 },
 });

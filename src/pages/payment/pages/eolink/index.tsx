@@ -17,7 +17,7 @@ const { getStyle } = createComponentStyles({
   'eolink-page': { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 20 },
   'eolink-attention': { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 24 },
   'eolink-text': { fontSize: 14, color: colors.text, marginTop: 12, textAlign: 'center' },
-  'eolink-warning': { fontSize: 14, color: colors.danger, marginTop: 8, textAlign: 'center' },
+  'eolink-warning': { fontSize: 14, color: colors.dangerStrong, marginTop: 8, textAlign: 'center' },
   'eolink-qr': { marginTop: 24, width: 230, height: 230, alignItems: 'center', justifyContent: 'center' },
   'eolink-address': { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   'eolink-address__text': { fontSize: 14, color: colors.text, flexShrink: 1, marginRight: 8 },

@@ -49,7 +49,7 @@ const { getStyle } = createComponentStyles({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.danger,
+    backgroundColor: colors.dangerStrong,
   },
   'delete-account__button-text': { fontSize: 16, color: colors.white },
 });
@@ -85,6 +85,7 @@ export default function DeleteAccountPage() {
           hitSlop={8}
           onPress={() => navigationBack()}
           accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
           testID="delete-account-back"
         >
           <BackBlack width={BACK_SIZE} height={BACK_SIZE} />
