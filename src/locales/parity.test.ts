@@ -151,6 +151,9 @@ describe('catalog parity', () => {
     const CHAT_FILE = 1;
     // The web page bar's back arrow: common.back.
     const BAR = 1;
+    // Names of icon-only buttons: common.close, common.clear, common.delete, common.previousPage,
+    // common.nextPage.
+    const ICON_NAMES = 5;
     // Chat, call and payment texts the code had built in Chinese: message.search, searchByName,
     // contacts, waitingForAnswer, cannotOpenFile, fileTypeUnsupported, replyTo, callInBackground,
     // message.menu.* (4), common.payment.title, common.payment.illegalParameter.
@@ -159,10 +162,10 @@ describe('catalog parity', () => {
     // code sent as text).
     const MONEY = 2;
     const FILLED = {
-      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
-      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
-      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
-      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY,
+      zhCN: 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY + ICON_NAMES,
+      enUS: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY + ICON_NAMES,
+      viVN: 2 + 1 + 7 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY + ICON_NAMES,
+      ruRU: 1 + 3 + BUILT_IN + CALL_SHEET + CHAT_FILE + BAR + CHAT_TEXTS + MONEY + ICON_NAMES,
     };
     for (const name of NAMES) {
       // An unread one-sided key that was filled anyway counts one more (one dropped, one less).

@@ -123,7 +123,12 @@ export function Advertisement() {
         pointerEvents={isPageScrolling ? 'box-none' : 'none'}
         testID="ad-layer-small"
       >
-        <Pressable onPress={open} testID="ad-banner-small" accessibilityRole="button">
+        <Pressable
+          onPress={open}
+          testID="ad-banner-small"
+          accessibilityRole="button"
+          accessibilityLabel={t('home.point')}
+        >
           <Image source={SMALL_PICTURE} style={styles.smallPicture} />
         </Pressable>
       </Animated.View>
@@ -132,7 +137,12 @@ export function Advertisement() {
         pointerEvents={isPageScrolling ? 'none' : 'box-none'}
         testID="ad-layer-big"
       >
-        <Pressable onPress={open} testID="ad-banner" accessibilityRole="button">
+        <Pressable
+          onPress={open}
+          testID="ad-banner"
+          accessibilityRole="button"
+          accessibilityLabel={t('home.point')}
+        >
           <Image source={BIG_PICTURE} style={styles.bigPicture} />
         </Pressable>
         <TouchableOpacity
@@ -141,6 +151,7 @@ export function Advertisement() {
           onPress={() => updateAdvertisementShown(false)}
           testID="ad-close"
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
         >
           <CloseIcon width={CLOSE_ICON} height={CLOSE_ICON} />
         </TouchableOpacity>

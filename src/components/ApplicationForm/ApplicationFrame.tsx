@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import BackSvg from '@/assets/icons/back.svg';
+import { useI18n } from '@/locales/lookup';
 
 import KeyboardAwareScrollView from '../KeyboardAwareScrollView';
 import Layout from '../Layout';
@@ -23,6 +24,7 @@ export interface ApplicationFrameProps {
 
 /** The page of an application form: a header with back button and title, and the form on its card. */
 export function ApplicationFrame({ title, testID, children, dialogs }: ApplicationFrameProps) {
+  const t = useI18n();
   const icon = getStyle('page-header-left__icon');
   return (
     <>
@@ -34,6 +36,7 @@ export function ApplicationFrame({ title, testID, children, dialogs }: Applicati
                 style={getStyle('page-header-left-icon-box')}
                 onPress={() => navigationBack()}
                 accessibilityRole="button"
+                accessibilityLabel={t('common.back')}
                 testID={`${testID}-back`}
               >
                 <BackSvg width={icon.width as number} height={icon.height as number} />

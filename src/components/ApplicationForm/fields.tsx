@@ -370,12 +370,13 @@ export function RemarkField<T extends FieldValues, N extends FieldPathByValue<T,
   testID,
 }: RemarkFieldProps<T, N>) {
   const t = useI18n();
+  const shownLabel = label ?? t('form.remark.label');
   return (
     <Controller
       control={control}
       name={name}
       render={({ field }) => (
-        <FieldGroup label={label ?? t('form.remark.label')} testID={`${testID}-group`}>
+        <FieldGroup label={shownLabel} testID={`${testID}-group`}>
           <View style={getStyle(['form-control', 'application-remark', disabledClass(disabled)])}>
             <TextInput
               value={shownValue(field.value)}
@@ -385,6 +386,7 @@ export function RemarkField<T extends FieldValues, N extends FieldPathByValue<T,
               editable={!disabled}
               underlineColorAndroid="transparent"
               style={getStyle(['form-control-input', 'application-remark__input'])}
+              accessibilityLabel={shownLabel}
               testID={testID}
             />
           </View>

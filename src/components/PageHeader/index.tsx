@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import BackWhite from '@/assets/icons/icon-back-white.svg';
+import { useI18n } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';
 
 import { navigationBack } from '../navigationBack';
@@ -15,6 +16,7 @@ const { getStyle } = createComponentStyles({});
 
 /** The white back arrow and title over a page's own coloured top. */
 export default function PageHeader({ title, testIDPrefix }: PageHeaderProps) {
+  const t = useI18n();
   const back = getStyle('page-header-left__icon');
   return (
     <View style={getStyle('page-header')}>
@@ -24,6 +26,7 @@ export default function PageHeader({ title, testIDPrefix }: PageHeaderProps) {
             style={getStyle('page-header-left-icon-box')}
             onPress={() => navigationBack()}
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID={`${testIDPrefix}-back`}
           >
             <BackWhite width={back.width as number} height={back.height as number} />

@@ -35,6 +35,9 @@ export default function Radio({
       style={[styles.row, disabled && styles.disabled]}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      // The web reads the state from the aria props only; a radio without aria-checked says nothing.
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled && !checked) onChange?.({ value, checked: true });
       }}

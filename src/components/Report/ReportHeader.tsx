@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import BackWhite from '@/assets/icons/icon-back-white.svg';
 import FilterSvg from '@/assets/icons/filter.svg';
+import { useI18n } from '@/locales/lookup';
 import { createComponentStyles, colors } from '@/styles';
 
 import { navigationBack } from '../navigationBack';
@@ -21,6 +22,7 @@ const { getStyle } = createComponentStyles({
 
 /** The report pages' header: back, title and, on the lists, the filter icon. */
 export default function ReportHeader({ title, onFilter, right }: ReportHeaderProps) {
+  const t = useI18n();
   const back = getStyle('page-header-left__icon');
   const filter = getStyle('page-header-right-icon');
   return (
@@ -31,6 +33,7 @@ export default function ReportHeader({ title, onFilter, right }: ReportHeaderPro
             style={getStyle(['page-header-left-icon-box', 'report-header__back'])}
             onPress={() => navigationBack()}
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID="report-back"
           >
             <BackWhite width={back.width as number} height={back.height as number} />
@@ -48,6 +51,7 @@ export default function ReportHeader({ title, onFilter, right }: ReportHeaderPro
               style={getStyle(['page-header-right-icon-box', 'report-header__filter'])}
               onPress={onFilter}
               accessibilityRole="button"
+              accessibilityLabel={t('common.filter')}
               testID="report-filter-open"
             >
               <FilterSvg

@@ -7,6 +7,8 @@ export interface SwitchProps {
   color?: string;
   disabled?: boolean;
   onChange?: (checked: boolean) => void;
+  /** What a screen reader says for the switch: its row's label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export default function Switch({
   color = DEFAULT_ON,
   disabled,
   onChange,
+  accessibilityLabel,
   testID = 'switch',
 }: SwitchProps) {
   return (
@@ -30,6 +33,7 @@ export default function Switch({
       thumbColor={colors.white}
       ios_backgroundColor={OFF_TRACK}
       style={disabled ? { opacity: 0.4 } : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -5,6 +5,11 @@ import type { NamespaceTexts } from '../types';
 export default {
   enUS: {
     back: 'Go back',
+    close: 'Close',
+    clear: 'Clear',
+    delete: 'Delete',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
     kycAuth: {
       title: 'Please Complete Account Information',
       content:
@@ -276,6 +281,11 @@ export default {
   },
   zhCN: {
     back: '返回',
+    close: '关闭',
+    clear: '清除',
+    delete: '删除',
+    previousPage: '上一页',
+    nextPage: '下一页',
     kycAuth: {
       title: '请完善账户信息',
       content: '在操作真实账户之前，请先完善您的个人信息。通过KYC认证后，即可进行交易和资金划转操作。',
@@ -538,6 +548,11 @@ export default {
   },
   viVN: {
     back: 'Quay lại',
+    close: 'Đóng',
+    clear: 'Xóa nội dung',
+    delete: 'Xóa',
+    previousPage: 'Trang trước',
+    nextPage: 'Trang sau',
     kycAuth: {
       title: 'Vui lòng hoàn thiện thông tin tài khoản',
       content:
@@ -806,6 +821,11 @@ export default {
   },
   ruRU: {
     back: 'Назад',
+    close: 'Закрыть',
+    clear: 'Очистить',
+    delete: 'Удалить',
+    previousPage: 'Предыдущая страница',
+    nextPage: 'Следующая страница',
     kycAuth: {
       title: 'Заполните данные аккаунта',
       content:

@@ -10,13 +10,21 @@ export interface IconButtonProps {
   fill: string;
   onPress: () => void;
   style: StyleRecord;
+  /** What a screen reader says for the icon. */
+  label: string;
   testID: string;
 }
 
 /** A drawn icon the user taps. */
-export default function IconButton({ Icon, size, fill, onPress, style, testID }: IconButtonProps) {
+export default function IconButton({ Icon, size, fill, onPress, style, label, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Icon width={size} height={size} fill={fill} />
     </TouchableOpacity>
   );

@@ -226,6 +226,7 @@ function DateRange({ startDate, endDate, chooseStart, chooseEnd, clearDates }: D
           fill={colors.faint}
           onPress={clearDates}
           style={getStyle('outlook-range__icon')}
+          label={t('common.clear')}
           testID="outlook-clear"
         />
       ) : null}

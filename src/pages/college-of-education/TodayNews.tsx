@@ -38,6 +38,7 @@ export function TodayNewsSlider({
   onMaxIndexChange,
   downloadFileHandler,
 }: TodayNewsSliderProps) {
+  const t = useI18n();
   const { width } = useWindowDimensions();
   const { maxIndex, offset } = sliderPosition(width, articles.length, currentIndex);
   const translate = useRef(new Animated.Value(0)).current;
@@ -85,6 +86,7 @@ export function TodayNewsSlider({
               fill={colors.white}
               onPress={() => downloadFileHandler(article.attachMd)}
               style={getStyle('news-card__download')}
+              label={t('common.download')}
               testID={`news-download-${article.id}`}
             />
           </View>
@@ -97,11 +99,13 @@ export function TodayNewsSlider({
 function PagerButton({
   disabled,
   onPress,
+  label,
   testID,
   children,
 }: {
   disabled: boolean;
   onPress: () => void;
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -112,6 +116,7 @@ function PagerButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={label}
       testID={testID}
     >
       {children}
@@ -160,6 +165,7 @@ export function TodayNews() {
           <PagerButton
             disabled={currentIndex === 0}
             onPress={() => setCurrentIndex((index) => Math.max(0, index - 1))}
+            label={t('common.previousPage')}
             testID="news-prev"
           >
             <ChevronLeft width={ICON_SIZE} height={ICON_SIZE} fill={PAGER_ICON} />
@@ -167,6 +173,7 @@ export function TodayNews() {
           <PagerButton
             disabled={currentIndex === last}
             onPress={() => setCurrentIndex((index) => Math.min(index + 1, maxIndex))}
+            label={t('common.nextPage')}
             testID="news-next"
           >
             <ChevronRight width={ICON_SIZE} height={ICON_SIZE} fill={PAGER_ICON} />

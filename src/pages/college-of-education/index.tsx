@@ -32,7 +32,7 @@ const BAR_TOP_SHARE = 1.18;
 const BAR_ICON_SIZE = 22;
 
 /** An icon of the floating bar: white on the bar's dark ground. */
-function BarIcon(props: Pick<IconButtonProps, 'Icon' | 'onPress' | 'testID'>) {
+function BarIcon(props: Pick<IconButtonProps, 'Icon' | 'onPress' | 'label' | 'testID'>) {
   return (
     <IconButton {...props} size={BAR_ICON_SIZE} fill={colors.white} style={getStyle('college-bar__icon')} />
   );
@@ -87,9 +87,19 @@ export default function CollegeOfEducation() {
           style={[getStyle('college-bar'), { top: pxTransform(Math.trunc(BAR_TOP_SHARE * height)) }]}
           testID="college-bar"
         >
-          <BarIcon Icon={ShareSvg} onPress={share} testID="college-share" />
+          <BarIcon
+            Icon={ShareSvg}
+            onPress={share}
+            label={t('collegeOfEducation.tradingInstitute.marketOutlook.shareLink.title')}
+            testID="college-share"
+          />
           <View style={getStyle('college-bar__divider')} />
-          <BarIcon Icon={DownloadSvg} onPress={download} testID="college-download" />
+          <BarIcon
+            Icon={DownloadSvg}
+            onPress={download}
+            label={t('common.download')}
+            testID="college-download"
+          />
         </View>
       ) : null}
       <AtActionSheet isOpened={showShareLink} coverScreen onClose={() => setShowShareLink(false)}>

@@ -36,6 +36,8 @@ function Frame({ children }: { children: ReactNode }) {
             style={getStyle('page-header-left-icon-box')}
             onPress={navigationBack}
             hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
             testID="ib-detail-back"
           >
             <BackWhite width={BACK_ICON.width as number} height={BACK_ICON.height as number} />

@@ -83,6 +83,7 @@ export function CardView({ control, index, readOnly, pageState, options, ...hand
             if (!pageState) handlers.onDelete();
           }}
           accessibilityRole="button"
+          accessibilityLabel={t('common.delete')}
           testID={`${id}-delete`}
         >
           <TrashIcon width={TRASH_SIZE} height={TRASH_SIZE} />
@@ -113,6 +114,7 @@ export function CardView({ control, index, readOnly, pageState, options, ...hand
             checked={isDefaultCard(card)}
             onChange={handlers.onToggleDefault}
             color={colors.accent}
+            accessibilityLabel={t(key('setAsDefault'))}
             testID={`${id}-default`}
           />
         </View>

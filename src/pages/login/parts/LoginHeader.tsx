@@ -23,6 +23,7 @@ export function LoginHeader({ inSecondFactor, onBack }: LoginHeaderProps) {
         style={getStyle('login-back')}
         onPress={onBack}
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="login-back"
       >
         <LoginBack width={24} height={24} />

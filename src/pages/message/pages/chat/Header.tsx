@@ -4,6 +4,7 @@ import BackBlackSvg from '@/assets/icons/back-black.svg';
 import { navigateBack } from '@/framework';
 import { SessionType, useConversationStore } from '@/im';
 import { OnlineStatus } from '@/im/chat';
+import { useI18n } from '@/locales/lookup';
 import { colors, createComponentStyles, zIndex } from '@/styles';
 
 const { getStyle } = createComponentStyles();
@@ -11,6 +12,7 @@ const BACK_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The conversation's name, the peer's online state in a one-to-one chat, and the back arrow. */
 export default function Header() {
+  const t = useI18n();
   const conversation = useConversationStore((state) => state.currentConversation);
   const icon = getStyle('commonBackIcon');
   return (
@@ -19,6 +21,8 @@ export default function Header() {
         style={styles.back}
         hitSlop={BACK_HIT}
         onPress={() => void navigateBack()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="chat-back"
       >
         <BackBlackSvg width={icon.width as number} height={icon.height as number} style={icon} />
