@@ -111,3 +111,16 @@ test('the share sheet copies the outlook link and the bar comes back', async ({ 
   await expect(visible(page, 'share-sheet')).toHaveCount(0);
   await expect(visible(page, 'college-bar')).toBeVisible();
 });
+
+test('the page scrolls as a whole and the floating bar moves with it', async ({ page }) => {
+  await openCollege(page);
+  await toOutlook(page);
+  const top = async (id: string) => (await visible(page, id).boundingBox())?.y ?? Number.NaN;
+  const [bar, dates] = [await top('college-bar'), await top('outlook-start-trigger')];
+  // A wheel over the page scrolls the page's own scroll view, as a finger would.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 700);
+  await expect.poll(() => top('outlook-start-trigger')).toBeLessThan(dates - 600);
+  const moved = dates - (await top('outlook-start-trigger'));
+  expect(Math.abs(bar - (await top('college-bar')) - moved)).toBeLessThan(1);
+});

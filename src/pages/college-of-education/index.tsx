@@ -30,6 +30,9 @@ const MARKET_OUTLOOK_TAB = 1;
 // The bar's top, as a share of the window height, in pixels of the 750-pixel design.
 const BAR_TOP_SHARE = 1.18;
 const BAR_ICON_SIZE = 22;
+// The frame's scroll view scrolls the whole page, the floating bar with it: the tabs take their panes'
+// height instead of clipping them to the card's.
+const TABS_STYLE = { height: 'auto', overflow: 'visible' } as const;
 
 /** An icon of the floating bar: white on the bar's dark ground. */
 function BarIcon(props: Pick<IconButtonProps, 'Icon' | 'onPress' | 'label' | 'testID'>) {
@@ -74,7 +77,7 @@ export default function CollegeOfEducation() {
     <Layout>
       <PageHeader title={t('home.collegeOfEducation')} testIDPrefix="college" />
       <View style={getStyle(['page-card', 'college-card'])} testID="college-card">
-        <AtTabs current={current} tabList={tabsList} onClick={setCurrent}>
+        <AtTabs current={current} tabList={tabsList} onClick={setCurrent} customStyle={TABS_STYLE}>
           {tabsList.map((tab, index) => (
             <AtTabPane key={tab.key} index={index} current={current}>
               {tab.content}
