@@ -39,6 +39,28 @@ test("the IB's invitation page shows three cards, each copying its registration 
   await expect(page.getByTestId('toast-text')).toHaveText(common.zhCN.success.copy);
 });
 
+test('each card is centred in its cell, its picture fills it, and the dark ground covers the page', async ({
+  page,
+}) => {
+  await storeTokenFor(page, IB);
+  await page.goto('/pages/share-link/index');
+  const ground = visible(page, 'share-link-card-31-ground');
+  await expect(ground).toBeVisible();
+  const cell = (await visible(page, 'share-link-card-31').boundingBox())!;
+  const card = (await ground.boundingBox())!;
+  // The picture is the ground's first child.
+  const picture = (await ground.locator('> *').first().boundingBox())!;
+  expect(picture).toEqual(card);
+  expect(card.x - cell.x).toBeCloseTo(cell.x + cell.width - (card.x + card.width), 0);
+  expect(card.x - cell.x).toBeGreaterThan(0);
+
+  const layout = visible(page, 'layout');
+  expect(await layout.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(44, 36, 32)');
+  const [box, viewport] = [(await layout.boundingBox())!, page.viewportSize()!];
+  expect(box.y + box.height).toBeGreaterThanOrEqual(viewport.height);
+  expect((await visible(page, 'layout-bg').boundingBox())!.height).toBeLessThan(viewport.height);
+});
+
 test('a customer without links sees the empty picture', async ({ page }) => {
   await storeTokenFor(page, 'lena.hoffmann@example.com');
   await page.goto('/');

@@ -47,6 +47,8 @@ export const colors = {
   toolsPanel: '#1F2026',
   toolsGradientTop: '#2A2D36',
   toolsGradientBottom: '#15171D',
+  /** The page background picture's bottom row, continued below it where a dark page is longer. */
+  layoutGround: '#2C2420',
 
   // Plain black, white and the greys between, darkest first.
   black: '#000000',
@@ -57,7 +59,7 @@ export const colors = {
   inkSoft: '#222222',
   /** Dark button background, dialog text, the kit's plain text. */
   dark: '#333333',
-  /** The chat menu's line icons, the placeholder page's text. */
+  /** The chat menu's line icons, the feedback dialog's text. */
   darkGrey: '#555555',
   grey: '#666666',
   dimGrey: '#6B6B6B',

@@ -19,6 +19,8 @@ const { getStyle } = createComponentStyles({
   'link-card__label': { fontSize: 14, color: colors.grey },
   'link-card__value': { flex: 1, fontSize: 14, color: colors.dark, marginLeft: 4, marginRight: 8 },
   'link-card__copy': { fontSize: 14, color: colors.accent, fontWeight: '600' },
+  // Without a size of its own the picture takes its file's and leaves the card's right side bare.
+  'link-card__picture': { width: '100%', height: '100%' },
 });
 
 export interface LinkCardProps {
@@ -54,7 +56,13 @@ export default function LinkCard({ record, width, height }: LinkCardProps) {
   const testID = `share-link-card-${String(record.id)}`;
   return (
     <View style={{ width, height, paddingHorizontal: 16 }} testID={testID}>
-      <ImageBackground source={background} resizeMode="stretch" style={getStyle('link-card')}>
+      <ImageBackground
+        source={background}
+        resizeMode="stretch"
+        style={getStyle('link-card')}
+        imageStyle={getStyle('link-card__picture')}
+        testID={`${testID}-ground`}
+      >
         <AtQRCode value={link} size={pxTransform(QR_DESIGN_PX)} />
         <Text style={getStyle('link-card__name')} testID={`${testID}-name`}>
           {record.shareName ?? ''}

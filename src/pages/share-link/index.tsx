@@ -36,6 +36,8 @@ const { getStyle } = createComponentStyles({
 });
 
 const NO_RECORDS: ShareLinkRecord[] = [];
+// The cards stand on the dark ground: it covers the whole page, not only the background picture's height.
+const DARK_GROUND = { backgroundColor: colors.layoutGround } as const;
 
 export default function ShareLink() {
   const t = useI18n();
@@ -54,7 +56,7 @@ export default function ShareLink() {
   };
 
   return (
-    <Layout>
+    <Layout style={DARK_GROUND}>
       <ReportHeader title={t('accountLink.pageTitle')} />
       {loading || records.length === 0 ? (
         <Empty customStyle={getStyle('share-link-empty')} />
