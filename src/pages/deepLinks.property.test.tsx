@@ -5,15 +5,15 @@ import { Linking } from 'react-native';
 import fc from 'fast-check';
 
 import { TRUSTED_WEB_HOSTS } from '@/config/shell';
-import WebViewPage from '@/pages/webview';
+import WebViewPage from './webview';
 import { fakeIncomingLinks } from '@/platform/linking/incoming.fake';
 import { act, cleanup, flush, render, screen } from '@test/test-utils';
 
-import { AppNavigator, type PageTable } from './AppNavigator';
-import { LINK_PREFIX } from './appConfig';
-import { getCurrentPages, navigationRef } from './navigation';
-import { __resetOutsideLinks, watchOutsideLinks } from './outsideLinks';
-import { ROUTES, TAB_NAVIGATOR, WEBVIEW_PAGE_PATH } from './routes';
+import { AppNavigator, type PageTable } from '@/framework/AppNavigator';
+import { LINK_PREFIX } from '@/framework/appConfig';
+import { getCurrentPages, navigationRef } from '@/framework/navigation';
+import { __resetOutsideLinks, watchOutsideLinks } from '@/framework/outsideLinks';
+import { ROUTES, TAB_NAVIGATOR, WEBVIEW_PAGE_PATH } from '@/framework/routes';
 
 jest.mock('@/platform/linking/incoming', () => require('@/platform/linking/incoming.fake'));
 
