@@ -148,7 +148,7 @@ if (!dir) {
   made = dir = mkdtempSync(path.join(tmpdir(), 'bundle-web-'));
   exportBundles('web', dir, true);
   // As scripts/build-web.mjs ships it (the first pages' merged files have no source maps of their own).
-  chunkTable.compactChunkMaps(dir, firstLoads.addFirstLoads(dir));
+  chunkTable.compactChunkMaps(dir, firstLoads.addFirstLoads(dir).aliases);
   firstLoads.moveEntryStart(dir);
 }
 try {

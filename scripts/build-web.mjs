@@ -3,12 +3,16 @@
 // few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
 // (scripts/chunkTable.cjs), the entry's run statements in a script of their own and its definitions in a few
 // parts, the start's scripts marked for eager compiling (scripts/firstLoads.cjs), and a brotli and a gzip
-// copy of every text file, which scripts/serve.mjs sends to browsers that take them.
-//   node scripts/build-web.mjs [--sandbox[=e2e]]    or, for the catalogs alone: node scripts/build-web.mjs --catalogs
+// copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
+// Metro's output changed stops the build; `--without=<step>[,<step>]` (or WEB_BUILD_WITHOUT) leaves steps
+// out, for measuring each one (bench/coldstart.mjs --without) or until a step is adapted.
+//   node scripts/build-web.mjs [--sandbox[=e2e]] [--without=split,hints]
+//   or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
+  cpSync,
   linkSync,
   mkdirSync,
   readdirSync,
@@ -138,14 +142,65 @@ const require = createRequire(import.meta.url);
 
 /** The settings the README says must be supplied that this environment leaves empty. */
 function missingSuppliedSettings(env = process.env) {
-  const { suppliedSettings } = require('./productionExport.cjs');
-  return suppliedSettings(readFileSync('README.md', 'utf8')).filter(
-    (name) => (env[name] ?? '').trim() === '',
-  );
+  const { missingSettings } = require('./productionExport.cjs');
+  return missingSettings(readFileSync('README.md', 'utf8'), env);
 }
 
-/** `postProcess: false` leaves Metro's chunks as they are (their source maps whole), for checks of what they hold. */
-export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false, postProcess = true } = {}) {
+/**
+ * The steps after Metro's export that each can be left out: the first pages' chunks named in index.html
+ * (`first-loads`) and merged into few files (`merge`), the chunk lists as positions in one table (`table`),
+ * the entry's run statements in a script of their own (`start`), its definitions in parts (`split`), and
+ * the start's scripts marked for eager compiling (`hints`).
+ */
+export const BUILD_STEPS = ['first-loads', 'merge', 'table', 'start', 'split', 'hints'];
+
+/** The steps a list names ("split,hints"), each known; an empty list names none. */
+export function stepsNamed(list = '') {
+  const names = list
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = names.filter((name) => !BUILD_STEPS.includes(name));
+  if (unknown.length > 0)
+    throw new Error(`unknown web build step ${unknown.join(', ')} (the steps: ${BUILD_STEPS.join(', ')})`);
+  return names;
+}
+
+/** Runs the steps on an export, but those in `without`; the merge needs the first loads' reading. */
+function postProcessExport(outDir, without = []) {
+  stepsNamed(without.join(','));
+  const on = (step) => !without.includes(step);
+  const first = on('first-loads')
+    ? firstLoads.addFirstLoads(outDir, { merge: on('merge') })
+    : { aliases: {}, firstChunks: [] };
+  if (on('table')) chunkTable.compactChunkMaps(outDir, first.aliases);
+  else if (Object.keys(first.aliases).length > 0)
+    chunkTable.compactChunkMaps(outDir, first.aliases, { table: false });
+  if (on('start')) firstLoads.moveEntryStart(outDir);
+  if (on('split')) firstLoads.splitEntry(outDir);
+  if (on('hints')) firstLoads.hintEagerCompile(outDir, first.firstChunks);
+}
+
+/**
+ * `postProcess: false` leaves Metro's chunks as they are (their source maps whole), for checks of what
+ * they hold; `without` leaves the named steps out (BUILD_STEPS), by default those WEB_BUILD_WITHOUT names.
+ */
+export function buildWeb({
+  sandbox,
+  outDir = 'dist',
+  sourceMaps = false,
+  postProcess = true,
+  without = stepsNamed(process.env.WEB_BUILD_WITHOUT),
+} = {}) {
+  buildWebVariants({ sandbox, sourceMaps, postProcess, variants: [{ outDir, without }] });
+}
+
+/**
+ * One Metro export, finished into each variant's folder with the steps it leaves out: builds that
+ * differ in their steps only, for the benches' comparisons.
+ */
+export function buildWebVariants({ sandbox, sourceMaps = false, postProcess = true, variants }) {
+  const [{ outDir }, ...others] = variants;
   writeWebCatalogsNow();
   const catalogs = webCatalogs();
   const catalogUrls = Object.fromEntries(catalogs.map(({ code, file }) => [code, `/${file}`]));
@@ -186,15 +241,15 @@ export function buildWeb({ sandbox, outDir = 'dist', sourceMaps = false, postPro
     writeWebSettings(outDir, env);
     return;
   }
-  const merged = firstLoads.addFirstLoads(outDir);
-  chunkTable.compactChunkMaps(outDir, merged);
-  firstLoads.moveEntryStart(outDir);
-  firstLoads.splitEntry(outDir);
-  firstLoads.hintEagerCompile(outDir, [...new Set(Object.values(merged))]);
-  copyOpenIMFiles(outDir);
-  precompress(outDir);
-  // After the compressed copies: the server reads this file for its headers and never sends it.
-  writeWebSettings(outDir, env);
+  for (const other of others) cpSync(outDir, other.outDir, { recursive: true });
+  for (const variant of variants) {
+    if (variant.without.length > 0) console.log(`web build without: ${variant.without.join(', ')}`);
+    postProcessExport(variant.outDir, variant.without);
+    copyOpenIMFiles(variant.outDir);
+    precompress(variant.outDir);
+    // After the compressed copies: the server reads this file for its headers and never sends it.
+    writeWebSettings(variant.outDir, env);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -203,6 +258,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     else writeWebCatalogsNow();
   } else {
     const flag = process.argv.find((a) => a.startsWith('--sandbox'));
-    buildWeb({ sandbox: flag ? (flag.split('=')[1] ?? 'start') : undefined });
+    const without = process.argv.find((a) => a.startsWith('--without='));
+    buildWeb({
+      sandbox: flag ? (flag.split('=')[1] ?? 'start') : undefined,
+      ...(without ? { without: stepsNamed(without.slice('--without='.length)) } : {}),
+    });
   }
 }

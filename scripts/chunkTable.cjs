@@ -48,12 +48,21 @@ function pathObjectsOf(code) {
   return found;
 }
 
+/** The build's stop when Metro's output no longer has the shape this step reads. */
+function unmatched(what) {
+  return new Error(
+    `web build step "table" found ${what} in Metro's output. Adapt scripts/chunkTable.cjs to the new ` +
+      'output, or build without the step (--without=table) meanwhile.',
+  );
+}
+
 /**
- * Rewrites an export's chunks in place; returns the bytes saved (0 when there was nothing to do).
- * `aliases` maps a chunk merged into another file (scripts/firstLoads.cjs) to that file: every list names
- * the file instead, once, and the chunk's own file goes when nothing names it any more.
+ * Rewrites an export's chunks in place; returns the bytes saved. `aliases` maps a chunk merged into
+ * another file (scripts/firstLoads.cjs) to that file: every list names the file instead, once, and the
+ * chunk's own file goes when nothing names it any more. With `table: false` the lists keep addresses
+ * (only the merged members are replaced) and the marker stays, which the app then leaves alone.
  */
-function compactChunkMaps(outDir, aliases = {}) {
+function compactChunkMaps(outDir, aliases = {}, { table: asTable = true } = {}) {
   const dir = path.join(outDir, WEB_CHUNKS);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   const chunks = files.map((f) => {
@@ -61,10 +70,9 @@ function compactChunkMaps(outDir, aliases = {}) {
     return { file: path.join(dir, f), code, maps: pathObjectsOf(code) };
   });
   const withMarker = chunks.filter((c) => (c.code.match(MARKER) ?? []).length > 0);
-  if (withMarker.length !== 1) {
-    console.warn(`chunk lists left as they are: ${withMarker.length} chunks hold the table's marker`);
-    return 0;
-  }
+  if (asTable && withMarker.length !== 1)
+    throw unmatched(`${withMarker.length} chunks holding the table's marker, where one should`);
+  if (!chunks.some((c) => c.maps.length > 0)) throw unmatched('no chunk list "paths":{...}');
   const listOf = (list) => [...new Set(list.map((a) => (Object.hasOwn(aliases, a) ? aliases[a] : a)))];
   const addresses = new Set();
   for (const { maps } of chunks)
@@ -81,12 +89,12 @@ function compactChunkMaps(outDir, aliases = {}) {
       const compact = Object.fromEntries(
         Object.entries(value).map(([id, list]) => [
           id,
-          Array.isArray(list) ? listOf(list).map((a) => position.get(a)) : list,
+          Array.isArray(list) ? listOf(list).map((a) => (asTable ? position.get(a) : a)) : list,
         ]),
       );
       code = code.slice(0, start) + JSON.stringify(compact) + code.slice(end);
     }
-    if (chunk === withMarker[0]) code = code.replace(MARKER, () => JSON.stringify(table));
+    if (asTable && chunk === withMarker[0]) code = code.replace(MARKER, () => JSON.stringify(table));
     if (code !== chunk.code) {
       saved += chunk.code.length - code.length;
       fs.writeFileSync(chunk.file, code);

@@ -4,6 +4,17 @@
 // (src/app/firstChunks.web.ts) asks for them. Not before: while the entry itself downloads they would
 // only share its bandwidth.
 
+/**
+ * The error of a step that finds its pattern no more in Metro's output (after an Expo or Metro update):
+ * the build stops, rather than ship a start that is slower or broken at run time.
+ */
+function unmatched(step, what) {
+  return new Error(
+    `web build step "${step}" found ${what} in Metro's output. Adapt scripts/firstLoads.cjs or ` +
+      `scripts/chunkTable.cjs to the new output, or build without the step (--without=${step}) meanwhile.`,
+  );
+}
+
 /** The first pages of a start at `path`. It uses no outside names: its source goes into index.html. */
 function chooseFirstPages(path, token) {
   var at = path.replace(/\/+$/, '') || '/';
@@ -61,28 +72,29 @@ function picturesOf(chunkCodes) {
 function pageChunksOf(entryCode, pagePath) {
   const quoted = pagePath.replace(/[/.]/g, '\\$&');
   const loader = new RegExp(`['"]${quoted}['"]:\\(\\)=>[^'"]*?\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(entryCode);
-  if (!loader) throw new Error(`no loader for ${pagePath} in the entry`);
+  if (!loader) throw unmatched('first-loads', `no page loader "(d[n],d.paths)" for ${pagePath}`);
   const lineStart = entryCode.lastIndexOf('\n', loader.index) + 1;
   const lineEnd = entryCode.indexOf('\n', loader.index);
   const line = entryCode.slice(lineStart, lineEnd === -1 ? undefined : lineEnd);
   const mapStart = line.lastIndexOf('{"0":');
   const mapEnd = line.lastIndexOf('}') + 1;
-  if (mapStart < 0) throw new Error(`no dependency map for ${pagePath}`);
+  if (mapStart < 0) throw unmatched('first-loads', `no dependency map for ${pagePath}`);
   const map = JSON.parse(line.slice(mapStart, mapEnd));
   const chunks = map.paths?.[String(map[loader[1]])];
-  if (!Array.isArray(chunks) || chunks.length === 0) throw new Error(`no chunks for ${pagePath}`);
+  if (!Array.isArray(chunks) || chunks.length === 0)
+    throw unmatched('first-loads', `no chunk list for ${pagePath}`);
   return chunks;
 }
 
 /** The chunk list of the entry's `import()` of a module whose chunk is named `name` (the tab navigator). */
 function namedChunksOf(entryCode, name) {
   const at = new RegExp(`"[^"]*/${name}-[0-9a-f]+\\.js"`).exec(entryCode);
-  if (!at) throw new Error(`no ${name} chunk in the entry`);
+  if (!at) throw unmatched('first-loads', `no ${name} chunk in the entry`);
   const start = entryCode.lastIndexOf('[', at.index);
   const end = entryCode.indexOf(']', at.index) + 1;
   const chunks = JSON.parse(entryCode.slice(start, end));
   if (!Array.isArray(chunks) || !chunks.every((c) => typeof c === 'string'))
-    throw new Error(`no ${name} list`);
+    throw unmatched('first-loads', `no chunk list of ${name}`);
   return chunks;
 }
 
@@ -124,10 +136,14 @@ function writeGroup(outDir, { name, members }) {
   const codes = members.map((address) =>
     fs.readFileSync(path.join(outDir, address.replace(/^\//, '')), 'utf8').replace(SOURCE_MAP_COMMENTS, ''),
   );
-  const trailer = codes.map((code) => COMPLETION_TRAILER.exec(code)?.[0].trim()).find(Boolean);
+  const trailers = codes.map((code) => COMPLETION_TRAILER.exec(code)?.[0].trim());
+  // Expo's loader refuses a chunk that leaves no completion note.
+  const missing = members.filter((_, i) => !trailers[i]);
+  if (missing.length > 0)
+    throw unmatched('merge', `no "__expo_chunk_completion__" trailer at the end of ${missing.join(', ')}`);
   // One completion note, after the last member: the file counts as loaded only once all of them are in.
   const body = codes.map((code) => code.replace(COMPLETION_TRAILER, '')).join('\n');
-  const code = trailer ? `${body}\n${trailer}\n` : `${body}\n`;
+  const code = `${body}\n${trailers[0]}\n`;
   const hash = createHash('md5').update(code).digest('hex');
   const address = `${path.posix.dirname(members[0])}/${name}-${hash}.js`;
   fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), code);
@@ -140,43 +156,46 @@ function aliasList(list, aliases) {
 }
 
 /**
- * Adds the inline script to an export's index.html, after merging the first pages' chunks. Returns the
- * merged members' addresses, each mapped to its file's (for scripts/chunkTable.cjs, which points every
- * chunk list there). Anything it cannot read leaves the page as it is, with a warning: the app then loads
- * the same files itself, only later.
+ * Adds the inline script to an export's index.html, after merging the first pages' chunks (unless
+ * `merge` is false). Returns `aliases`, the merged members' addresses each mapped to its file's (for
+ * scripts/chunkTable.cjs, which points every chunk list there), and `firstChunks`, the scripts of the
+ * first pages that are worth compiling eagerly: the merged files, or without the merge the members
+ * they would have held.
  */
-function addFirstLoads(outDir) {
+function addFirstLoads(outDir, { merge = true } = {}) {
   const fs = require('node:fs');
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
+  if (!html.includes('</head>')) throw unmatched('first-loads', 'no "</head>" in index.html');
   const aliases = {};
-  try {
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-    const entry = scripts.find((src) => /\/index-[^/]*\.js$/.test(src));
-    if (!entry) throw new Error('no entry script in index.html');
-    const entryCode = fs.readFileSync(path.join(outDir, entry.replace(/^\//, '')), 'utf8');
-    const pages = {};
-    // The tab navigator is a chunk of its own on the web (src/framework/tabsScreen.web.tsx).
-    pages.tabs = namedChunksOf(entryCode, 'TabNavigator');
-    for (const [name, pagePath] of Object.entries(FIRST_PAGES)) {
-      const chunks = pageChunksOf(entryCode, pagePath);
-      const codes = chunks.map((chunk) =>
-        fs.readFileSync(path.join(outDir, chunk.replace(/^\//, '')), 'utf8'),
-      );
-      pages[name] = [...chunks, ...picturesOf(codes)];
-    }
-    for (const group of groupFirstChunks(pages)) {
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const entry = scripts.find((src) => /\/index-[^/]*\.js$/.test(src));
+  if (!entry) throw unmatched('first-loads', 'no entry script "index-<hash>.js" in index.html');
+  const entryCode = fs.readFileSync(path.join(outDir, entry.replace(/^\//, '')), 'utf8');
+  const pages = {};
+  // The tab navigator is a chunk of its own on the web (src/framework/tabsScreen.web.tsx).
+  pages.tabs = namedChunksOf(entryCode, 'TabNavigator');
+  for (const [name, pagePath] of Object.entries(FIRST_PAGES)) {
+    const chunks = pageChunksOf(entryCode, pagePath);
+    const codes = chunks.map((chunk) => fs.readFileSync(path.join(outDir, chunk.replace(/^\//, '')), 'utf8'));
+    const pictures = picturesOf(codes);
+    if (pictures.length === 0)
+      throw unmatched('first-loads', `no background picture in the chunks of ${pagePath}`);
+    pages[name] = [...chunks, ...pictures];
+  }
+  const groups = groupFirstChunks(pages);
+  if (merge) {
+    for (const group of groups) {
       const address = writeGroup(outDir, group);
       for (const member of group.members) aliases[member] = address;
     }
-    for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
-    const script = `<script>${firstLoadsScript({ pages })}</script>`;
-    fs.writeFileSync(htmlFile, html.replace('</head>', `${script}\n</head>`));
-  } catch (error) {
-    console.warn(`index.html names no first chunks: ${error.message}`);
   }
-  return aliases;
+  for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
+  const script = `<script>${firstLoadsScript({ pages })}</script>`;
+  fs.writeFileSync(htmlFile, html.replace('</head>', `${script}\n</head>`));
+  const firstChunks = merge ? [...new Set(Object.values(aliases))] : groups.flatMap((g) => g.members);
+  return { aliases, firstChunks };
 }
 
 // index.html's tag of the entry script (the first of its parts once it is split).
@@ -191,7 +210,7 @@ const RUN_STATEMENTS = /(?:\n__r\(\d+\);)+(?=(?:\s*\/\/#[^\n]*)*\s*$)/;
  * order) right after the entry: the entry's own evaluation then only defines modules, and the modules run
  * in a task of their own. A browser with its developer tools open (the benches, Lighthouse) takes a stack
  * of every request a script starts, and a frame of the entry's top level would have it parse the whole
- * entry again for its source positions. Anything it cannot read leaves the page as it is.
+ * entry again for its source positions. Gives the start script's address.
  */
 function moveEntryStart(outDir) {
   const fs = require('node:fs');
@@ -200,17 +219,11 @@ function moveEntryStart(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = ENTRY_TAG.exec(html);
-  if (!tag) {
-    console.warn('the entry runs its own modules: no entry script in index.html');
-    return undefined;
-  }
+  if (!tag) throw unmatched('start', 'no entry script tag in index.html');
   const entryFile = path.join(outDir, tag[1].replace(/^\//, ''));
   const code = fs.readFileSync(entryFile, 'utf8');
   const run = RUN_STATEMENTS.exec(code);
-  if (!run) {
-    console.warn('the entry runs its own modules: no run statements at its end');
-    return undefined;
-  }
+  if (!run) throw unmatched('start', 'no run statements "__r(n);" at the end of the entry');
   const start = `${run[0].trim()}\n`;
   const address = `${path.posix.dirname(tag[1])}/start-${createHash('md5').update(start).digest('hex')}.js`;
   fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), start);
@@ -242,14 +255,18 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = ENTRY_TAG.exec(html);
-  if (!tag) return [];
+  if (!tag) throw unmatched('split', 'no entry script tag in index.html');
   const entryFile = path.join(outDir, tag[1].replace(/^\//, ''));
   const code = fs.readFileSync(entryFile, 'utf8');
   // The source map's comments stay at the end of the first part, whose lines keep their places.
   const tail = /(?:\n\/\/#[^\n]*)*\s*$/.exec(code);
   const body = code.slice(0, tail.index);
   const starts = [...body.matchAll(/(?:^|\n)(?=__d\()/g)].map((m) => (m.index === 0 ? 0 : m.index + 1));
-  if (starts.length < parts) return [];
+  if (starts.length < parts)
+    throw unmatched(
+      'split',
+      `${starts.length} module definitions "__d(" at line starts, fewer than ${parts}`,
+    );
   const ends = [...starts.slice(1), body.length];
   // Each cut falls at the definition boundary nearest an equal share of what is left, so a long
   // definition begins a part rather than swelling the one before it.
@@ -263,7 +280,7 @@ function splitEntry(outDir, parts = ENTRY_PARTS) {
       from = start;
     }
   }
-  if (cuts.length === 0) return [];
+  if (cuts.length === 0) throw unmatched('split', 'no place to cut the entry between definitions');
   const pieces = [0, ...cuts].map((at, i) => body.slice(at, cuts[i] ?? body.length));
   fs.writeFileSync(entryFile, `${pieces[0].replace(/\n$/, '')}${tail[0]}`);
   const addresses = pieces.slice(1).map((piece) => {
@@ -298,10 +315,11 @@ function hintEagerCompile(outDir, firstChunks = []) {
   const entry = [...html.matchAll(/<script\b[^>]*\ssrc="(\/[^"]*\/(?:index|entry)-[0-9a-f]+\.js)"/g)].map(
     (m) => m[1],
   );
+  if (entry.length === 0) throw unmatched('hints', 'no entry script "index-<hash>.js" in index.html');
   const marked = [];
   for (const address of new Set([...entry, ...firstChunks])) {
     const file = path.join(outDir, address.replace(/^\//, ''));
-    if (!fs.existsSync(file)) continue;
+    if (!fs.existsSync(file)) throw unmatched('hints', `no file ${address}`);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
     fs.writeFileSync(file, `${EAGER_COMPILE_HINT}${code}`);

@@ -38,12 +38,3 @@ it('writes every address once in the table and each list as positions, keeping t
   expect(page).toContain(`"paths":{"4":[3],"5":"${W}worker.js"}`);
   expect(page).toContain('"\\"paths\\":{not a map}"');
 });
-
-it('leaves an export without the table marker as it is', () => {
-  writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace('__OSTREL_CHUNK_TABLE__', 'x'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(compactChunkMaps(dir)).toBe(0);
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(readFileSync(path.join(dir, W, 'index-p.js'), 'utf8')).toBe(PAGE);
-  warn.mockRestore();
-});

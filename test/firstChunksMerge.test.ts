@@ -14,11 +14,21 @@ import path from 'node:path';
 
 // Build scripts in CommonJS.
 const { addFirstLoads } = require('../scripts/firstLoads.cjs') as {
-  addFirstLoads: (outDir: string) => Record<string, string>;
+  addFirstLoads: (
+    outDir: string,
+    options?: { merge?: boolean },
+  ) => { aliases: Record<string, string>; firstChunks: string[] };
 };
 const { compactChunkMaps } = require('../scripts/chunkTable.cjs') as {
-  compactChunkMaps: (outDir: string, aliases?: Record<string, string>) => number;
+  compactChunkMaps: (
+    outDir: string,
+    aliases?: Record<string, string>,
+    options?: { table?: boolean },
+  ) => number;
 };
+
+/** A build step's stop, naming the step and the way to build without it. */
+const stopOf = (step: string) => new RegExp(`web build step "${step}" found .*--without=${step}`);
 
 const W = '/_expo/static/js/web/';
 const TRAILER =
@@ -32,7 +42,7 @@ const ENTRY = [
   '__r(2);',
 ].join('\n');
 const FILES: Record<string, string> = {
-  'home-page.js': chunk(70),
+  'home-page.js': chunk(70, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
   'login-page.js': chunk(80, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
   '__shared-both.js': chunk(90),
   '__shared-both2.js': chunk(94),
@@ -72,8 +82,9 @@ function run(code: string) {
 }
 
 it('merges the chunks of both first pages, of the login page only and of the home tab only, each list naming the merged files once', () => {
-  const aliases = addFirstLoads(dir);
+  const { aliases, firstChunks } = addFirstLoads(dir);
   compactChunkMaps(dir, aliases);
+  expect(firstChunks.sort()).toEqual([...new Set(Object.values(aliases))].sort());
 
   const files = new Set(Object.values(aliases));
   expect(files.size).toBe(3);
@@ -112,10 +123,112 @@ it('merges the chunks of both first pages, of the login page only and of the hom
 
 it('keeps a merged member that something still names by its own address', () => {
   writeFileSync(path.join(dir, W, 'other.js'), `${chunk(100)}\nvar w="${W}__shared-login.js";`);
-  const aliases = addFirstLoads(dir);
+  const { aliases } = addFirstLoads(dir);
   compactChunkMaps(dir, aliases);
   expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(true);
   expect(existsSync(path.join(dir, W, '__shared-home.js'))).toBe(false);
+});
+
+it('without the merge, index.html names the chunks themselves and they are the ones marked for compiling', () => {
+  const { aliases, firstChunks } = addFirstLoads(dir, { merge: false });
+  expect(aliases).toEqual({});
+  expect(firstChunks.sort()).toEqual(
+    [
+      '__shared-both.js',
+      '__shared-both2.js',
+      '__shared-home.js',
+      '__shared-login.js',
+      'TabNavigator-ab12.js',
+      'home-page.js',
+      'login-page.js',
+    ]
+      .map((f) => `${W}${f}`)
+      .sort(),
+  );
+  expect(read('index.html')).toContain(`"tabs":["${W}TabNavigator-ab12.js","${W}__shared-both.js"]`);
+  expect(readdirSync(path.join(dir, W)).sort()).toEqual(Object.keys(FILES).sort());
+});
+
+it('with the merge but no table, every list names the merged files by address', () => {
+  const { aliases } = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases, { table: false });
+  const entry = read(`${W}index-e.js`);
+  expect(entry).toContain('__OSTREL_CHUNK_TABLE__');
+  const lists = JSON.parse(/"paths":(\{.*?\}\})/.exec(entry)![1].slice(0, -1)) as Record<string, string[]>;
+  expect(lists[10]).toEqual([`${W}other.js`, aliases[`${W}__shared-login.js`]]);
+  expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(false);
+});
+
+// Metro's output as an update might change it: each step stops the build, never ships it slower.
+describe.each<[string, string, () => void, () => unknown]>([
+  [
+    'first-loads',
+    'a page loader of another shape',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/d\.paths\)/g, 'd.p)')),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'first-loads',
+    'no tab navigator chunk',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/TabNavigator/g, 'Tabs')),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'first-loads',
+    'no background picture',
+    () => writeFileSync(path.join(dir, W, 'login-page.js'), chunk(80)),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'merge',
+    'a chunk without its completion trailer',
+    () => writeFileSync(path.join(dir, W, '__shared-home.js'), '__d(function(){},91,[]);'),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'table',
+    'no table marker',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace('__OSTREL_CHUNK_TABLE__', 'x')),
+    () => compactChunkMaps(dir),
+  ],
+  [
+    'table',
+    'no chunk lists',
+    () => {
+      for (const name of Object.keys(FILES)) writeFileSync(path.join(dir, W, name), chunk(1));
+      writeFileSync(path.join(dir, W, 'index-e.js'), "const t='__OSTREL_CHUNK_TABLE__';");
+    },
+    () => compactChunkMaps(dir),
+  ],
+  [
+    'start',
+    'no run statements',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace('\n__r(2);', '')),
+    () => require('../scripts/firstLoads.cjs').moveEntryStart(dir),
+  ],
+  [
+    'split',
+    'fewer definitions than parts',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), '__d(function(){},1,[]);'),
+    () => require('../scripts/firstLoads.cjs').splitEntry(dir, 3),
+  ],
+  [
+    'split',
+    'no entry tag',
+    () => writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>'),
+    () => require('../scripts/firstLoads.cjs').splitEntry(dir, 3),
+  ],
+  [
+    'hints',
+    'a first chunk that is not there',
+    () => undefined,
+    () => require('../scripts/firstLoads.cjs').hintEagerCompile(dir, [`${W}gone.js`]),
+  ],
+])('the %s step on an export with %s', (step, _, change, runStep) => {
+  it('stops the build, naming the step', () => {
+    change();
+    expect(runStep).toThrow(stopOf(step));
+  });
 });
 
 describe("the entry's run statements in a script of their own", () => {
@@ -139,18 +252,6 @@ describe("the entry's run statements in a script of their own", () => {
       );
     },
   );
-
-  it('leaves an entry without run statements as it is', () => {
-    const entry = ENTRY.replace('\n__r(2);', '');
-    writeFileSync(path.join(dir, W, 'index-e.js'), entry);
-    const html = read('index.html');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(moveEntryStart(dir)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
-    expect(read(`${W}index-e.js`)).toBe(entry);
-    expect(read('index.html')).toBe(html);
-  });
 });
 
 describe("the entry's definitions in parts", () => {
@@ -214,14 +315,6 @@ describe("the entry's definitions in parts", () => {
     const files = [`${W}index-e.js`, ...splitEntry(dir, parts)].map(read);
     expect(files.map((f) => run(f).defined)).toEqual(groups);
   });
-
-  it('leaves an entry of fewer definitions than parts as it is', () => {
-    writeFileSync(path.join(dir, W, 'index-e.js'), '__d(function(){},1,[]);');
-    const before = read('index.html');
-    expect(splitEntry(dir, 3)).toEqual([]);
-    expect(read(`${W}index-e.js`)).toBe('__d(function(){},1,[]);');
-    expect(read('index.html')).toBe(before);
-  });
 });
 
 describe('the start scripts marked for eager compiling', () => {
@@ -243,7 +336,7 @@ describe('the start scripts marked for eager compiling', () => {
       JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
     );
 
-    const marked = hintEagerCompile(dir, [`${W}login-page.js`, `${W}gone.js`]);
+    const marked = hintEagerCompile(dir, [`${W}login-page.js`]);
     expect(marked.sort()).toEqual([`${W}entry-2b.js`, `${W}index-e.js`, `${W}login-page.js`]);
     for (const address of marked) expect(read(address).startsWith(EAGER_COMPILE_HINT)).toBe(true);
     expect(read(`${W}login-page.js`)).toBe(`${EAGER_COMPILE_HINT}${FILES['login-page.js']}`);
