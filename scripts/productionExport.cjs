@@ -88,4 +88,9 @@ function suppliedSettings(readme) {
   return [...names];
 }
 
-module.exports = { scanExport, scanSettings, suppliedSettings, LOOPBACK_URL };
+/** The settings the README says must be supplied that `env` leaves empty (or blank). */
+function missingSettings(readme, env) {
+  return suppliedSettings(readme).filter((name) => (env[name] ?? '').trim() === '');
+}
+
+module.exports = { scanExport, scanSettings, suppliedSettings, missingSettings, LOOPBACK_URL };

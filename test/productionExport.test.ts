@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // A build script in CommonJS.
-const { scanExport, scanSettings, suppliedSettings } = require('../scripts/productionExport.cjs') as {
-  scanExport: (dir: string) => string[];
-  scanSettings: (settings: unknown) => string[];
-  suppliedSettings: (readme: string) => string[];
-};
+const { scanExport, scanSettings, suppliedSettings, missingSettings } =
+  require('../scripts/productionExport.cjs') as {
+    scanExport: (dir: string) => string[];
+    scanSettings: (settings: unknown) => string[];
+    suppliedSettings: (readme: string) => string[];
+    missingSettings: (readme: string, env: Record<string, string | undefined>) => string[];
+  };
 
 interface Module {
   source: string;
@@ -108,4 +110,21 @@ it('reads the settings that must be supplied from the tables of the README', () 
     'A line that says must be supplied of `EXPO_PUBLIC_C` outside a table.',
   ].join('\n');
   expect(suppliedSettings(readme)).toEqual(['EXPO_PUBLIC_A_TOKEN', 'EXPO_PUBLIC_A_ID']);
+});
+
+it("names, for a build's print, each setting to be supplied that the build's environment leaves empty", () => {
+  const readme =
+    '| `EXPO_PUBLIC_A_TOKEN`, `EXPO_PUBLIC_A_ID`, `EXPO_PUBLIC_A_URL` | the vendor: must be supplied |';
+  expect(missingSettings(readme, {})).toEqual([
+    'EXPO_PUBLIC_A_TOKEN',
+    'EXPO_PUBLIC_A_ID',
+    'EXPO_PUBLIC_A_URL',
+  ]);
+  expect(
+    missingSettings(readme, {
+      EXPO_PUBLIC_A_TOKEN: 'abc',
+      EXPO_PUBLIC_A_ID: '  ',
+      EXPO_PUBLIC_A_URL: undefined,
+    }),
+  ).toEqual(['EXPO_PUBLIC_A_ID', 'EXPO_PUBLIC_A_URL']);
 });
