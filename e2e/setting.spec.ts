@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -50,4 +53,12 @@ test('logout ends at login and back does not return', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('ostrel:CRM_TOKEN'))).toBeNull();
   await page.evaluate(() => window.__ostrelTest.navigateBack());
   expect(await pages(page)).toEqual(['/pages/login/index']);
+});
+
+test("the release row names the app's version", async ({ page }) => {
+  const app = JSON.parse(readFileSync(path.join(__dirname, '../app.json'), 'utf8')) as {
+    expo: { version: string };
+  };
+  await openSetting(page, LENA);
+  await expect(visible(page, 'setting-version')).toHaveText(`v${app.expo.version}`);
 });
