@@ -40,6 +40,58 @@ test('a relative activity banner opens in the web page with the token on the CRM
   ).toHaveText(token);
 });
 
+const headerTitle = (page: Page) => visible(page, 'stack-header').getByRole('heading');
+
+test('every in-app web page of a session keeps its own title', async ({ page }) => {
+  await openPage(page, LENA, '/pages/activity/index');
+  await visible(page, 'activity-banner-701').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/webview/index');
+  await expect(headerTitle(page)).toHaveText('Golden cashback');
+  await visible(page, 'stack-header-back').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/activity/index');
+  // The mall banner waits for the points-mall code, which came with the page.
+  await visible(page, 'activity-banner-703').click();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/webview/index');
+  await expect(headerTitle(page)).toHaveText('Points mall');
+});
+
+test("the CRM token and the mall code reach the web page but never the app's address or history", async ({
+  page,
+}) => {
+  const token = await openPage(page, LENA, '/pages/activity/index');
+  // The sandbox's points-mall code of this user.
+  const mallCode = 'LH+10021/m=a&b';
+  const secrets = [
+    token,
+    encodeURIComponent(token),
+    'LH+10021',
+    encodeURIComponent(mallCode),
+    'access_token',
+    'code=',
+  ];
+  const holdsNoSecret = async () => {
+    const seen = `${page.url()} ${JSON.stringify(await page.evaluate(() => history.state as unknown))}`;
+    for (const secret of secrets) expect(seen).not.toContain(secret);
+  };
+  await visible(page, 'activity-banner-701').click();
+  await expect(webFrame(page)).toHaveAttribute(
+    'src',
+    new RegExp(`access_token=${encodeURIComponent(token)}`),
+  );
+  await holdsNoSecret();
+  await visible(page, 'stack-header-back').click();
+  await visible(page, 'activity-banner-703').click();
+  await expect(webFrame(page)).toHaveAttribute('src', /[?&]code=/);
+  await holdsNoSecret();
+  // Every entry the browser's history holds: back to the activity page, forward to the mall again.
+  await page.goBack();
+  await expect.poll(async () => (await pages(page)).at(-1)).toBe('/pages/activity/index');
+  await holdsNoSecret();
+  await page.goForward();
+  await expect(webFrame(page)).toHaveAttribute('src', /[?&]code=/);
+  await holdsNoSecret();
+});
+
 test('the live page reserves, shows its dialog and "View information"', async ({ page }) => {
   // A Monday noon in the broadcast's zone: days before the next broadcast, whenever the test runs.
   await page.clock.install({ time: new Date('2027-01-04T12:00:00+08:00') });
@@ -128,6 +180,8 @@ test("the research page's download section draws each indicator's icon over its 
   await visible(page, 'tc-picker-trigger').click();
   await page.getByTestId('tc-picker-col-0-item-3').click();
   await page.getByTestId('tc-picker-ok').click();
+  // The sheet slides away before what lies under it can be hit.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const key of ['technicalViews', 'adaptiveCandlesticks', 'adaptiveDivergenceConvergence']) {
     // The band holds its background picture first, then the icon.
     const icon = visible(page, `tc-indicator-${key}`).locator('svg').nth(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __resetOutsideLinks, watchOutsideLinks } from '@/framework/outsideLinks';
 import { resetFeedback, useFeedbackStore } from '@/framework/feedback';
+import { loadWeb } from '@/framework/loadWeb';
 import { AppNavigator, type PageTable } from '@/framework/AppNavigator';
 import { navigateBack, navigateTo } from '@/framework/navigation';
 import { hideNavigationBarLoading, showNavigationBarLoading } from '@/framework/pageHooks';
@@ -159,5 +160,24 @@ describe('WebViewPage in the app', () => {
     expect(title()).toHaveTextContent('Points mall');
     await go(() => screen.getByTestId('webview-frame').props.onError());
     expect(title()).toHaveTextContent(getLocale('common.webPage.loadFailed'));
+  });
+
+  it('an in-app open loads the address it was handed, though its own address names only a key', async () => {
+    await render(<AppNavigator pages={pages} />);
+    await go(() => {});
+    const link = 'https://crm.example/activity/a?access_token=secret-token&platform=ios';
+    await go(() => loadWeb({ url: link, title: 'Golden cashback', certified: true }));
+    expect(screen.getByTestId('webview-frame').props.source).toEqual({ uri: link });
+    expect(title()).toHaveTextContent('Golden cashback');
+  });
+
+  it('a key from outside that this run never gave out opens nothing', async () => {
+    fakeIncomingLinks.initial = 'taro://pages/webview/index?certified=true&linkKey=0123456789abcdef';
+    watchOutsideLinks();
+    await render(<AppNavigator pages={pages} />);
+    await go(() => {});
+    await go(() => navigateTo({ url: `${WEBVIEW_PATH}?certified=true&linkKey=0123456789abcdef` }));
+    expect(screen.queryByTestId('webview-frame')).toBeNull();
+    expect(screen.getByTestId('webview-empty')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { heldWebLink, WEB_LINK_KEY } from '@/framework/loadWeb';
 import { cameFromOutside, outsideLinksSettled, whenOutsideLinksSettled } from '@/framework/outsideLinks';
 import {
   hideNavigationBarLoading,
@@ -48,8 +49,11 @@ export default class WebViewPage extends React.Component<Partial<PageProps>, Web
     this.unmounted = true;
   }
 
+  /** The query, with the address an in-app open held for it in place of its key. */
   private params(): RouteParams {
-    return this.props.route?.params ?? {};
+    const params = this.props.route?.params ?? {};
+    const held = heldWebLink(params[WEB_LINK_KEY]);
+    return held === undefined ? params : { ...params, link: held };
   }
 
   initParams() {
