@@ -79,10 +79,12 @@ test.describe('security headers', () => {
     for (const reply of [index, script]) {
       const headers = reply.headers();
       const policy = headers['content-security-policy'] ?? '';
-      // Scripts from the app's origin and the widget's server, and inline ones only by the hash of their text.
+      // Scripts from the app's origin and the widget's one file, and inline ones only by the hash of their
+      // text; the sandbox itself, which also serves chat uploads, is no script source.
       expect(policy).toMatch(
-        /(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/]{43}=')+ http:\/\/127\.0\.0\.1:\d+(;|$)/,
+        /(^|; )script-src 'self'( 'sha256-[A-Za-z0-9+/]{43}=')+ http:\/\/127\.0\.0\.1:\d+\/packs\/js\/sdk\.js(;|$)/,
       );
+      expect(directive(policy, 'script-src')).not.toContain(SANDBOX);
       for (const name of ['script-src', 'default-src']) {
         expect(directive(policy, name)).not.toContain("'unsafe-inline'");
         expect(directive(policy, name)).not.toContain("'unsafe-eval'");

@@ -35,15 +35,16 @@ test('switching the language relabels the tabs at once', async ({ page }) => {
 });
 
 test.describe('the in-app web page', () => {
-  const allowed = `https://127.0.0.1:${PORTS.https}/health`;
+  // A page of the stand-in's outside sites: the only kind a link from outside may open on this machine.
+  const allowed = `https://127.0.0.1:${PORTS.https}/vendor/tc/technical_views_home?lang=en`;
 
-  // The sandbox page is the health probe's JSON answer.
+  // The stand-in page names its path and echoes its query.
   async function expectLoaded(page: Page) {
     const frame = page.getByTestId('webview-frame').filter({ visible: true }).locator('iframe');
     await expect(frame).toHaveAttribute('src', allowed);
-    await expect(page.frameLocator('[data-testid="webview-frame"] iframe').locator('body')).toContainText(
-      '"status":"ok"',
-    );
+    const body = page.frameLocator('[data-testid="webview-frame"] iframe').locator('body');
+    await expect(body.locator('[data-key="title"]')).toHaveText('/vendor/tc/technical_views_home');
+    await expect(body.locator('[data-key="lang"]')).toHaveText('en');
   }
 
   test('opened from inside the app, it loads a certified https page of the sandbox', async ({ page }) => {
@@ -67,8 +68,14 @@ test.describe('the in-app web page', () => {
     'javascript:alert(document.domain)',
     'https://evil.example/phish',
     `http://127.0.0.1:${PORTS.http}/`,
+    // The stand-in's controls and its API are this machine too, but no outside site.
+    `https://127.0.0.1:${PORTS.https}/__sandbox/account/codes`,
+    `https://127.0.0.1:${PORTS.https}/vendor/%2e%2e/__sandbox/account/codes`,
+    `https://127.0.0.1:${PORTS.https}/health`,
   ]) {
-    test(`opened by a link, it refuses ${link.split(':')[0]}:${link.includes('evil') ? ' a foreign host' : ''}`, async ({
+    const machine = `https://127.0.0.1:${PORTS.https}`;
+    const where = link.startsWith(machine) ? ` this machine's ${link.slice(machine.length)}` : '';
+    test(`opened by a link, it refuses ${link.split(':')[0]}:${link.includes('evil') ? ' a foreign host' : ''}${where}`, async ({
       page,
     }) => {
       await page.goto(`/pages/webview/index?certified=true&link=${encodeURIComponent(link)}`);

@@ -34,6 +34,18 @@ describe('content routes', () => {
       })
     ).json<CRMReply>();
 
+  it("frames the stand-in's vendor pages but never its controls, which hand out codes", async () => {
+    const codes = await send(`${sandbox.httpsUrl}/__sandbox/account/codes`, {
+      ca: sandbox.certificate.cert,
+    });
+    assert.equal(codes.headers['x-frame-options'], 'DENY');
+    assert.equal(codes.headers['content-security-policy'], "frame-ancestors 'none'");
+    const vendor = await send(`${sandbox.httpUrl}/vendor/ac-calendar/calendar/?broker_id=1`);
+    assert.equal(vendor.status, 200);
+    assert.equal(vendor.headers['x-frame-options'], undefined);
+    assert.equal(vendor.headers['content-security-policy'], undefined);
+  });
+
   it('gives the board fifteen notices, read and unread, one of a type the dictionary lacks', async () => {
     const rows = (await call('/api/system/notice/getusernotice', await control.token(NOTICE_BOARD_USER)))
       .rows as Notice[];

@@ -96,7 +96,11 @@ export function installSwitches(app: FastifyInstance, state: SandboxState): void
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
-    if (isAdminPath(path)) return;
+    if (isAdminPath(path)) {
+      // The controls hand out codes and captcha texts: no page, the app's web views included, may frame them.
+      reply.header('x-frame-options', 'DENY').header('content-security-policy', "frame-ancestors 'none'");
+      return;
+    }
     const entry = state.log.add({
       listener: `${request.protocol}://${request.raw.socket.localAddress}:${request.raw.socket.localPort}`,
       method: request.method,

@@ -44,6 +44,7 @@ async function currentSettings(indexHtml) {
   const config = await import('../src/config/index.ts');
   const chat = await import('../src/config/chat.ts');
   const apply = await import('../src/config/apply.ts');
+  const { CHATWOOT_SDK_PATH } = await import('../src/im/chatwoot.ts');
   const sentryOrigin = (() => {
     try {
       const url = new URL(config.SENTRY_DSN);
@@ -84,7 +85,7 @@ async function currentSettings(indexHtml) {
       apply.LEGAL_DOCUMENTS_ORIGIN,
     ],
     frameHosts: [...config.TRUSTED_WEB_HOSTS],
-    frameScriptOrigins: [config.CHATWOOT_BASE_URL],
+    frameScripts: [`${config.CHATWOOT_BASE_URL}${CHATWOOT_SDK_PATH}`],
     mediaOrigins: [config.AUTOCHARTIST_GUIDE_VIDEO],
     scriptHashes: [
       ...new Set([

@@ -41,9 +41,21 @@ function sources(list) {
 }
 
 /**
+ * "scheme://host[:port]/path" of a script's address, or "" when it is no http(s) address: a source that
+ * allows that one file, not everything its server holds (a server may also serve what users uploaded).
+ */
+function scriptSourceOf(address) {
+  const origin = originOf(address);
+  if (origin === '' || !/^https?:/.test(origin)) return '';
+  const { pathname } = new URL(String(address).trim());
+  // A policy splits its sources at blanks, semicolons and commas: those never stay literal in a path.
+  return `${origin}${pathname.replace(/[;,]/g, (c) => encodeURIComponent(c))}`;
+}
+
+/**
  * The policy of a build. `settings` holds what the build used:
  * { apiOrigins, chatOrigins, chatClient, errorReportOrigins, sandboxOrigin, otherConnectOrigins,
- *   frameOrigins, frameHosts, mediaOrigins, frameScriptOrigins, scriptHashes }.
+ *   frameOrigins, frameHosts, mediaOrigins, frameScripts, scriptHashes }.
  */
 function contentSecurityPolicy(settings) {
   const {
@@ -56,7 +68,7 @@ function contentSecurityPolicy(settings) {
     frameOrigins = [],
     frameHosts = [],
     mediaOrigins = [],
-    frameScriptOrigins = [],
+    frameScripts = [],
     scriptHashes = [],
   } = settings;
   const openim = chatClient === 'openim';
@@ -80,14 +92,15 @@ function contentSecurityPolicy(settings) {
     ['default-src', ["'self'"]],
     // Scripts come from the app's origin. The only inline ones are those of fixed text the build hashed:
     // index.html's own and those the web views write into their documents (srcdoc frames inherit this
-    // policy). The customer-service widget in such a document loads its script from its server.
+    // policy). The customer-service widget in such a document loads its one script from its server, which
+    // is allowed by its full address.
     // The OpenIM web client compiles its wasm; the sandbox chat client runs none.
     [
       'script-src',
       [
         "'self'",
         ...scriptHashes.filter((hash) => HASH_SOURCE.test(hash)),
-        ...sources(frameScriptOrigins),
+        ...new Set(frameScripts.map(scriptSourceOf).filter((source) => source !== '')),
         ...(openim ? ["'wasm-unsafe-eval'"] : []),
       ],
     ],

@@ -104,11 +104,33 @@ describe('content security policy', () => {
     expect(originOf(address)).toBe(origin);
   });
 
-  it("lets the web views' own documents load the widget's script, and no other outside script", () => {
+  it("lets the web views' own documents load the widget's script, and nothing else of its server", () => {
     const d = directives(
-      contentSecurityPolicy({ ...PRODUCTION, frameScriptOrigins: ['https://cs.ostrel.com/'] }),
+      contentSecurityPolicy({ ...PRODUCTION, frameScripts: ['https://cs.ostrel.com/packs/js/sdk.js?v=2#x'] }),
     );
-    expect(d['script-src']).toEqual(["'self'", 'https://cs.ostrel.com', "'wasm-unsafe-eval'"]);
+    expect(d['script-src']).toEqual([
+      "'self'",
+      'https://cs.ostrel.com/packs/js/sdk.js',
+      "'wasm-unsafe-eval'",
+    ]);
+  });
+
+  it('keeps the sandbox, which also serves chat uploads, out of the scripts: only its widget file', () => {
+    const d = directives(
+      contentSecurityPolicy({ ...SANDBOX, frameScripts: ['http://127.0.0.1:14110/packs/js/sdk.js'] }),
+    );
+    expect(d['script-src']).toEqual(["'self'", 'http://127.0.0.1:14110/packs/js/sdk.js']);
+    expect(d['connect-src']).toContain('http://127.0.0.1:14110');
+  });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['not a url', []],
+    ['data:text/javascript,x()', []],
+    ['https://cs.example/a;b,c d.js', ['https://cs.example/a%3Bb%2Cc%20d.js']],
+  ])('a widget script at %p is allowed as %j', (address, allowed) => {
+    const d = directives(contentSecurityPolicy({ ...SANDBOX, frameScripts: [address] }));
+    expect(d['script-src']).toEqual(["'self'", ...allowed]);
   });
 
   it('allows inline scripts only by the hashes the build made, never by a keyword', () => {

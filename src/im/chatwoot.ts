@@ -4,8 +4,8 @@ import { colors } from '@/styles/tokens';
 
 export { CHATWOOT_BASE_URL };
 
-/** Path of the widget's script on the widget server. */
-const CHATWOOT_SDK_PATH = '/packs/js/sdk.js';
+/** Path of the widget's script on the widget server; the web server's policy allows that one file. */
+export const CHATWOOT_SDK_PATH = '/packs/js/sdk.js';
 
 export interface ChatwootHostOptions {
   locale?: string;

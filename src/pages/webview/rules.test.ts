@@ -73,4 +73,24 @@ describe('isTrustedAddress', () => {
   ])('%s: %s', (link, trusted) => {
     expect(isTrustedAddress(link, HOSTS)).toBe(trusted);
   });
+
+  // A sandbox build counts this machine among the broker's hosts: only the stand-in's outside pages open there.
+  it.each([
+    ['https://127.0.0.1:14543/vendor/ac-calendar/calendar/?a=1#/c', true],
+    ['https://localhost:14543/vendor/tc/technical_views_home', true],
+    ['https://127.0.0.1:14543/__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor/../__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor/%2e%2e/__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor/.%2E/__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor/x%2F..%2F..%2F__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor\\..\\__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/vendor/%E0%A4%A', false],
+    ['https://127.0.0.1:14543/vendor/.\t./__sandbox/account/codes', false],
+    ['https://127.0.0.1:14543/api/getInfo', false],
+    ['https://127.0.0.1:14543/health', false],
+    ['https://127.0.0.1:14543/vendor', false],
+    ['https://127.0.0.1:14543//vendor/x', false],
+  ])('on this machine %s: %s', (link, trusted) => {
+    expect(isTrustedAddress(link, [...HOSTS, '127.0.0.1', 'localhost'])).toBe(trusted);
+  });
 });

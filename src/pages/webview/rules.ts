@@ -21,12 +21,36 @@ export function isHttpAddress(link: string): boolean {
   return HTTP_ADDRESS.test(link);
 }
 
+// This machine is a broker host only in a sandbox build, where the stand-in server plays the broker's sites.
+// It also serves its controls (the codes and captcha texts it handed out) and the API there: a link from
+// outside opens only the pages that stand in for the outside sites.
+const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|localhost)$/;
+const STAND_IN_PAGES = 'vendor';
+const PATH_OF = /^[^:]+:\/\/[^/?#]*([^?#]*)/;
+
+/** A path under the stand-in's outside pages, as any reader resolves it: no step back, no hidden slash. */
+function isStandInPage(link: string): boolean {
+  // A browser drops tabs and line breaks from an address before reading it.
+  const segments = (PATH_OF.exec(link.replace(/[\t\n\r]/g, ''))?.[1] ?? '').split('/');
+  if (segments[0] !== '' || segments[1] !== STAND_IN_PAGES || segments.length < 3) return false;
+  return segments.every((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return decoded !== '.' && decoded !== '..' && !/[/\\]/.test(decoded);
+  });
+}
+
 /** An https address on one of the broker's hosts: what a link from outside may open. */
 export function isTrustedAddress(link: string, trustedHosts: readonly string[] = TRUSTED_WEB_HOSTS): boolean {
   const match = HTTP_ADDRESS.exec(link);
   if (!match || match[1].toLowerCase() !== 'https') return false;
   const host = PLAIN_AUTHORITY.exec(match[2])?.[1]?.toLowerCase();
-  return host !== undefined && trustedHosts.includes(host);
+  if (host === undefined || !trustedHosts.includes(host)) return false;
+  return !LOOPBACK_HOST.test(host) || isStandInPage(link);
 }
 
 /**
