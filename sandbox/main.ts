@@ -1,5 +1,7 @@
 import { STAFF } from './routes/chatSeed';
+import type { SeedUser } from './seed';
 import { createSandbox, type Sandbox, type SandboxOptions } from './server';
+import { ADMIN_PREFIX } from './switches';
 
 export const DEFAULT_HTTP_PORT = 4010;
 export const DEFAULT_HTTPS_PORT = 4443;
@@ -27,17 +29,31 @@ export function startSandbox(env: NodeJS.ProcessEnv = process.env): Promise<Sand
   return createSandbox(optionsFromEnv(env));
 }
 
+/** How a demo user completes the sign-in after the password. */
+function secondFactorOf(user: SeedUser): string {
+  if (user.mfaType === 'email') return `then the e-mail code sent to ${user.info.email}`;
+  if (user.mfaType === 'totp') return `then an authenticator code (secret ${user.totpSecret ?? '?'})`;
+  return 'no second factor';
+}
+
 export function describeSandbox(sandbox: Sandbox): string {
+  const users = sandbox.state.seed.users;
+  const nameWidth = Math.max(...users.map((user) => user.info.userName.length)) + 2;
   const lines = [
     'Ostrel sandbox (stand-in CRM server) is up',
     `  HTTP   ${sandbox.httpUrl}`,
     `  HTTPS  ${sandbox.httpsUrl}  (self-signed, made at start)`,
     ...sandbox.extraHttpsUrls.map((url) => `  HTTPS  ${url}`),
     '',
-    'Demo sign-ins (demo data only):',
-    ...sandbox.state.seed.users.map(
-      (user) => `  ${user.role.padEnd(9)} ${user.info.userName.padEnd(28)} ${user.password}`,
+    'Demo sign-ins (demo data only), each with its second factor:',
+    ...users.map(
+      (user) =>
+        `  ${user.role.padEnd(9)} ${user.info.userName.padEnd(nameWidth)} ${user.password}  ${secondFactorOf(user)}`,
     ),
+    '',
+    `E-mail codes and the last captcha text: GET ${sandbox.httpUrl}${ADMIN_PREFIX}account/codes`,
+    '  (each e-mail code is also printed here as it is sent)',
+    `The login captcha is off; to turn it on: PUT ${sandbox.httpUrl}${ADMIN_PREFIX}account {"captcha": true}`,
     '',
     `Chat staff at ${sandbox.httpUrl.replace(/^http/, 'ws')}/msg_gateway (login token im-token-<user id>):`,
     `  ${STAFF.map((staff) => `${staff.userID} (${staff.nickname})`).join(', ')}`,
