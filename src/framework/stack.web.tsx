@@ -22,7 +22,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { getLocale } from '@/locales/lookup';
+import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles/tokens';
 
 type Options = NativeStackNavigationOptions;
@@ -40,6 +40,8 @@ function HeaderBar({
   canGoBack: boolean;
   onBack: () => void;
 }) {
+  // Read through the hook, so the name follows a change of language.
+  const t = useI18n();
   const tint = options.headerTintColor ?? colors.black;
   const background = StyleSheet.flatten(options.headerStyle)?.backgroundColor;
   const title = typeof options.title === 'string' ? options.title : '';
@@ -51,7 +53,7 @@ function HeaderBar({
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
-            accessibilityLabel={getLocale('common.back')}
+            accessibilityLabel={t('common.back')}
             testID="stack-header-back"
             style={styles.back}
             hitSlop={8}

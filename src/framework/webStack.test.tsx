@@ -8,6 +8,8 @@ import { preloadPage } from './lazyPage';
 import { getCurrentPages, navigateBack, navigateTo } from './navigation';
 import { setNavigationBarTitle, showNavigationBarLoading, useRouter } from './pageHooks';
 import { ROUTES } from './routes';
+import { enUS, LangCode, zhCN } from '@/locales';
+import { useLanguageStore } from '@/locales/language';
 import type { PageProps } from './types';
 
 jest.mock('./stack', () => jest.requireActual('./stack.web'));
@@ -64,6 +66,15 @@ describe('web page stack', () => {
     expect(paths()).toEqual(['/pages/home/index', '/pages/report/index']);
     expect(shown('page /pages/report/index')).toBe(true);
     expect(screen.getByTestId('page /pages/report/index')).toHaveTextContent('{"a":"1"}');
+  });
+
+  it("names the bar's back arrow in the language of the moment", async () => {
+    await render(<AppNavigator pages={probes} />);
+    await go(() => navigateTo({ url: BAR_PAGE }));
+    const back = () => screen.getByTestId('stack-header-back').props.accessibilityLabel as string;
+    expect(back()).toBe(zhCN.common.back);
+    await go(() => useLanguageStore.setState({ lang: LangCode.en_US }));
+    expect(back()).toBe(enUS.common.back);
   });
 });
 
