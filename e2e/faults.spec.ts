@@ -17,12 +17,17 @@ import {
   type Cell,
   type FaultName,
   type Lang,
+  isShapeFault,
+  MADE_UP_FIGURE,
+  SHAPE_FAULTS,
 } from './faults/matrix';
 import { openConversationWith, sandboxLog, storeTokenFor } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
 const LENA = 'lena.hoffmann@example.com';
 const LENA_CHAT_ID = '10021';
+const BOARD = 'jonas.berg';
+const NOTICE_BOARD = '/pages/notice/index';
 const STAFF = 'staff_zhangwei';
 const LIVE = 8100201;
 const LOGIN = '/pages/login/index';
@@ -87,6 +92,8 @@ interface Action {
   faults: FaultName[];
   /** A write must reach the server once per tap; a read may be retried by the request function. */
   write: boolean;
+  /** A money form: its button is tapped three times, and again 300 ms later while the reply is out. */
+  money?: boolean;
   user?: string;
   /**
    * The server's state is kept from cell to cell (the sign-in too): `undo` takes back what a cell's
@@ -124,6 +131,11 @@ interface Action {
 
 const COMMON_FAULTS: FaultName[] = ['delay', 'hang', 'refuse', 'http502', 'code401', 'code500'];
 const CODE_FAULTS: FaultName[] = ['code1008', 'code1009', 'code1010'];
+// Presses of a money button: a burst of three; while the reply is out, another burst this long after.
+const MONEY_TAPS = 3;
+const SECOND_PRESS_MS = 300;
+const moneyTap = (page: Page, id: string, o: TapOptions) =>
+  visible(page, id).click({ ...o, clickCount: MONEY_TAPS });
 
 const submitted = (page: Page, lang: Lang) =>
   expect(visible(page, 'toast-text')).toHaveText(CATALOG[lang].success.submit, WITHIN);
@@ -181,7 +193,7 @@ const ACTIONS: Action[] = [
     name: 'login',
     api: '/api/login',
     method: 'POST',
-    faults: [...COMMON_FAULTS, ...CODE_FAULTS],
+    faults: [...COMMON_FAULTS, ...CODE_FAULTS, ...SHAPE_FAULTS],
     write: true,
     async open(page) {
       await page.goto(LOGIN);
@@ -205,7 +217,7 @@ const ACTIONS: Action[] = [
     name: 'home load',
     api: '/api/home/customer/mtAccount',
     method: 'GET',
-    faults: COMMON_FAULTS,
+    faults: [...COMMON_FAULTS, ...SHAPE_FAULTS],
     write: false,
     user: LENA,
     async open() {},
@@ -223,7 +235,7 @@ const ACTIONS: Action[] = [
     name: 'report next page',
     api: '/api/report/goldIn',
     method: 'GET',
-    faults: COMMON_FAULTS,
+    faults: [...COMMON_FAULTS, ...SHAPE_FAULTS],
     write: false,
     user: LENA,
     async open(page) {
@@ -251,8 +263,9 @@ const ACTIONS: Action[] = [
     name: 'deposit submit',
     api: '/api/apply/mt/gold/in',
     method: 'POST',
-    faults: COMMON_FAULTS,
+    faults: [...COMMON_FAULTS, ...SHAPE_FAULTS],
     write: true,
+    money: true,
     user: LENA,
     keepServer: true,
     async open(page) {
@@ -269,7 +282,7 @@ const ACTIONS: Action[] = [
       await visible(page, 'deposit-amount').fill('150');
       await agree(page, 'deposit');
     },
-    tap: (page, o = TAP) => visible(page, 'deposit-submit').dblclick(o),
+    tap: (page, o = TAP) => moneyTap(page, 'deposit-submit', o),
     typed: { 'deposit-amount': '150' },
     success: (page) => expect.poll(() => topPage(page), WITHIN).toBe(CASHIER),
   },
@@ -277,8 +290,9 @@ const ACTIONS: Action[] = [
     name: 'withdrawal',
     api: '/api/apply/mt/gold/out',
     method: 'POST',
-    faults: [...COMMON_FAULTS, 'code1008', 'code1009'],
+    faults: [...COMMON_FAULTS, 'code1008', 'code1009', ...SHAPE_FAULTS],
     write: true,
+    money: true,
     user: LENA,
     async open(page) {
       await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
@@ -291,7 +305,7 @@ const ACTIONS: Action[] = [
       await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
       await visible(page, 'withdrawal-code').fill(await mailedCode(page));
     },
-    tap: (page, o = TAP) => visible(page, 'withdrawal-submit').dblclick(o),
+    tap: (page, o = TAP) => moneyTap(page, 'withdrawal-submit', o),
     typed: { 'withdrawal-amount': '120' },
     success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
   },
@@ -301,6 +315,7 @@ const ACTIONS: Action[] = [
     method: 'POST',
     faults: COMMON_FAULTS,
     write: true,
+    money: true,
     user: LENA,
     // The quote is asked when the currency is chosen; a tap right after asks for it at once.
     name: 'withdrawal quote',
@@ -340,7 +355,7 @@ const ACTIONS: Action[] = [
       await pick(page, 'mt-transfer-in', 0);
       await agree(page, 'mt-transfer');
     },
-    tap: (page, o = TAP) => visible(page, 'mt-transfer-submit').dblclick(o),
+    tap: (page, o = TAP) => moneyTap(page, 'mt-transfer-submit', o),
     typed: { 'mt-transfer-amount': '150.5' },
     success: (page) => expect(visible(page, 'mt-transfer-blocked')).toBeVisible(WITHIN),
   },
@@ -350,6 +365,7 @@ const ACTIONS: Action[] = [
     method: 'POST',
     faults: COMMON_FAULTS,
     write: true,
+    money: true,
     user: LENA,
     async open(page) {
       await page.goto(LEVERAGE);
@@ -359,9 +375,26 @@ const ACTIONS: Action[] = [
       await visible(page, 'leverage-remark').fill('fault run');
       await agree(page, 'leverage');
     },
-    tap: (page, o = TAP) => visible(page, 'leverage-submit').dblclick(o),
+    tap: (page, o = TAP) => moneyTap(page, 'leverage-submit', o),
     typed: { 'leverage-remark': 'fault run' },
     success: submitted,
+  },
+  {
+    name: 'notice list',
+    api: '/api/system/notice/getusernotice',
+    method: 'GET',
+    faults: SHAPE_FAULTS,
+    write: false,
+    user: BOARD,
+    async open() {},
+    tap: async (page) => {
+      await page.goto(NOTICE_BOARD);
+    },
+    typed: {},
+    retry: async (page) => {
+      await page.reload();
+    },
+    success: (page) => expect(visible(page, 'notice-row-9301')).toBeVisible(WITHIN),
   },
   {
     name: 'personal data',
@@ -469,6 +502,57 @@ function partBehaviour(action: string, fault: FaultName): string | undefined {
   return PART_BEHAVIOUR.find((p) => p.action === action && p.fault === fault)?.reason;
 }
 
+type Check = (what: string, body: () => Promise<unknown>) => Promise<void>;
+
+/** Once the fault is gone, the user's next try (a write's own tap unless told) succeeds. */
+async function retryOnceClear(page: Page, action: Action, lang: Lang, check: Check) {
+  await clearAll(page, action);
+  await expect(page.getByTestId('link-reconnect-overlay')).toBeHidden();
+  if (action.retryAfterMs) await page.waitForTimeout(action.retryAfterMs);
+  await check('a retry succeeds', async () => {
+    if (action.retry) await action.retry(page);
+    else if (action.write) await action.tap(page);
+    await action.success(page, lang);
+  });
+}
+
+// How long a page is given to draw a reply of the wrong shape, and to show it took it as a success.
+const SHAPE_DRAW_MS = 1500;
+
+/**
+ * A reply that says success in a shape the page does not expect: the page stays usable, shows no figure
+ * made of what was none, and either goes on with what it could read or says it failed and keeps what was
+ * typed. Gives whether it went on (nothing left to retry).
+ */
+async function shapeCell(page: Page, action: Action, lang: Lang, check: Check): Promise<boolean> {
+  await page.waitForTimeout(SHAPE_DRAW_MS);
+  await check('no root error screen', () =>
+    expect(page.getByTestId('error-boundary-fallback')).toHaveCount(0),
+  );
+  // A page opened by its address has no tabs under it: the app is usable while its stack shows a page.
+  await check('a page is shown', () =>
+    expect.poll(async () => (await pages(page)).length, WITHIN).toBeGreaterThan(0),
+  );
+  await check('no made-up figure', async () =>
+    expect(await page.locator('body').innerText()).not.toMatch(MADE_UP_FIGURE),
+  );
+  const within = WITHIN.timeout;
+  WITHIN.timeout = SHAPE_DRAW_MS;
+  const wentOn = await action.success(page, lang).then(
+    () => true,
+    () => false,
+  );
+  WITHIN.timeout = within;
+  if (wentOn) return true;
+  if (action.write) {
+    await check(`a failure shown in ${lang}`, () => expect(visible(page, 'toast-text')).toBeVisible(WITHIN));
+    for (const [id, value] of Object.entries(action.typed)) {
+      await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, WITHIN));
+    }
+  }
+  return false;
+}
+
 /**
  * Requests the app made: one request id per call. Chromium itself resends a request whose reused
  * connection is reset, so raw arrivals overcount a refused write.
@@ -498,6 +582,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     }
   };
 
+  let shapeHeldFirst = false;
   const started = Date.now();
   WITHIN.timeout = partBehaviour(action.name, fault) ? KNOWN_OUTCOME_MS : CHECK_MS;
   await clearAll(page, action);
@@ -538,10 +623,14 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     );
     if (action.write) {
       // A tap while the reply is out must send nothing, even on a button that looks idle.
+      if (action.money) await page.waitForTimeout(SECOND_PRESS_MS);
       await action.tap(page, { force: true, timeout: 3000 }).catch(() => undefined);
     }
     if (fault === 'hang') await clearAll(page, action);
     await check('succeeds once the reply is in', () => action.success(page, lang));
+  } else if (isShapeFault(fault)) {
+    shapeHeldFirst = await shapeCell(page, action, lang, check);
+    if (!shapeHeldFirst) await retryOnceClear(page, action, lang, check);
   } else if (fault === 'code401') {
     // On the login page itself the page and the token say nothing until the reply is in.
     await check('the request reaches the server', () =>
@@ -568,18 +657,11 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     }
     if (action.after) await check('nothing else went', () => action.after!(page));
     if (action.kept) await check('what was typed is kept', () => action.kept!(page));
-    await clearAll(page, action);
-    await expect(page.getByTestId('link-reconnect-overlay')).toBeHidden();
-    if (action.retryAfterMs) await page.waitForTimeout(action.retryAfterMs);
-    await check('a retry succeeds', async () => {
-      if (action.retry) await action.retry(page);
-      else if (action.write) await action.tap(page);
-      await action.success(page, lang);
-    });
+    await retryOnceClear(page, action, lang, check);
   }
 
   const sent = (await requestsTo(page, action)) - before;
-  const retried = fault !== 'code401' && !['delay', 'hang'].includes(fault) ? 2 : 1;
+  const retried = shapeHeldFirst || fault === 'code401' || ['delay', 'hang'].includes(fault) ? 1 : 2;
   if (action.write && sent !== retried) reasons.push(`one request per tap: ${sent} sent for ${retried} taps`);
   if (!action.write && sent > MAX_READS_PER_LOAD * retried) reasons.push(`${sent} reads for one load`);
   for (const error of errors.slice(errorsBefore)) reasons.push(`page error: ${error}`);
@@ -625,7 +707,7 @@ for (const { lang, locale } of LANGS) {
 
     for (const action of ACTIONS) {
       test(`${action.name}`, async ({ page }, testInfo) => {
-        test.setTimeout(150_000);
+        test.setTimeout(action.faults.some(isShapeFault) ? 300_000 : 150_000);
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         await page.addInitScript((l) => {

@@ -5,7 +5,36 @@ import common from '../../src/locales/namespaces/common';
 
 export type Lang = 'en_US' | 'zh_CN';
 export type FaultName =
-  'delay' | 'hang' | 'refuse' | 'http502' | 'code401' | 'code500' | 'code1008' | 'code1009' | 'code1010';
+  | 'delay'
+  | 'hang'
+  | 'refuse'
+  | 'http502'
+  | 'code401'
+  | 'code500'
+  | 'code1008'
+  | 'code1009'
+  | 'code1010'
+  | ShapeFault;
+
+/** Replies that say success in a shape the app does not expect (the number faults differ by their value). */
+export type ShapeFault =
+  'nullRow' | 'listAsText' | 'objectAsText' | 'badNumber' | 'hugeNumber' | 'nullNumber' | 'html200';
+
+export const SHAPE_FAULTS: ShapeFault[] = [
+  'nullRow',
+  'listAsText',
+  'objectAsText',
+  'badNumber',
+  'hugeNumber',
+  'nullNumber',
+  'html200',
+];
+
+export const isShapeFault = (fault: FaultName): fault is ShapeFault =>
+  (SHAPE_FAULTS as FaultName[]).includes(fault);
+
+// Texts a page shows when it drew a figure out of a value that was none: never from a server's reply.
+export const MADE_UP_FIGURE = /\b(?:NaN|Infinity|undefined)\b|\[object Object\]/;
 
 export const CATALOG = { en_US: common.enUS, zh_CN: common.zhCN } as const;
 
@@ -35,6 +64,17 @@ export function faultBody(fault: FaultName, path: string, method: string): Recor
     case 'code1010':
       // The server puts the attempts left in msg.
       return { ...target, fault: 'codeError', code: 1010, msg: '3' };
+    case 'nullRow':
+    case 'listAsText':
+    case 'objectAsText':
+    case 'html200':
+      return { ...target, fault };
+    case 'badNumber':
+      return { ...target, fault: 'badNumber', value: 'abc' };
+    case 'hugeNumber':
+      return { ...target, fault: 'badNumber', value: '1e999' };
+    case 'nullNumber':
+      return { ...target, fault: 'badNumber', value: null };
   }
 }
 
@@ -58,6 +98,15 @@ export function expectedMessages(fault: FaultName, lang: Lang): string[] {
       return [c.error['1009']];
     case 'code1010':
       return [c.loginFailure['1010'].replace('{{num}}', '3')];
+    // A reply of the wrong shape may be refused with any failure, or read with "-" in place of what it lacks.
+    case 'nullRow':
+    case 'listAsText':
+    case 'objectAsText':
+    case 'badNumber':
+    case 'hugeNumber':
+    case 'nullNumber':
+    case 'html200':
+      return [];
   }
 }
 
@@ -122,12 +171,20 @@ export function renderMatrix(cells: Cell[]): string {
   const lines = cells.map((cell) => {
     const verdict = cell.held ? 'held' : cell.partBehaviour ? 'part behaviour' : 'broken';
     const why = cell.partBehaviour ?? (cell.reasons.join('; ') || 'all checks passed');
-    return `${cell.action.padEnd(16)} ${cell.fault.padEnd(9)} ${cell.lang}  ${verdict.padEnd(14)} ${why}`;
+    return `${cell.action.padEnd(16)} ${cell.fault.padEnd(12)} ${cell.lang}  ${verdict.padEnd(14)} ${why}`;
   });
-  return ['action           fault     lang   verdict        reason', ...lines].join('\n');
+  return ['action           fault        lang   verdict        reason', ...lines].join('\n');
 }
 
 export function summary(cells: Cell[]): string {
   const held = cells.filter((c) => c.held).length;
-  return `${held} of ${cells.length} cells held`;
+  const shape = cells.filter((c) => isShapeFault(c.fault));
+  const shapeHeld = shape.filter((c) => c.held).length;
+  const faults = new Set(cells.map((c) => c.fault)).size;
+  const langs = new Set(cells.map((c) => c.lang)).size;
+  const actions = new Set(cells.map((c) => c.action)).size;
+  return (
+    `${held} of ${cells.length} cells held (${actions} actions × ${faults} faults × ${langs} languages); ` +
+    `replies of the wrong shape: ${shapeHeld} of ${shape.length} held`
+  );
 }
