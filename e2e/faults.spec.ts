@@ -33,8 +33,8 @@ const LIVE = 8100201;
 const LOGIN = '/pages/login/index';
 const DEPOSIT = '/pages/apply/pages/deposit/index';
 const WITHDRAWAL = '/pages/apply/pages/withdrawal/index';
-const MT_TRANSFER = '/pages/apply/pages/mt-transfer/index';
 const WITHDRAWAL_API = '/api/apply/mt/gold/out';
+const MT_TRANSFER = '/pages/apply/pages/mt-transfer/index';
 const LEVERAGE = '/pages/apply/pages/leverage/index';
 const CASHIER = '/pages/payment/index';
 const DEPOSIT_REPORT = '/pages/report/pages/deposit-report/index';
@@ -116,9 +116,9 @@ interface Action {
   told?(page: Page, lang: Lang): Promise<void>;
   /** What was typed and must still be there, where it is not a field (a chat message's row). */
   kept?(page: Page): Promise<void>;
-  /** How long a retry waits after the failure, where the page takes quick presses for one. */
   /** What else must hold after the failure (nothing filed in its place). */
   after?(page: Page): Promise<void>;
+  /** How long a retry waits after the failure, where the page takes quick presses for one. */
   retryAfterMs?: number;
   /** The retry once the fault is gone; a write's own tap unless told. */
   retry?(page: Page): Promise<void>;
@@ -310,13 +310,6 @@ const ACTIONS: Action[] = [
     success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
   },
   {
-    name: 'MT transfer',
-    api: '/api/apply/mt/gold/trans',
-    method: 'POST',
-    faults: COMMON_FAULTS,
-    write: true,
-    money: true,
-    user: LENA,
     // The quote is asked when the currency is chosen; a tap right after asks for it at once.
     name: 'withdrawal quote',
     api: '/api/capital/inOutRateSet/getExchangeRate',
@@ -348,6 +341,13 @@ const ACTIONS: Action[] = [
     success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
   },
   {
+    name: 'MT transfer',
+    api: '/api/apply/mt/gold/trans',
+    method: 'POST',
+    faults: COMMON_FAULTS,
+    write: true,
+    money: true,
+    user: LENA,
     async open(page) {
       await page.goto(MT_TRANSFER);
       await pick(page, 'mt-transfer-out', 0);
@@ -655,8 +655,8 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     for (const [id, value] of Object.entries(action.typed)) {
       await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, WITHIN));
     }
-    if (action.after) await check('nothing else went', () => action.after!(page));
     if (action.kept) await check('what was typed is kept', () => action.kept!(page));
+    if (action.after) await check('nothing else went', () => action.after!(page));
     await retryOnceClear(page, action, lang, check);
   }
 
