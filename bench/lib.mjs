@@ -1,13 +1,13 @@
 // What the browser benches share: free ports, the sandbox in a child process, the app's web build
 // pointed at it, the entry's size, Chromium's flags and figures printed as median and range.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, precompress, WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import { buildWebVariants, precompress, WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 import { findChromium, CHROMIUM_HELP } from '../scripts/chromium.mjs';
 import { EXPO_QUIET, sandboxPorts } from '../scripts/env.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
@@ -19,9 +19,11 @@ export const MB = 1024 * KB;
 export const BUDGETS = {
   entryRawBytes: 1 * MB,
   entryGzipBytes: 300 * KB,
-  firstTextRatio: 2,
+  // The stack's own floor is about 2.1x (the login page drawn with no navigation library at all).
+  firstTextRatio: 2.5,
   longestTaskMs: 200,
-  tourGrowth: 0.05,
+  tourGrowth: 0.01,
+  listGrowth: 1.3,
   mobilePerformance: 90,
   accessibility: 100,
   bestPractices: 100,
@@ -76,9 +78,65 @@ export async function benchPorts({ fixed }) {
 
 /** The app's web export as `npm start` builds it, in a folder of its own. */
 export function buildApp() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  buildWeb({ sandbox: 'start', outDir });
-  return outDir;
+  return buildAppVariants([[]])[0];
+}
+
+/** One export of the app finished once per list of build steps to leave out; gives their folders. */
+export function buildAppVariants(withouts) {
+  const variants = withouts.map((without) => ({
+    outDir: mkdtempSync(path.join(tmpdir(), 'bench-web-')),
+    without,
+  }));
+  buildWebVariants({ sandbox: 'start', variants });
+  return variants.map((v) => v.outDir);
+}
+
+/** The demo customer of the signed-in pages, and the stand-in's password for every seeded user. */
+export const DEMO_CUSTOMER = 'lena.hoffmann@example.com';
+const DEMO_PASSWORD = 'Demo@1234';
+
+/**
+ * The pages the start benches open: the login page signed out, the home tab and the deposit report
+ * signed in as the demo customer. `firstText` is the test id (or, ending in "*", its prefix) of the
+ * page's own text that counts as drawn: the report's first row, which needs its reply.
+ */
+export const BENCH_PAGES = {
+  login: { path: '/pages/login/index', firstText: 'login-form-title' },
+  home: { path: '/pages/home/index', firstText: 'home-greeting', user: DEMO_CUSTOMER },
+  deposit: {
+    path: '/pages/report/pages/deposit-report/index',
+    firstText: 'deposit-report-row-*',
+    user: DEMO_CUSTOMER,
+  },
+};
+
+/** A page of BENCH_PAGES by its name, or the list of names and exit. */
+export function benchPageOrExit(name) {
+  if (Object.hasOwn(BENCH_PAGES, name)) return BENCH_PAGES[name];
+  console.error(`--page takes one of: ${Object.keys(BENCH_PAGES).join(', ')}`);
+  process.exit(1);
+}
+
+/** The CSS selector of a BENCH_PAGES first text. */
+export const firstTextSelector = (testId) =>
+  testId.endsWith('*') ? `[data-testid^="${testId.slice(0, -1)}"]` : `[data-testid="${testId}"]`;
+
+/** Signs in through the stand-in's login, as the login page does, with the seeded password; gives the token. */
+export async function signInThroughStandIn(sandboxUrl, username) {
+  const reply = await fetch(`${sandboxUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: DEMO_PASSWORD, code: '', loginMode: 'ios' }),
+  });
+  const body = reply.ok ? await reply.json() : undefined;
+  if (body?.code !== 200 || typeof body.token !== 'string')
+    throw new Error(`the stand-in refused the login of ${username} (${reply.status} ${body?.code})`);
+  return body.token;
+}
+
+/** What the app keeps in its storage for a signed-in start (the token, the cashback prompt seen). */
+export function signedInStorage(token) {
+  return { 'ostrel:CRM_TOKEN': token, [CASHBACK_FESTIVAL_KEY]: '1' };
 }
 
 /** The bare Expo app of bench/bare, exported and compressed the same way as the app. */
@@ -198,13 +256,56 @@ export async function signInAs(context, sandboxUrl, username) {
  * The JS heap in use after a full collection, and the DOM's node and listener counts. The console
  * entries the DevTools protocol holds for the driver go first: they keep the logged values alive.
  */
-export async function heapAfterGc(cdp) {
+async function heapAfterGc(cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** A heap snapshot of the page, in DevTools' format. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return chunks.join('');
+}
+
+/** Kinds of snapshot nodes that are no object of the page's: V8's code, the browser's own, the roots. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/**
+ * The bytes of the objects in a heap snapshot: the JS heap without V8's code (bytecode, machine code,
+ * their feedback), which grows while functions get hot and run faster, and is dropped again when
+ * they go unused. What a page keeps shows here.
+ */
+function objectBytes(snapshotText) {
+  const { snapshot, nodes } = JSON.parse(snapshotText);
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (!NOT_OBJECTS.has(types[nodes[i + type]])) bytes += nodes[i + size];
+  return bytes;
+}
+
+/**
+ * heapAfterGc's figures and the heap's objects alone, from a snapshot, which is written into
+ * `snapshotDir` as `file` when a folder is given (for bench/heapdiff.mjs or DevTools' comparison view).
+ */
+export async function memoryFigures(cdp, snapshotDir, file) {
+  const figures = await heapAfterGc(cdp);
+  const snapshot = await heapSnapshot(cdp);
+  if (snapshotDir) {
+    mkdirSync(snapshotDir, { recursive: true });
+    writeFileSync(path.join(snapshotDir, file), snapshot);
+  }
+  return { ...figures, objects: objectBytes(snapshot) };
 }
 
 /** Serves the export (built here unless given), with the sandbox; gives the addresses and a stop. */

@@ -1,7 +1,11 @@
-// Lighthouse on the login page, in its mobile and its desktop form, against the sandbox build served
-// compressed by scripts/serve.mjs, with Debian's Chromium. Prints the category scores, FCP, LCP, TBT and
-// the bytes sent, next to the budgets. Figures only; it never fails on a score.
+// Lighthouse on a page (the login page unless --page names another), in its mobile and its desktop form,
+// against the sandbox build served compressed by scripts/serve.mjs, with Debian's Chromium. Prints the
+// category scores, FCP, LCP, TBT and the bytes sent, next to the budgets. Figures only; it never fails on
+// a score.
 //   npm run bench:lighthouse [-- --dir <export built by `npm start`'s settings>] [-- --save <folder for the reports>]
+//                            [-- --page login|home|deposit]: home and the deposit report as the demo
+//                              customer, signed in through the stand-in before each run
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
@@ -11,6 +15,7 @@ import path from 'node:path';
 import { serveStatic } from '../scripts/serve.mjs';
 import {
   argValue,
+  benchPageOrExit,
   benchPorts,
   BUDGETS,
   buildApp,
@@ -19,6 +24,8 @@ import {
   freePort,
   kb,
   ms,
+  signedInStorage,
+  signInThroughStandIn,
   startSandbox,
   verdict,
 } from './lib.mjs';
@@ -26,15 +33,43 @@ import {
 const args = process.argv.slice(2);
 const GIVEN_DIR = argValue(args, '--dir');
 const SAVE_DIR = argValue(args, '--save');
-const LOGIN = '/pages/login/index';
+const PAGE = benchPageOrExit(argValue(args, '--page', 'login'));
 
 const score = (category) => (category?.score == null ? NaN : Math.round(category.score * 100));
 
-async function audit(chromePort, url, config, form) {
-  const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error' }, config);
+/**
+ * A signed-in start: the storage put in place through a file of the site that runs no script, and the
+ * browser's cache emptied after, so the run starts as cold as Lighthouse's own reset would leave it (which
+ * would also clear the storage).
+ */
+async function prepareSignedIn(chromePort, origin, storage) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/metadata.json`);
+    await page.evaluate((items) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    // Only the driver's connection: the browser stays for Lighthouse.
+    await browser.close();
+  }
+}
+
+async function audit(chromePort, url, config, form, signedIn) {
+  const result = await lighthouse(
+    url,
+    { port: chromePort, output: 'json', logLevel: 'error', disableStorageReset: signedIn },
+    config,
+  );
   if (SAVE_DIR) {
     mkdirSync(SAVE_DIR, { recursive: true });
-    writeFileSync(path.join(SAVE_DIR, `lighthouse-${form}.json`), result.report);
+    const name = path.basename(path.dirname(PAGE.path));
+    writeFileSync(path.join(SAVE_DIR, `lighthouse-${name}-${form}.json`), result.report);
   }
   const { categories, audits } = result.lhr;
   return {
@@ -65,7 +100,11 @@ async function main() {
     stops.push(await startSandbox(ports));
     const server = await serveStatic(dir, await freePort());
     stops.push(() => server.close());
-    const url = `http://127.0.0.1:${server.address().port}${LOGIN}`;
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const url = `${origin}${PAGE.path}`;
+    const storage = PAGE.user
+      ? signedInStorage(await signInThroughStandIn(`http://127.0.0.1:${ports.http}`, PAGE.user))
+      : undefined;
 
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath,
@@ -79,9 +118,12 @@ async function main() {
       ['desktop', desktopConfig],
     ];
     const results = {};
-    for (const [form, config] of forms) results[form] = await audit(chrome.port, url, config, form);
+    for (const [form, config] of forms) {
+      if (storage) await prepareSignedIn(chrome.port, origin, storage);
+      results[form] = await audit(chrome.port, url, config, form, Boolean(storage));
+    }
 
-    console.log(`\nLighthouse ${LOGIN}`);
+    console.log(`\nLighthouse ${PAGE.path}${PAGE.user ? ` as ${PAGE.user}` : ''}`);
     const ids = Object.keys(results.mobile.scores);
     console.log(
       `${'form'.padEnd(9)} ${ids.map((id) => id.padEnd(15)).join('')} FCP       LCP       TBT      bytes sent`,

@@ -1,12 +1,16 @@
 // Memory over a long tour: signed in as the demo IB, every page of the route table is opened and closed
 // again, three rounds in one browser session at 390x844, and the JS heap after a full collection is
-// printed after each round with the DOM's node and listener counts. The growth between the last two
-// rounds is set against the budget; a page that leaks shows up there, once every page's first load
-// (code, catalogs, caches) is behind. Figures only; it never fails on a size.
+// printed after each round, with its objects alone (no compiled code) and the DOM's node and listener
+// counts. The objects' growth between the last two rounds is set against the budget; a page that leaks
+// shows up there, once every page's first load (code, catalogs, caches) is behind. The heap as a whole
+// keeps growing for some rounds as V8 compiles the functions that got hot to machine code (compared
+// snapshots of two rounds: some 0.8 MB more code, some 50 KB more objects). Figures only; it never
+// fails on a size.
 //   node bench/tour.mjs [--dir <export built by `npm start`'s settings>] [--rounds 3] [--settle 800]
-//                       [--snapshots <folder>: a heap snapshot after each round, for DevTools' comparison view]
+//                       [--snapshots <folder>: a heap snapshot after each round, for bench/heapdiff.mjs or
+//                        DevTools' comparison view]
 import { chromium } from '@playwright/test';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -15,10 +19,10 @@ import {
   BUDGETS,
   CHROMIUM_ARGS,
   chromiumOrExit,
-  heapAfterGc,
   kb,
   loopbackContext,
   ms,
+  memoryFigures,
   signInAs,
   verdict,
 } from './lib.mjs';
@@ -38,16 +42,6 @@ const HOME = '/pages/home/index';
 function routePaths() {
   const source = readFileSync(path.join(import.meta.dirname, '../src/framework/routes.ts'), 'utf8');
   return [...source.matchAll(/\bpath: '(\/pages\/[^']+)'/g)].map(([, p]) => p);
-}
-
-async function saveSnapshot(cdp, file) {
-  const chunks = [];
-  const take = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  mkdirSync(SNAPSHOT_DIR, { recursive: true });
-  writeFileSync(path.join(SNAPSHOT_DIR, file), chunks.join(''));
 }
 
 const stackOf = (page) => page.evaluate(() => window.__ostrelTest.pages());
@@ -116,7 +110,9 @@ async function main() {
       timeout: 60_000,
     });
     await page.waitForTimeout(SETTLE_MS);
-    const rounds = [{ label: 'signed in, home', ...(await heapAfterGc(cdp)), took: 0 }];
+    const rounds = [
+      { label: 'signed in, home', ...(await memoryFigures(cdp, SNAPSHOT_DIR, 'home.heapsnapshot')), took: 0 },
+    ];
     const unopened = new Map();
 
     console.log(`touring ${paths.length} pages, ${ROUNDS} rounds, ${SETTLE_MS} ms on each page`);
@@ -128,17 +124,17 @@ async function main() {
       }
       const stack = await stackOf(page);
       const took = performance.now() - started;
-      rounds.push({ label: `after round ${round}`, ...(await heapAfterGc(cdp)), took, stack });
-      if (SNAPSHOT_DIR) await saveSnapshot(cdp, `round-${round}.heapsnapshot`);
+      const figures = await memoryFigures(cdp, SNAPSHOT_DIR, `round-${round}.heapsnapshot`);
+      rounds.push({ label: `after round ${round}`, ...figures, took, stack });
       process.stdout.write(`  round ${round}/${ROUNDS} done in ${ms(took)}, stack ${stack.join(' > ')}\n`);
     }
 
     console.log(
-      `\n${'when'.padEnd(20)} ${'JS heap after GC'.padEnd(18)} ${'DOM nodes'.padEnd(10)} listeners`,
+      `\n${'when'.padEnd(20)} ${'JS heap after GC'.padEnd(18)} ${'its objects'.padEnd(14)} ${'DOM nodes'.padEnd(10)} listeners`,
     );
     for (const r of rounds) {
       console.log(
-        `${r.label.padEnd(20)} ${kb(r.heap).padEnd(18)} ${String(r.nodes).padEnd(10)} ${r.listeners}`,
+        `${r.label.padEnd(20)} ${kb(r.heap).padEnd(18)} ${kb(r.objects).padEnd(14)} ${String(r.nodes).padEnd(10)} ${r.listeners}`,
       );
     }
     if (unopened.size > 0) {
@@ -157,10 +153,14 @@ async function main() {
 
     if (rounds.length >= 4) {
       const [before, after] = rounds.slice(-2);
-      const growth = (after.heap - before.heap) / before.heap;
+      const growth = (after.objects - before.objects) / before.objects;
+      const heapGrowth = (after.heap - before.heap) / before.heap;
+      console.log(
+        `\nJS heap growth between the last two rounds ${(heapGrowth * 100).toFixed(1)} % (${kb(after.heap - before.heap)}), compiled code included`,
+      );
       console.log('\nbudgets');
       console.log(
-        `  heap growth between the last two rounds ${(growth * 100).toFixed(1)} % (${kb(after.heap - before.heap)}; budget ${BUDGETS.tourGrowth * 100} %): ${verdict(growth <= BUDGETS.tourGrowth)}`,
+        `  objects' growth between the last two rounds ${(growth * 100).toFixed(2)} % (${kb(after.objects - before.objects)}; budget ${BUDGETS.tourGrowth * 100} %): ${verdict(growth <= BUDGETS.tourGrowth)}`,
       );
     }
   } finally {
