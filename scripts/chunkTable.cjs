@@ -52,7 +52,8 @@ function pathObjectsOf(code) {
 function unmatched(what) {
   return new Error(
     `web build step "table" found ${what} in Metro's output. Adapt scripts/chunkTable.cjs to the new ` +
-      'output, or build without the step (--without=table) meanwhile.',
+      'output, or build without the step meanwhile (--without=table, or WEB_BUILD_WITHOUT=table for npm ' +
+      'start and the browser tests).',
   );
 }
 

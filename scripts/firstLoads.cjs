@@ -11,7 +11,8 @@
 function unmatched(step, what) {
   return new Error(
     `web build step "${step}" found ${what} in Metro's output. Adapt scripts/firstLoads.cjs or ` +
-      `scripts/chunkTable.cjs to the new output, or build without the step (--without=${step}) meanwhile.`,
+      `scripts/chunkTable.cjs to the new output, or build without the step meanwhile (--without=${step}, ` +
+      `or WEB_BUILD_WITHOUT=${step} for npm start and the browser tests).`,
   );
 }
 
