@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Response, TestInfo } from '@playwright/test';
 import { appendFile, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -8,9 +8,12 @@ import {
   clearFaults,
   expectedMessages,
   faultBody,
+  inLanguage,
+  recordToasts,
   renderMatrix,
   setChatFault,
   setFault,
+  shownToasts,
   summary,
   typeShownCaptcha,
   CATALOG,
@@ -41,8 +44,10 @@ const DEPOSIT_REPORT = '/pages/report/pages/deposit-report/index';
 const PERSONAL_DATA = '/pages/personal-information/index';
 const KYC = '/pages/complete-account-information/index';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-// Rows drawn when the tap reached the end of the list.
-let seenRows = 0;
+// The report list's replies in this cell: their rows' ids ('' for a row without a usable one), and
+// whether they came after the tap. A list draws only some of its rows, so drawn rows are no page count.
+const listReplies: { ids: string[]; afterTap: boolean }[] = [];
+let tapped = false;
 // The text each chat cell sends, so its requests and its row are told from the others'.
 let chatText = '';
 // A read is tried GET_TRIES times and resent once after the link heals (src/network/request.ts).
@@ -118,6 +123,8 @@ interface Action {
   kept?(page: Page): Promise<void>;
   /** What else must hold after the failure (nothing filed in its place). */
   after?(page: Page): Promise<void>;
+  /** What the page draws came from the server (a list's rows), whatever shape its reply had. */
+  drawnSent?(page: Page): Promise<void>;
   /** How long a retry waits after the failure, where the page takes quick presses for one. */
   retryAfterMs?: number;
   /** The retry once the fault is gone; a write's own tap unless told. */
@@ -140,11 +147,57 @@ const moneyTap = (page: Page, id: string, o: TapOptions) =>
 const submitted = (page: Page, lang: Lang) =>
   expect(visible(page, 'toast-text')).toHaveText(CATALOG[lang].success.submit, WITHIN);
 
+const REPORT_ROW = 'deposit-report-row-';
+const REPORT_API = '/api/report/goldIn';
 const reportRows = (page: Page) =>
-  page.locator('[data-testid^="deposit-report-row-"]:not([data-testid*="-row-"] *)');
+  page.locator(`[data-testid^="${REPORT_ROW}"]:not([data-testid*="-row-"] *)`);
+
+const drawnRowIds = (page: Page) =>
+  reportRows(page).evaluateAll(
+    (rows, prefix) => rows.map((row) => row.getAttribute('data-testid')!.slice(prefix.length)),
+    REPORT_ROW,
+  );
+
+async function noteListReply(response: Response) {
+  if (new URL(response.url()).pathname !== REPORT_API) return;
+  // Taken as the reply arrives: its body is read later.
+  const afterTap = tapped;
+  const body = (await response.json().catch(() => undefined)) as { rows?: unknown } | undefined;
+  if (!Array.isArray(body?.rows)) return;
+  const ids = body.rows
+    .filter((row): row is { applyId?: unknown } => typeof row === 'object' && row !== null)
+    .map(({ applyId }) =>
+      typeof applyId === 'string' || (typeof applyId === 'number' && Number.isFinite(applyId))
+        ? String(applyId)
+        : '',
+    );
+  listReplies.push({ ids, afterTap });
+}
+
+/** Drawn rows that came in a reply after the tap and in none before it: the next page. */
+async function nextPageRowsDrawn(page: Page): Promise<number> {
+  const before = new Set(listReplies.filter((r) => !r.afterTap).flatMap((r) => r.ids));
+  const after = new Set(listReplies.filter((r) => r.afterTap).flatMap((r) => r.ids));
+  return (await drawnRowIds(page)).filter((id) => after.has(id) && !before.has(id)).length;
+}
+
+// A list reports its end once on the way there: to reach it again, a user scrolls away and back.
+const AWAY_PX = 200;
+// Long enough for the list to take the scroll away as one of its own before it is scrolled back.
+const SCROLL_SETTLE_MS = 150;
 
 // Once an expired login has left the list page there is no list: nothing to wait for then.
 async function toListEnd(page: Page) {
+  const wasAtEnd = await page.evaluate((away) => {
+    const list = document.querySelector<HTMLElement>('[data-testid="flash-list"]');
+    if (!list) return false;
+    const end = list.scrollHeight - list.clientHeight;
+    const atEnd = list.scrollTop >= end - 1;
+    list.scrollTop = atEnd ? end - away : list.scrollHeight;
+    return atEnd;
+  }, AWAY_PX);
+  if (!wasAtEnd) return;
+  await page.waitForTimeout(SCROLL_SETTLE_MS);
   await page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="flash-list"]');
     if (list) list.scrollTop = list.scrollHeight;
@@ -238,13 +291,19 @@ const ACTIONS: Action[] = [
     faults: [...COMMON_FAULTS, ...SHAPE_FAULTS],
     write: false,
     user: LENA,
+    async start(page) {
+      page.on('response', (response) => void noteListReply(response));
+    },
     async open(page) {
+      listReplies.length = 0;
+      tapped = false;
+      // A first page that does not fill the list brings the second one at once: the tap asks for a later one.
       await page.goto(DEPOSIT_REPORT);
       await expect(reportRows(page).first()).toBeVisible();
       await expect(page.getByTestId('flash-list-footer-loading')).toHaveCount(0);
     },
     tap: async (page) => {
-      seenRows = await reportRows(page).count();
+      tapped = true;
       await toListEnd(page);
     },
     nudge: toListEnd,
@@ -254,9 +313,18 @@ const ACTIONS: Action[] = [
       await expect
         .poll(async () => {
           await toListEnd(page);
-          return reportRows(page).count();
+          return nextPageRowsDrawn(page);
         }, WITHIN)
-        .toBeGreaterThan(seenRows);
+        .toBeGreaterThan(0);
+    },
+    // A reply's body is read here a little after the page has it: a row may be drawn before it counts as sent.
+    async drawnSent(page) {
+      await expect
+        .poll(async () => {
+          const sent = new Set(listReplies.flatMap((r) => r.ids));
+          return (await drawnRowIds(page)).filter((id) => !sent.has(id));
+        }, WITHIN)
+        .toEqual([]);
     },
   },
   {
@@ -524,7 +592,13 @@ const SHAPE_DRAW_MS = 1500;
  * made of what was none, and either goes on with what it could read or says it failed and keeps what was
  * typed. Gives whether it went on (nothing left to retry).
  */
-async function shapeCell(page: Page, action: Action, lang: Lang, check: Check): Promise<boolean> {
+async function shapeCell(
+  page: Page,
+  action: Action,
+  lang: Lang,
+  check: Check,
+  toastsBefore: number,
+): Promise<boolean> {
   await page.waitForTimeout(SHAPE_DRAW_MS);
   await check('no root error screen', () =>
     expect(page.getByTestId('error-boundary-fallback')).toHaveCount(0),
@@ -543,9 +617,18 @@ async function shapeCell(page: Page, action: Action, lang: Lang, check: Check): 
     () => false,
   );
   WITHIN.timeout = within;
+  if (action.drawnSent) await check('only rows the server sent', () => action.drawnSent!(page));
   if (wentOn) return true;
   if (action.write) {
-    await check(`a failure shown in ${lang}`, () => expect(visible(page, 'toast-text')).toBeVisible(WITHIN));
+    // A toast lasts 3 s, less than the waits above: the page's own record of its toasts is read.
+    await check(`a failure shown in ${lang}`, () =>
+      expect
+        .poll(async () => {
+          const failures = (await shownToasts(page)).slice(toastsBefore).filter((t) => t.failed);
+          return failures.find((t) => inLanguage(t.text, lang))?.text ?? failures.map((t) => t.text);
+        }, WITHIN)
+        .toEqual(expect.any(String)),
+    );
     for (const [id, value] of Object.entries(action.typed)) {
       await check(`"${id}" kept`, () => expect(visible(page, id)).toHaveValue(value, WITHIN));
     }
@@ -598,6 +681,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   const opened = Date.now();
   const before = await requestsTo(page, action);
   const errorsBefore = errors.length;
+  const toastsBefore = (await shownToasts(page)).length;
   await (action.setFault?.(page, fault) ?? setFault(page, faultBody(fault, action.api, action.method)));
   await check('the tap', () => action.tap(page));
   const nudge = action.nudge;
@@ -629,7 +713,7 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
     if (fault === 'hang') await clearAll(page, action);
     await check('succeeds once the reply is in', () => action.success(page, lang));
   } else if (isShapeFault(fault)) {
-    shapeHeldFirst = await shapeCell(page, action, lang, check);
+    shapeHeldFirst = await shapeCell(page, action, lang, check, toastsBefore);
     if (!shapeHeldFirst) await retryOnceClear(page, action, lang, check);
   } else if (fault === 'code401') {
     // On the login page itself the page and the token say nothing until the reply is in.
@@ -671,7 +755,10 @@ async function runCell(page: Page, action: Action, fault: FaultName, lang: Lang,
   if (!cell.held && reason) cell.partBehaviour = reason;
   await clearAll(page, action);
   const took = `[open ${opened - started} ms, cell ${Date.now() - opened} ms]`;
-  console.log(`${action.name} × ${fault} (${lang}): ${cell.held ? 'held' : reasons.join('; ')} ${took}`);
+  // A shape cell's page either read the reply or refused it: which one is worth seeing.
+  const outcome = isShapeFault(fault) ? (shapeHeldFirst ? ' (read)' : ' (refused)') : '';
+  const verdict = cell.held ? 'held' : reasons.join('; ');
+  console.log(`${action.name} × ${fault} (${lang}): ${verdict}${outcome} ${took}`);
   return cell;
 }
 
@@ -710,6 +797,7 @@ for (const { lang, locale } of LANGS) {
         test.setTimeout(action.faults.some(isShapeFault) ? 300_000 : 150_000);
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript(recordToasts);
         await page.addInitScript((l) => {
           if (window === window.top && location.protocol !== 'about:')
             localStorage.setItem('ostrel:language', l);

@@ -38,6 +38,42 @@ export const MADE_UP_FIGURE = /\b(?:NaN|Infinity|undefined)\b|\[object Object\]/
 
 export const CATALOG = { en_US: common.enUS, zh_CN: common.zhCN } as const;
 
+function textsOf(tree: unknown): string[] {
+  if (typeof tree === 'string') return [tree];
+  return typeof tree === 'object' && tree !== null ? Object.values(tree).flatMap(textsOf) : [];
+}
+
+/** Whether a text is one of the common catalog's in this language. */
+export const inLanguage = (text: string, lang: Lang): boolean => textsOf(CATALOG[lang]).includes(text);
+
+/** A toast as the page showed it: a failure toast carries the cross. */
+export interface ShownToast {
+  text: string;
+  failed: boolean;
+}
+
+/**
+ * Runs in the page (an init script): notes every toast as it comes up, so a check made after a toast's
+ * 3 s are over still sees it. A reload starts the list afresh.
+ */
+export function recordToasts(): void {
+  const shown: ShownToast[] = [];
+  (window as unknown as { __shownToasts: ShownToast[] }).__shownToasts = shown;
+  const last = new WeakMap<Element, string>();
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+      const text = toast.querySelector('[data-testid="toast-text"]')?.textContent ?? '';
+      if (last.get(toast) === text) continue;
+      last.set(toast, text);
+      shown.push({ text, failed: toast.textContent?.includes('✕') ?? false });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The toasts the page has shown since it loaded (none before the recorder is there). */
+export const shownToasts = (page: Page): Promise<ShownToast[]> =>
+  page.evaluate(() => (window as unknown as { __shownToasts?: ShownToast[] }).__shownToasts ?? []);
+
 // The app's request time-out is 30 s: any shorter delay takes the same path, so a short one keeps the run quick.
 export const DELAY_MS = 1500;
 
