@@ -11,11 +11,11 @@ import { fetchDict } from './system';
 
 export const CHANNELS_PATH = '/api/capital/channel/queryChannelByUser';
 export const USDT_QUOTA_PATH = '/api/capital/userUsdtSet/remainingDepositLimit';
-const IO_GOLD_SET_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
+export const IO_GOLD_SET_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
 export const SYS_IO_GOLD_SET_PATH = '/api/capital/ioGoldSet/getSysIoGoldSet';
 export const COMMISSION_AMOUNT_PATH = '/api/capital/crm/gold/getUserAmount';
-const EXCHANGE_RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-const FINANCE_LIST_PATH = '/api/user/personal/financeList';
+export const EXCHANGE_RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
+export const FINANCE_LIST_PATH = '/api/user/personal/financeList';
 
 /** The dictionary of the banks a "TLG" deposit may be paid from. */
 const PAY_BANK_DICT = 'pay_bank_TLG';

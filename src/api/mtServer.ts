@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { request } from './client';
 import { dataReply, record, rows, text } from './schema';
 
-const MT_SERVER_PATH = '/api/platform/mtServer/selectMtServer';
+export const MT_SERVER_PATH = '/api/platform/mtServer/selectMtServer';
 
 const mtServer = record({ serverName: text, serverCode: text });
 /** One trading server as the platform lists it. */

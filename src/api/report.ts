@@ -8,30 +8,32 @@ import type { FetchOptions } from '@/network';
 import { request } from './client';
 import { dataReply, id, maybe, numeric, record, rowsReply, text } from './schema';
 
-const GOLD_IN_PATH = '/api/report/goldIn';
-const GOLD_IN_DETAIL_PATH = '/api/report/goldIn/getDetail';
-const GOLD_OUT_PATH = '/api/report/goldOut';
-const GOLD_OUT_DETAIL_PATH = '/api/report/goldOut/getDetail';
-const GOLD_TRANSFER_PATH = '/api/report/goldTransfer';
-const goldTransferDetailPath = (applyId: string) => `${GOLD_TRANSFER_PATH}/${encodeURIComponent(applyId)}`;
-const TRADING_PATH = '/api/report/trading';
-const TRADING_DETAIL_PATH = '/api/report/trading/detail';
-const PENDING_ORDER_PATH = '/api/report/pendingOrder';
-const PENDING_ORDER_DETAIL_PATH = '/api/report/pendingOrder/detail';
-const OPEN_POSITION_PATH = '/api/report/OpenPosition';
-const OPEN_POSITION_DETAIL_PATH = '/api/report/OpenPosition/detail';
-const PROFIT_AND_LOSS_PATH = '/api/report/profitAndLoss';
-const PROFIT_AND_LOSS_DETAIL_PATH = '/api/report/profitAndLoss/detail';
-const MT_ACCOUNT_PATH = '/api/report/mtAccount';
-const MT_ACCOUNT_DETAIL_PATH = '/api/report/mtAccount/getDetail';
-const REBATE_WALLET_PATH = '/api/report/RebateWallet';
-const REBATE_WALLET_DETAIL_PATH = '/api/report/RebateWallet/getDetail';
-const TRADE_REBATE_PATH = '/api/report/Rebate';
-const TRADE_REBATE_DETAIL_PATH = '/api/report/Rebate/getDetail';
-const IB_INFO_PATH = '/api/report/ibInfo';
-const ibInfoDetailPath = (userId: string) => `${IB_INFO_PATH}/${encodeURIComponent(userId)}`;
-const CUSTOMER_INFO_PATH = '/api/report/customerInfo';
-const customerInfoDetailPath = (userId: string) => `${CUSTOMER_INFO_PATH}/${encodeURIComponent(userId)}`;
+export const GOLD_IN_PATH = '/api/report/goldIn';
+export const GOLD_IN_DETAIL_PATH = '/api/report/goldIn/getDetail';
+export const GOLD_OUT_PATH = '/api/report/goldOut';
+export const GOLD_OUT_DETAIL_PATH = '/api/report/goldOut/getDetail';
+export const GOLD_TRANSFER_PATH = '/api/report/goldTransfer';
+export const goldTransferDetailPath = (applyId: string) =>
+  `${GOLD_TRANSFER_PATH}/${encodeURIComponent(applyId)}`;
+export const TRADING_PATH = '/api/report/trading';
+export const TRADING_DETAIL_PATH = '/api/report/trading/detail';
+export const PENDING_ORDER_PATH = '/api/report/pendingOrder';
+export const PENDING_ORDER_DETAIL_PATH = '/api/report/pendingOrder/detail';
+export const OPEN_POSITION_PATH = '/api/report/OpenPosition';
+export const OPEN_POSITION_DETAIL_PATH = '/api/report/OpenPosition/detail';
+export const PROFIT_AND_LOSS_PATH = '/api/report/profitAndLoss';
+export const PROFIT_AND_LOSS_DETAIL_PATH = '/api/report/profitAndLoss/detail';
+export const MT_ACCOUNT_PATH = '/api/report/mtAccount';
+export const MT_ACCOUNT_DETAIL_PATH = '/api/report/mtAccount/getDetail';
+export const REBATE_WALLET_PATH = '/api/report/RebateWallet';
+export const REBATE_WALLET_DETAIL_PATH = '/api/report/RebateWallet/getDetail';
+export const TRADE_REBATE_PATH = '/api/report/Rebate';
+export const TRADE_REBATE_DETAIL_PATH = '/api/report/Rebate/getDetail';
+export const IB_INFO_PATH = '/api/report/ibInfo';
+export const ibInfoDetailPath = (userId: string) => `${IB_INFO_PATH}/${encodeURIComponent(userId)}`;
+export const CUSTOMER_INFO_PATH = '/api/report/customerInfo';
+export const customerInfoDetailPath = (userId: string) =>
+  `${CUSTOMER_INFO_PATH}/${encodeURIComponent(userId)}`;
 
 // Ids that go into request paths and queries: anything else counts as no id at all.
 const REPORT_ID = /^[A-Za-z0-9_-]+$/;

@@ -15,12 +15,16 @@ import { fetch, type FetchOptions } from '@/network';
 import { fakeLinking } from '@/platform/linking/fake';
 import { useLanguageStore } from '@/store/language';
 
-export const ACCOUNTS_PATH = '/api/mt/common/getUserMTSynopsis';
-export const LIMITS_PATH = '/api/capital/ioGoldSet/getSetByGroupMtCode';
-export const RATE_PATH = '/api/capital/inOutRateSet/getExchangeRate';
-export const FINANCE_PATH = '/api/user/personal/financeList';
-export const DICT_PATH = '/api/system/dict/detail';
-export const TEMPLATE_PATH = '/api/platform/sysTemplate/getTemplateByCode';
+import { EXCHANGE_RATE_PATH, FINANCE_LIST_PATH, IO_GOLD_SET_PATH } from '@/api/capital';
+import { LIVE_ACCOUNTS_PATH } from '@/api/mt';
+import { DICT_PATH, TEMPLATE_PATH } from '@/api/system';
+
+// The paths the tests answer, as the domain modules name them.
+export const ACCOUNTS_PATH = LIVE_ACCOUNTS_PATH;
+export const LIMITS_PATH = IO_GOLD_SET_PATH;
+export const RATE_PATH = EXCHANGE_RATE_PATH;
+export const FINANCE_PATH = FINANCE_LIST_PATH;
+export { DICT_PATH, TEMPLATE_PATH };
 
 type Routes = FakeServer['routes'];
 

@@ -5,6 +5,33 @@ import type { ComponentType } from 'react';
 import { setUpPageTests } from '@test/pageSetup';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 
+import {
+  CUSTOMER_INFO_PATH,
+  GOLD_IN_DETAIL_PATH,
+  GOLD_IN_PATH,
+  GOLD_OUT_DETAIL_PATH,
+  GOLD_OUT_PATH,
+  GOLD_TRANSFER_PATH,
+  IB_INFO_PATH,
+  MT_ACCOUNT_DETAIL_PATH,
+  MT_ACCOUNT_PATH,
+  OPEN_POSITION_DETAIL_PATH,
+  OPEN_POSITION_PATH,
+  PENDING_ORDER_DETAIL_PATH,
+  PENDING_ORDER_PATH,
+  PROFIT_AND_LOSS_DETAIL_PATH,
+  PROFIT_AND_LOSS_PATH,
+  REBATE_WALLET_DETAIL_PATH,
+  REBATE_WALLET_PATH,
+  TRADE_REBATE_DETAIL_PATH,
+  TRADE_REBATE_PATH,
+  TRADING_DETAIL_PATH,
+  TRADING_PATH,
+  customerInfoDetailPath,
+  goldTransferDetailPath,
+  ibInfoDetailPath,
+} from '@/api/report';
+import { MT_SERVER_PATH } from '@/api/mtServer';
 import { DICT_PATH } from '@/api/system';
 import type { PageProps } from '@/framework';
 import type { FetchOptions } from '@/network';
@@ -64,7 +91,7 @@ const DICTS: Record<string, DictRow[]> = {
   rebate_wallet_type: [{ funItemCode: 'REBATE_IN', funItemText: 'Rebate in' }],
 };
 
-export const MT_SERVER_PATH = '/api/platform/mtServer/selectMtServer';
+export { MT_SERVER_PATH };
 
 export const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
 
@@ -257,7 +284,7 @@ const trade = (n: number) => ({
 const LISTS = {
   deposits: {
     Page: DepositReport,
-    endpoint: '/api/report/goldIn',
+    endpoint: GOLD_IN_PATH,
     testID: 'deposit-report',
     ...lastWeek('applyStartTime', 'applyEndTime'),
     added: empty('mtLogin', 'goldInStatus'),
@@ -265,7 +292,7 @@ const LISTS = {
   },
   withdrawals: {
     Page: GoldOutReport,
-    endpoint: '/api/report/goldOut',
+    endpoint: GOLD_OUT_PATH,
     testID: 'gold-out-report',
     ...lastWeek('applyStartTime', 'applyEndTime'),
     added: empty('mtLogin', 'status'),
@@ -273,7 +300,7 @@ const LISTS = {
   },
   transfers: {
     Page: GoldTransferReport,
-    endpoint: '/api/report/goldTransfer',
+    endpoint: GOLD_TRANSFER_PATH,
     testID: 'gold-transfer-report',
     ...lastWeek('applyTimeStart', 'applyTimeEnd'),
     added: empty('applyMtLoginOut', 'applyMtLoginIn', 'status', 'auditTimeStart', 'auditTimeEnd'),
@@ -281,7 +308,7 @@ const LISTS = {
   },
   'closed trades': {
     Page: TradingReport,
-    endpoint: '/api/report/trading',
+    endpoint: TRADING_PATH,
     testID: 'trading-report',
     ...lastWeek('closeTimeStart', 'closeTimeEnd'),
     added: empty('login', 'symbol', 'tradeDirection', 'openTimeStart', 'openTimeEnd'),
@@ -289,7 +316,7 @@ const LISTS = {
   },
   'pending orders': {
     Page: PendingOrderReport,
-    endpoint: '/api/report/pendingOrder',
+    endpoint: PENDING_ORDER_PATH,
     testID: 'pending-order-report',
     ...lastWeek('openTimeStart', 'openTimeEnd'),
     added: empty('login', 'symbol', 'tradeDirection'),
@@ -297,7 +324,7 @@ const LISTS = {
   },
   'open positions': {
     Page: OpenPositionReport,
-    endpoint: '/api/report/OpenPosition',
+    endpoint: OPEN_POSITION_PATH,
     testID: 'open-position-report',
     ...lastWeek('timeStart', 'timeEnd'),
     added: empty('login', 'symbol', 'tradeDirection'),
@@ -305,7 +332,7 @@ const LISTS = {
   },
   'take-profit and stop-loss': {
     Page: ProfitTakingStopLossReport,
-    endpoint: '/api/report/profitAndLoss',
+    endpoint: PROFIT_AND_LOSS_PATH,
     testID: 'profit-taking-stop-loss-report',
     ...lastWeek('openTimeStart', 'openTimeEnd'),
     added: empty('login', 'symbol', 'tradeDirection', 'closeTimeStart', 'closeTimeEnd'),
@@ -313,7 +340,7 @@ const LISTS = {
   },
   'trading accounts': {
     Page: MTAccountReport,
-    endpoint: '/api/report/mtAccount',
+    endpoint: MT_ACCOUNT_PATH,
     testID: 'mt-account-report',
     first: () => ({}),
     added: empty('name', 'email', 'mtLogin', 'mtServerCode'),
@@ -321,7 +348,7 @@ const LISTS = {
   },
   'rebate wallet': {
     Page: RebateWalletReport,
-    endpoint: '/api/report/RebateWallet',
+    endpoint: REBATE_WALLET_PATH,
     testID: 'rebate-wallet-report',
     ...lastWeek('timeStart', 'timeEnd'),
     added: empty('recordType'),
@@ -329,7 +356,7 @@ const LISTS = {
   },
   'trade rebates': {
     Page: TradeRebateReport,
-    endpoint: '/api/report/Rebate',
+    endpoint: TRADE_REBATE_PATH,
     testID: 'trade-rebate-report',
     first: () => ({ timeStart: TODAY(), timeEnd: TODAY(), orderByColumn: 'createTime', isAsc: 'descend' }),
     added: empty('tradeMtLogin'),
@@ -338,7 +365,7 @@ const LISTS = {
   },
   IBs: {
     Page: IbReport,
-    endpoint: '/api/report/ibInfo',
+    endpoint: IB_INFO_PATH,
     testID: 'ib-report',
     first: () => ({}),
     added: empty('userName', 'email', 'ibUserGroup', 'status', 'startTime', 'endTime'),
@@ -346,7 +373,7 @@ const LISTS = {
   },
   customers: {
     Page: CustomerReport,
-    endpoint: '/api/report/customerInfo',
+    endpoint: CUSTOMER_INFO_PATH,
     testID: 'customer-report',
     first: () => ({}),
     added: empty('userName', 'email', 'status', 'startTime', 'endTime'),
@@ -368,73 +395,73 @@ const DETAILS = {
   deposit: {
     Page: DepositReportDetail,
     testID: 'deposit-detail',
-    path: () => '/api/report/goldIn/getDetail',
+    path: () => GOLD_IN_DETAIL_PATH,
     idParam: 'applyId',
   },
   withdrawal: {
     Page: GoldOutReportDetail,
     testID: 'gold-out-detail',
-    path: () => '/api/report/goldOut/getDetail',
+    path: () => GOLD_OUT_DETAIL_PATH,
     idParam: 'applyId',
   },
   transfer: {
     Page: GoldTransferReportDetail,
     testID: 'gold-transfer-detail',
-    path: (id) => `/api/report/goldTransfer/${id}`,
+    path: goldTransferDetailPath,
     idParam: 'applyId',
   },
   'closed trade': {
     Page: TradingReportDetail,
     testID: 'trading-detail',
-    path: () => '/api/report/trading/detail',
+    path: () => TRADING_DETAIL_PATH,
     idParam: 'applyId',
   },
   'pending order': {
     Page: PendingOrderReportDetail,
     testID: 'pending-order-detail',
-    path: () => '/api/report/pendingOrder/detail',
+    path: () => PENDING_ORDER_DETAIL_PATH,
     idParam: 'applyId',
   },
   'open position': {
     Page: OpenPositionReportDetail,
     testID: 'open-position-detail',
-    path: () => '/api/report/OpenPosition/detail',
+    path: () => OPEN_POSITION_DETAIL_PATH,
     idParam: 'ticket',
   },
   'TP/SL': {
     Page: ProfitTakingStopLossReportDetail,
     testID: 'profit-taking-stop-loss-detail',
-    path: () => '/api/report/profitAndLoss/detail',
+    path: () => PROFIT_AND_LOSS_DETAIL_PATH,
     idParam: 'applyId',
   },
   'trading account': {
     Page: MTAccountReportDetail,
     testID: 'mt-account-detail',
-    path: () => '/api/report/mtAccount/getDetail',
+    path: () => MT_ACCOUNT_DETAIL_PATH,
     idParam: 'id',
   },
   wallet: {
     Page: RebateWalletReportDetail,
     testID: 'rebate-wallet-detail',
-    path: () => '/api/report/RebateWallet/getDetail',
+    path: () => REBATE_WALLET_DETAIL_PATH,
     idParam: 'id',
   },
   'trade rebate': {
     Page: TradeRebateReportDetail,
     testID: 'trade-rebate-detail',
-    path: () => '/api/report/Rebate/getDetail',
+    path: () => TRADE_REBATE_DETAIL_PATH,
     idParam: 'id',
   },
   IB: {
     Page: IbReportDetail,
     testID: 'ib-detail',
-    path: (id) => `/api/report/ibInfo/${id}`,
+    path: ibInfoDetailPath,
     idParam: 'id',
   },
   customer: {
     Page: CustomerReportDetail,
     testID: 'customer-detail',
-    path: (id) => `/api/report/customerInfo/${id}`,
+    path: customerInfoDetailPath,
     idParam: 'id',
   },
 } satisfies Record<string, Omit<DetailCase, 'name'>>;
