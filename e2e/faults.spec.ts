@@ -241,6 +241,19 @@ async function chatConnected(page: Page) {
     .toBe(true);
 }
 
+/** The withdrawal form filled but for the tap; the currency is left for the tap where its quote is the cell. */
+async function fillWithdrawal(page: Page, { currency }: { currency: boolean }) {
+  await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
+  await visible(page, 'withdrawal-amount').fill('120');
+  await pick(page, 'withdrawal-wallet-type', 1);
+  await pick(page, 'withdrawal-payee', 0);
+  if (currency) await pick(page, 'withdrawal-currency', 0);
+  await agree(page, 'withdrawal');
+  await visible(page, 'withdrawal-code-send').click();
+  await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
+  await visible(page, 'withdrawal-code').fill(await mailedCode(page));
+}
+
 const ACTIONS: Action[] = [
   {
     name: 'login',
@@ -362,17 +375,7 @@ const ACTIONS: Action[] = [
     write: true,
     money: true,
     user: LENA,
-    async open(page) {
-      await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
-      await visible(page, 'withdrawal-amount').fill('120');
-      await pick(page, 'withdrawal-wallet-type', 1);
-      await pick(page, 'withdrawal-payee', 0);
-      await pick(page, 'withdrawal-currency', 0);
-      await agree(page, 'withdrawal');
-      await visible(page, 'withdrawal-code-send').click();
-      await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
-      await visible(page, 'withdrawal-code').fill(await mailedCode(page));
-    },
+    open: (page) => fillWithdrawal(page, { currency: true }),
     tap: (page, o = TAP) => moneyTap(page, 'withdrawal-submit', o),
     typed: { 'withdrawal-amount': '120' },
     success: (page) => expect(visible(page, 'withdrawal-blocked')).toBeVisible(WITHIN),
@@ -385,16 +388,7 @@ const ACTIONS: Action[] = [
     faults: ['refuse', 'code500'],
     write: false,
     user: LENA,
-    async open(page) {
-      await page.goto(`${WITHDRAWAL}?mt_account=${LIVE}`);
-      await visible(page, 'withdrawal-amount').fill('120');
-      await pick(page, 'withdrawal-wallet-type', 1);
-      await pick(page, 'withdrawal-payee', 0);
-      await agree(page, 'withdrawal');
-      await visible(page, 'withdrawal-code-send').click();
-      await expect(visible(page, 'withdrawal-code-send')).toHaveText(/^\d+s$/);
-      await visible(page, 'withdrawal-code').fill(await mailedCode(page));
-    },
+    open: (page) => fillWithdrawal(page, { currency: false }),
     async tap(page, o = TAP) {
       await pick(page, 'withdrawal-currency', 0);
       await visible(page, 'withdrawal-submit').click(o);
