@@ -1,8 +1,8 @@
 // The chunks of the first page (the login page, or the tabs and the home tab for a start at the home)
-// and the picture it paints largest are fetched while the entry is still being evaluated, not once it
-// has drawn: index.html names them for the address it was opened at, and the entry's first module
-// (src/app/firstChunks.web.ts) asks for them. Not before: while the entry itself downloads they would
-// only share its bandwidth.
+// and the picture it paints largest are fetched along with the entry, not once the entry has run: index.html
+// names them for the address it was opened at and asks for them after the entry's own scripts, at their
+// priority, so that on a slow network they take the bandwidth the entry leaves, and on a fast one they are
+// parsed while the entry is.
 
 /**
  * The error of a step that finds its pattern no more in Metro's output (after an Expo or Metro update):
@@ -29,10 +29,12 @@ function chooseFirstPages(path, token) {
 const STORED_KEYS = require('../src/platform/storage/keys.json');
 const STORED_TOKEN_KEY = STORED_KEYS.webPrefix + STORED_KEYS.crmToken;
 
-/** The global the inline script leaves the addresses in, for src/app/firstChunks.web.ts. */
-const FIRST_CHUNKS_GLOBAL = '__ostrelFirstChunks';
-
-/** The inline script for index.html: `pages` maps a first page ("login", "home") to its chunks' addresses. */
+/**
+ * The inline script for index.html: `pages` maps a first page ("login", "home") to its chunks' addresses.
+ * It asks for the chunks of the address the page was opened at by preload links, this site's chunks and
+ * pictures only, each once. It stands after the entry's script tags and its scripts ask at the entry's
+ * low priority, so a browser sends the entry's requests first.
+ */
 function firstLoadsScript({ pages }) {
   // Escaped for a script element: no "</script>" can end it early.
   const data = JSON.stringify(pages).replace(/</g, '\\u003c');
@@ -40,9 +42,11 @@ function firstLoadsScript({ pages }) {
     '(function(){try{',
     `var d=${data};var f=${chooseFirstPages.toString()};`,
     `var c=f(location.pathname,localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}));`,
-    'var seen={},urls=[];c.forEach(function(p){(d[p]||[]).forEach(function(u){',
-    'if(!seen[u]){seen[u]=1;urls.push(u);}});});',
-    `window[${JSON.stringify(FIRST_CHUNKS_GLOBAL)}]=urls;`,
+    'var seen={};c.forEach(function(p){(d[p]||[]).forEach(function(u){',
+    'var as=/^\\/_expo\\/static\\/js\\//.test(u)?"script":/^\\/assets\\//.test(u)?"image":"";',
+    'if(!as||seen[u])return;seen[u]=1;',
+    'var l=document.createElement("link");l.rel="preload";l.as=as;l.href=u;',
+    'if(as==="script")l.fetchPriority="low";document.head.appendChild(l);});});',
     // Storage refused (a private mode) or anything else amiss: the app loads them itself, only later.
     '}catch(e){}})();',
   ].join('');
@@ -168,7 +172,7 @@ function addFirstLoads(outDir, { merge = true } = {}) {
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  if (!html.includes('</head>')) throw unmatched('first-loads', 'no "</head>" in index.html');
+  if (!html.includes('</body>')) throw unmatched('first-loads', 'no "</body>" in index.html');
   const aliases = {};
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const entry = scripts.find((src) => /\/index-[^/]*\.js$/.test(src));
@@ -194,7 +198,7 @@ function addFirstLoads(outDir, { merge = true } = {}) {
   }
   for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
   const script = `<script>${firstLoadsScript({ pages })}</script>`;
-  fs.writeFileSync(htmlFile, html.replace('</head>', `${script}\n</head>`));
+  fs.writeFileSync(htmlFile, html.replace('</body>', `${script}\n</body>`));
   const firstChunks = merge ? [...new Set(Object.values(aliases))] : groups.flatMap((g) => g.members);
   return { aliases, firstChunks };
 }
@@ -350,5 +354,4 @@ module.exports = {
   picturesOf,
   chooseFirstPages,
   firstLoadsScript,
-  FIRST_CHUNKS_GLOBAL,
 };

@@ -1,6 +1,4 @@
-// index.html names the first page's chunks for the address it was opened at; the entry fetches them.
-import { fetchFirstChunks } from '@/app/firstChunks.web';
-
+// index.html names the first page's chunks for the address it was opened at and asks for them.
 // A build script in CommonJS.
 const firstLoads = require('../scripts/firstLoads.cjs') as {
   chooseFirstPages: (path: string, token: string | null) => string[];
@@ -31,41 +29,34 @@ describe('the first chunks of a start', () => {
     expect(firstLoads.chooseFirstPages(path, token)).toEqual(pages);
   });
 
-  it('index.html leaves each address once, its script cannot end early, and the entry asks for site paths only', () => {
+  it('index.html asks for them itself: own addresses only, each once, scripts at low priority', () => {
     const W = '/_expo/static/js/web/';
     const script = firstLoads.firstLoadsScript({
       pages: {
         login: [`${W}l.js`, `${W}s.js`, '/assets/bg.1.png'],
-        home: [`${W}h.js`, `${W}s.js`, '</script>', '//evil/x.js'],
+        home: [`${W}h.js`, `${W}s.js`, '</script>', '//evil/x.js', 'javascript:x'],
       },
     });
     expect(script).not.toContain('</script>');
-    const scope: Record<string, unknown> = {};
-    new Function('location', 'localStorage', 'window', script)(
+    type Link = { rel?: string; as?: string; href?: string; fetchPriority?: string };
+    const links: Link[] = [];
+    const document = {
+      createElement: (): Link => ({}),
+      head: { appendChild: (link: Link) => links.push(link) },
+    };
+    new Function('location', 'localStorage', 'document', script)(
       { pathname: '/' },
       { getItem: () => null },
-      scope,
+      document,
     );
-    expect(scope.__ostrelFirstChunks).toEqual([
-      `${W}h.js`,
-      `${W}s.js`,
-      '</script>',
-      '//evil/x.js',
-      `${W}l.js`,
-      '/assets/bg.1.png',
-    ]);
-
-    type Link = { rel: string; as: string; href: string };
-    const added: Link[] = [];
-    const page = {
-      createElement: (): Link => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: Link) => added.push(link) },
-    };
-    fetchFirstChunks(scope, page as unknown as Parameters<typeof fetchFirstChunks>[1]);
-    expect(added).toEqual([
-      ...[`${W}h.js`, `${W}s.js`, `${W}l.js`].map((href) => ({ rel: 'preload', as: 'script', href })),
+    expect(links).toEqual([
+      ...[`${W}h.js`, `${W}s.js`, `${W}l.js`].map((href) => ({
+        rel: 'preload',
+        as: 'script',
+        href,
+        fetchPriority: 'low',
+      })),
       { rel: 'preload', as: 'image', href: '/assets/bg.1.png' },
     ]);
-    expect(scope.__ostrelFirstChunks).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-// The page the start address opens starts loading now (its chunk is already being fetched, see
-// firstChunks), so that the root's first drawing holds it: one render of the page instead of the busy
+// The page the start address opens starts loading now (index.html has its chunk fetched already, see
+// scripts/firstLoads.cjs), so that the root's first drawing holds it: one render of the page instead of the busy
 // state first and the page after. A slow chunk keeps the root waiting no longer than this.
 import { preloadPageAt } from '@/framework';
 import { pages } from './pages';

@@ -1,1 +1,0 @@
-// Phones read one bundle: there are no chunks to fetch ahead, so this variant does nothing.
