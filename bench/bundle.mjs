@@ -9,8 +9,6 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EXPO_QUIET } from '../scripts/env.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
-import chunkTable from '../scripts/chunkTable.cjs';
-import firstLoads from '../scripts/firstLoads.cjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -146,10 +144,9 @@ let dir = opt('--dir');
 let made;
 if (!dir) {
   made = dir = mkdtempSync(path.join(tmpdir(), 'bundle-web-'));
+  // Metro's chunks as they are, with their source maps: the build's steps after it change how the entry is
+  // cut and loaded, not what it holds.
   exportBundles('web', dir, true);
-  // As scripts/build-web.mjs ships it (the first pages' merged files have no source maps of their own).
-  chunkTable.compactChunkMaps(dir, firstLoads.addFirstLoads(dir).aliases);
-  firstLoads.moveEntryStart(dir);
 }
 try {
   webReport(dir);

@@ -1,9 +1,7 @@
 // Builds the web export. With --sandbox[=e2e] the build points at the local stand-in server.
-// Before the build it writes the web's per-language catalogs; after it, the first pages' chunks merged into
-// few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
-// (scripts/chunkTable.cjs), the entry's run statements in a script of their own and its definitions in a few
-// parts, the start's scripts marked for eager compiling (scripts/firstLoads.cjs), and a brotli and a gzip
-// copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
+// Before the build it writes the web's per-language catalogs; after it, the first pages' chunks named in
+// index.html, the entry's definitions in a few parts, the start's scripts marked for eager compiling (all
+// three in scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
 // Metro's output changed stops the build; `--without=<step>[,<step>]` (or WEB_BUILD_WITHOUT) leaves steps
 // out, for measuring each one (bench/coldstart.mjs --without) or until a step is adapted.
 //   node scripts/build-web.mjs [--sandbox[=e2e]] [--without=split,hints]
@@ -25,7 +23,6 @@ import { createRequire } from 'node:module';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { EXPO_QUIET, sandboxBuildEnv, sandboxPorts } from './env.mjs';
 import { writeWebSettings } from './csp.mjs';
-import chunkTable from './chunkTable.cjs';
 import firstLoads from './firstLoads.cjs';
 
 /** The catalogs the web build loads one by one (src/locales/catalogs.web.ts). */
@@ -148,11 +145,10 @@ function missingSuppliedSettings(env = process.env) {
 
 /**
  * The steps after Metro's export that each can be left out: the first pages' chunks named in index.html
- * (`first-loads`) and merged into few files (`merge`), the chunk lists as positions in one table (`table`),
- * the entry's run statements in a script of their own (`start`), its definitions in parts (`split`), and
- * the start's scripts marked for eager compiling (`hints`).
+ * (`first-loads`), the entry's definitions in parts (`split`), and the start's scripts marked for eager
+ * compiling (`hints`). Each was kept for what it gains (README, Benchmarks).
  */
-export const BUILD_STEPS = ['first-loads', 'merge', 'table', 'start', 'split', 'hints'];
+export const BUILD_STEPS = ['first-loads', 'split', 'hints'];
 
 /** The steps a list names ("split,hints"), each known; an empty list names none. */
 export function stepsNamed(list = '') {
@@ -166,17 +162,11 @@ export function stepsNamed(list = '') {
   return names;
 }
 
-/** Runs the steps on an export, but those in `without`; the merge needs the first loads' reading. */
+/** Runs the steps on an export, but those in `without`; the hints read the first loads' chunks. */
 function postProcessExport(outDir, without = []) {
   stepsNamed(without.join(','));
   const on = (step) => !without.includes(step);
-  const first = on('first-loads')
-    ? firstLoads.addFirstLoads(outDir, { merge: on('merge') })
-    : { aliases: {}, firstChunks: [] };
-  if (on('table')) chunkTable.compactChunkMaps(outDir, first.aliases);
-  else if (Object.keys(first.aliases).length > 0)
-    chunkTable.compactChunkMaps(outDir, first.aliases, { table: false });
-  if (on('start')) firstLoads.moveEntryStart(outDir);
+  const first = on('first-loads') ? firstLoads.addFirstLoads(outDir) : { firstChunks: [] };
   if (on('split')) firstLoads.splitEntry(outDir);
   if (on('hints')) firstLoads.hintEagerCompile(outDir, first.firstChunks);
 }

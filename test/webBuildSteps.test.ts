@@ -1,0 +1,228 @@
+// The web build's steps after Metro's export, on hand-made exports: what each writes, and that each stops
+// the build when Metro's output is not what it reads. The browser tests' build runs them on the app's own.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// A build script in CommonJS.
+const { addFirstLoads } = require('../scripts/firstLoads.cjs') as {
+  addFirstLoads: (outDir: string) => { firstChunks: string[] };
+};
+
+/** A build step's stop, naming the step and the way to build without it. */
+const stopOf = (step: string) => new RegExp(`web build step "${step}" found .*--without=${step}`);
+
+const W = '/_expo/static/js/web/';
+const chunk = (id: number, body = '') => `__d(function(g,r,i,a,m){${body}},${id},[]);`;
+
+// The entry's page table and tab navigator import, as a web export writes them.
+const ENTRY = [
+  '__d(function(g,r){},1,[]);',
+  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"]}});`,
+  '__r(2);',
+].join('\n');
+const FILES: Record<string, string> = {
+  'home-page.js': chunk(70, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
+  'login-page.js': chunk(80, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
+  '__shared-both.js': chunk(90),
+  '__shared-home.js': chunk(91),
+  '__shared-login.js': chunk(92),
+  'TabNavigator-ab12.js': chunk(93),
+  'other.js': chunk(100),
+  'index-e.js': ENTRY,
+};
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'web-steps-'));
+  mkdirSync(path.join(dir, W), { recursive: true });
+  for (const [name, code] of Object.entries(FILES)) writeFileSync(path.join(dir, W, name), code);
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head></head><body><script src="${W}index-e.js" defer></script></body></html>`,
+  );
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const read = (address: string) => readFileSync(path.join(dir, address), 'utf8');
+
+/** The modules a file defines, in the order the browser defines them. */
+function defined(code: string) {
+  const ids: number[] = [];
+  new Function('__d', code)((_factory: unknown, id: number) => ids.push(id));
+  return ids;
+}
+
+it("index.html names each first page's chunks and picture after the entry's scripts; they are the ones marked for compiling", () => {
+  const { firstChunks } = addFirstLoads(dir);
+  expect(firstChunks.sort()).toEqual(
+    [
+      '__shared-both.js',
+      '__shared-home.js',
+      '__shared-login.js',
+      'TabNavigator-ab12.js',
+      'home-page.js',
+      'login-page.js',
+    ]
+      .map((f) => `${W}${f}`)
+      .sort(),
+  );
+  const html = read('index.html');
+  expect(html).toContain(`"tabs":["${W}TabNavigator-ab12.js","${W}__shared-both.js"]`);
+  expect(html).toContain(
+    `"login":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","/assets/src/assets/bg/layout-bg.0a1b.png"]`,
+  );
+  expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf(`${W}index-e.js`));
+  expect(readdirSync(path.join(dir, W)).sort()).toEqual(Object.keys(FILES).sort());
+});
+
+// Metro's output as an update might change it: each step stops the build, never ships it slower.
+describe.each<[string, string, () => void, () => unknown]>([
+  [
+    'first-loads',
+    'a page loader of another shape',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/d\.paths\)/g, 'd.p)')),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'first-loads',
+    'no tab navigator chunk',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/TabNavigator/g, 'Tabs')),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'first-loads',
+    'no background picture',
+    () => writeFileSync(path.join(dir, W, 'login-page.js'), chunk(80)),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'split',
+    'fewer definitions than parts',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), '__d(function(){},1,[]);'),
+    () => require('../scripts/firstLoads.cjs').splitEntry(dir, 3),
+  ],
+  [
+    'split',
+    'no entry tag',
+    () => writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>'),
+    () => require('../scripts/firstLoads.cjs').splitEntry(dir, 3),
+  ],
+  [
+    'hints',
+    'a first chunk that is not there',
+    () => undefined,
+    () => require('../scripts/firstLoads.cjs').hintEagerCompile(dir, [`${W}gone.js`]),
+  ],
+])('the %s step on an export with %s', (step, _, change, runStep) => {
+  it('stops the build, naming the step', () => {
+    change();
+    expect(runStep).toThrow(stopOf(step));
+  });
+});
+
+describe("the entry's definitions in parts", () => {
+  const { splitEntry } = require('../scripts/firstLoads.cjs') as {
+    splitEntry: (outDir: string, parts?: number) => string[];
+  };
+  // Definitions of one and of several lines, as an export writes them.
+  const DEFINITIONS = [
+    '__d(function(g,r,i,a,m){m.exports=1},1,[]);',
+    '__d(function(g,r,i,a,m){"use strict";var i=r(0);\n/** a licence */\nm.exports=i},2,[1]);',
+    `__d(function(g,r,i,a,m){m.exports="${'x'.repeat(40)}"},3,[]);`,
+    '__d(function(g,r,i,a,m){m.exports=function(){\n return "__d(";\n}},4,[2]);',
+    '__d(function(g,r,i,a,m){m.exports=5},5,{"0":4});',
+  ].join('\n');
+  const html = (...scripts: string[]) =>
+    `<html><head></head><body>${scripts.map((s) => `<script src="${s}" defer></script>`).join('')}</body></html>`;
+
+  it.each([
+    ['nothing', ''],
+    ['its source map comments', '\n//# sourceMappingURL=index-e.js.map\n//# debugId=565d49dd'],
+  ])(
+    'cuts between definitions only; in order, the parts define every module once (followed by %s)',
+    (_, tail) => {
+      writeFileSync(path.join(dir, W, 'index-e.js'), `${DEFINITIONS}${tail}`);
+      writeFileSync(path.join(dir, 'index.html'), html(`${W}index-e.js`, `${W}other-1.js`));
+      const parts = splitEntry(dir, 3);
+      expect(parts.length).toBeGreaterThan(0);
+      for (const part of parts) expect(part).toMatch(/^\/_expo\/static\/js\/web\/entry-[0-9a-f]{32}\.js$/);
+      const files = [`${W}index-e.js`, ...parts].map(read);
+      for (const file of files) expect(file.startsWith('__d(')).toBe(true);
+      expect(files.map((f) => f.replace(/\n?(\/\/#[^\n]*\n?)*$/, '')).join('\n')).toBe(DEFINITIONS);
+      expect(files[0].endsWith(tail)).toBe(true);
+      expect(files.flatMap((f) => defined(f))).toEqual([1, 2, 3, 4, 5]);
+      expect(read('index.html')).toBe(html(`${W}index-e.js`, ...parts, `${W}other-1.js`));
+    },
+  );
+
+  it("leaves the lines that run the modules at the end of the last part, before the source map's comments", () => {
+    const tail = '\n//# sourceMappingURL=index-e.js.map';
+    writeFileSync(path.join(dir, W, 'index-e.js'), `${DEFINITIONS}\n__r(1);\n__r(5);${tail}`);
+    const parts = splitEntry(dir, 3);
+    expect(read(parts.at(-1)!).endsWith('\n__r(1);\n__r(5);\n')).toBe(true);
+    expect(read(`${W}index-e.js`).endsWith(tail)).toBe(true);
+  });
+
+  // A definition of `n` characters.
+  const definition = (id: number, n: number) => {
+    const head = `__d(function(g,r,i,a,m){m.exports="`;
+    const end = `"},${id},[]);`;
+    return `${head}${'x'.repeat(n - head.length - end.length)}${end}`;
+  };
+
+  it.each([
+    [
+      'definitions of one size',
+      [100, 100, 100, 100],
+      2,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+    ['a long definition after short ones', [60, 60, 300, 60, 60], 3, [[1, 2], [3], [4, 5]]],
+    ['a long definition first', [300, 100, 100, 100], 2, [[1], [2, 3, 4]]],
+  ])('cuts at the boundaries nearest equal shares: %s', (_, sizes, parts, groups) => {
+    const code = sizes.map((n, i) => definition(i + 1, n)).join('\n');
+    writeFileSync(path.join(dir, W, 'index-e.js'), code);
+    writeFileSync(path.join(dir, 'index.html'), html(`${W}index-e.js`, `${W}other-1.js`));
+    const files = [`${W}index-e.js`, ...splitEntry(dir, parts)].map(read);
+    expect(files.map((f) => defined(f))).toEqual(groups);
+  });
+});
+
+describe('the start scripts marked for eager compiling', () => {
+  const { hintEagerCompile, EAGER_COMPILE_HINT } = require('../scripts/firstLoads.cjs') as {
+    hintEagerCompile: (outDir: string, firstChunks?: string[]) => string[];
+    EAGER_COMPILE_HINT: string;
+  };
+
+  it("marks the entry's parts and the first pages' chunks once, not the runtime or any other script, and keeps their maps", () => {
+    const scripts = ['__expo-metro-runtime-1a.js', 'index-e.js', 'entry-2b.js', 'other-3c.js'];
+    for (const name of scripts) writeFileSync(path.join(dir, W, name), `__d(function(){},1,[]);`);
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><body>${scripts.map((s) => `<script src="${W}${s}" defer></script>`).join('')}</body></html>`,
+    );
+    writeFileSync(path.join(dir, W, 'index-e.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    writeFileSync(
+      path.join(dir, W, 'entry-2b.js.map'),
+      JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
+    );
+
+    const marked = hintEagerCompile(dir, [`${W}login-page.js`]);
+    expect(marked.sort()).toEqual([`${W}entry-2b.js`, `${W}index-e.js`, `${W}login-page.js`]);
+    for (const address of marked) expect(read(address).startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    expect(read(`${W}login-page.js`)).toBe(`${EAGER_COMPILE_HINT}${FILES['login-page.js']}`);
+    for (const name of ['__expo-metro-runtime-1a.js', 'other-3c.js']) {
+      expect(read(`${W}${name}`)).toBe('__d(function(){},1,[]);');
+    }
+    expect(JSON.parse(read(`${W}index-e.js.map`)).mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(read(`${W}entry-2b.js.map`)).sections[0].offset.line).toBe(1);
+
+    // A second pass leaves them as they are.
+    expect(hintEagerCompile(dir, [`${W}login-page.js`])).toEqual([]);
+    expect(read(`${W}index-e.js`).split(EAGER_COMPILE_HINT)).toHaveLength(2);
+  });
+});
