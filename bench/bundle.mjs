@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { EXPO_QUIET } from '../scripts/env.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
+import chunkTable from '../scripts/chunkTable.cjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -144,9 +145,10 @@ let dir = opt('--dir');
 let made;
 if (!dir) {
   made = dir = mkdtempSync(path.join(tmpdir(), 'bundle-web-'));
-  // Metro's chunks as they are, with their source maps: the build's steps after it change how the entry is
-  // cut and loaded, not what it holds.
   exportBundles('web', dir, true);
+  // As scripts/build-web.mjs ships it, as far as sizes go; the other steps change how the entry is cut
+  // and loaded, not what it holds. The chunk table keeps every line, so the source maps still hold.
+  chunkTable.compactChunkMaps(dir);
 }
 try {
   webReport(dir);

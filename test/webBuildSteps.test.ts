@@ -4,9 +4,12 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// A build script in CommonJS.
+// Build scripts in CommonJS.
 const { addFirstLoads } = require('../scripts/firstLoads.cjs') as {
   addFirstLoads: (outDir: string) => { firstChunks: string[] };
+};
+const { compactChunkMaps } = require('../scripts/chunkTable.cjs') as {
+  compactChunkMaps: (outDir: string) => number;
 };
 
 /** A build step's stop, naming the step and the way to build without it. */
@@ -95,6 +98,16 @@ describe.each<[string, string, () => void, () => unknown]>([
     'no background picture',
     () => writeFileSync(path.join(dir, W, 'login-page.js'), chunk(80)),
     () => addFirstLoads(dir),
+  ],
+  ['table', 'no table marker', () => undefined, () => compactChunkMaps(dir)],
+  [
+    'table',
+    'no chunk lists',
+    () => {
+      for (const name of Object.keys(FILES)) writeFileSync(path.join(dir, W, name), chunk(1));
+      writeFileSync(path.join(dir, W, 'index-e.js'), "const t='__OSTREL_CHUNK_TABLE__';");
+    },
+    () => compactChunkMaps(dir),
   ],
   [
     'split',

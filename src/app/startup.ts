@@ -1,5 +1,6 @@
 // The root module's top level: runs once, in this order, when the bundle loads and before any page
 // module. Nothing here waits for the network; requests wait at the API base gate instead.
+import './chunkTable';
 import '@/platform/crypto/install';
 import '@/store';
 import '@/network';
