@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { EXPO_QUIET } from '../scripts/env.mjs';
 import { WEB_EXPORT_ENV } from '../scripts/build-web.mjs';
 import chunkTable from '../scripts/chunkTable.cjs';
+import firstLoads from '../scripts/firstLoads.cjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -146,9 +147,8 @@ let made;
 if (!dir) {
   made = dir = mkdtempSync(path.join(tmpdir(), 'bundle-web-'));
   exportBundles('web', dir, true);
-  // As scripts/build-web.mjs ships it, as far as sizes go; the other steps change how the entry is cut
-  // and loaded, not what it holds. The chunk table keeps every line, so the source maps still hold.
-  chunkTable.compactChunkMaps(dir);
+  // As scripts/build-web.mjs ships it (the first pages' merged files have no source maps of their own).
+  chunkTable.compactChunkMaps(dir, firstLoads.addFirstLoads(dir).aliases);
 }
 try {
   webReport(dir);

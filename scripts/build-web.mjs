@@ -1,8 +1,8 @@
 // Builds the web export. With --sandbox[=e2e] the build points at the local stand-in server.
-// Before the build it writes the web's per-language catalogs; after it, the first pages' chunks named in
-// index.html (scripts/firstLoads.cjs), the chunk lists written once (scripts/chunkTable.cjs), the entry's
-// definitions in a few parts and the start's scripts marked for eager compiling (scripts/firstLoads.cjs),
-// and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
+// Before the build it writes the web's per-language catalogs; after it, the first pages' chunks merged into
+// few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
+// (scripts/chunkTable.cjs), the entry's definitions in a few parts and the start's scripts marked for eager
+// compiling (scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
 // Metro's output changed stops the build; `--without=<step>[,<step>]` (or WEB_BUILD_WITHOUT) leaves steps
 // out, for measuring each one (bench/coldstart.mjs --without) or until a step is adapted.
 //   node scripts/build-web.mjs [--sandbox[=e2e]] [--without=split,hints]
@@ -147,11 +147,11 @@ function missingSuppliedSettings(env = process.env) {
 
 /**
  * The steps after Metro's export that each can be left out: the first pages' chunks named in index.html
- * (`first-loads`), the chunk lists as positions in one table (`table`), the entry's definitions in parts
- * (`split`), and the start's scripts marked for eager compiling (`hints`). Each was kept for what it gains
- * (README, Benchmarks).
+ * (`first-loads`) and merged into few files (`merge`), the chunk lists as positions in one table (`table`),
+ * the entry's definitions in parts (`split`), and the start's scripts marked for eager compiling (`hints`).
+ * Each was kept for what it gains (README, Benchmarks).
  */
-export const BUILD_STEPS = ['first-loads', 'table', 'split', 'hints'];
+export const BUILD_STEPS = ['first-loads', 'merge', 'table', 'split', 'hints'];
 
 /** The steps a list names ("split,hints"), each known; an empty list names none. */
 export function stepsNamed(list = '') {
@@ -165,12 +165,16 @@ export function stepsNamed(list = '') {
   return names;
 }
 
-/** Runs the steps on an export, but those in `without`; the hints read the first loads' chunks. */
+/** Runs the steps on an export, but those in `without`; the merge needs the first loads' reading. */
 function postProcessExport(outDir, without = []) {
   stepsNamed(without.join(','));
   const on = (step) => !without.includes(step);
-  const first = on('first-loads') ? firstLoads.addFirstLoads(outDir) : { firstChunks: [] };
-  if (on('table')) chunkTable.compactChunkMaps(outDir);
+  const first = on('first-loads')
+    ? firstLoads.addFirstLoads(outDir, { merge: on('merge') })
+    : { aliases: {}, firstChunks: [] };
+  if (on('table')) chunkTable.compactChunkMaps(outDir, first.aliases);
+  else if (Object.keys(first.aliases).length > 0)
+    chunkTable.compactChunkMaps(outDir, first.aliases, { table: false });
   if (on('split')) firstLoads.splitEntry(outDir);
   if (on('hints')) firstLoads.hintEagerCompile(outDir, first.firstChunks);
 }

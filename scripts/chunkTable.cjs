@@ -57,8 +57,13 @@ function unmatched(what) {
   );
 }
 
-/** Rewrites an export's chunks in place; returns the bytes saved. */
-function compactChunkMaps(outDir) {
+/**
+ * Rewrites an export's chunks in place; returns the bytes saved. `aliases` maps a chunk merged into
+ * another file (scripts/firstLoads.cjs) to that file: every list names the file instead, once, and the
+ * chunk's own file goes when nothing names it any more. With `table: false` the lists keep addresses
+ * (only the merged members are replaced) and the marker stays, which the app then leaves alone.
+ */
+function compactChunkMaps(outDir, aliases = {}, { table: asTable = true } = {}) {
   const dir = path.join(outDir, WEB_CHUNKS);
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   const chunks = files.map((f) => {
@@ -66,13 +71,15 @@ function compactChunkMaps(outDir) {
     return { file: path.join(dir, f), code, maps: pathObjectsOf(code) };
   });
   const withMarker = chunks.filter((c) => (c.code.match(MARKER) ?? []).length > 0);
-  if (withMarker.length !== 1)
+  if (asTable && withMarker.length !== 1)
     throw unmatched(`${withMarker.length} chunks holding the table's marker, where one should`);
   if (!chunks.some((c) => c.maps.length > 0)) throw unmatched('no chunk list "paths":{...}');
+  const listOf = (list) => [...new Set(list.map((a) => (Object.hasOwn(aliases, a) ? aliases[a] : a)))];
   const addresses = new Set();
   for (const { maps } of chunks)
     for (const { value } of maps)
-      for (const list of Object.values(value)) if (Array.isArray(list)) list.forEach((a) => addresses.add(a));
+      for (const list of Object.values(value))
+        if (Array.isArray(list)) listOf(list).forEach((a) => addresses.add(a));
   const table = [...addresses].sort();
   const position = new Map(table.map((a, i) => [a, i]));
   let saved = 0;
@@ -83,18 +90,32 @@ function compactChunkMaps(outDir) {
       const compact = Object.fromEntries(
         Object.entries(value).map(([id, list]) => [
           id,
-          Array.isArray(list) ? list.map((a) => position.get(a)) : list,
+          Array.isArray(list) ? listOf(list).map((a) => (asTable ? position.get(a) : a)) : list,
         ]),
       );
       code = code.slice(0, start) + JSON.stringify(compact) + code.slice(end);
     }
-    if (chunk === withMarker[0]) code = code.replace(MARKER, () => JSON.stringify(table));
+    if (asTable && chunk === withMarker[0]) code = code.replace(MARKER, () => JSON.stringify(table));
     if (code !== chunk.code) {
       saved += chunk.code.length - code.length;
       fs.writeFileSync(chunk.file, code);
     }
+    chunk.code = code;
   }
+  removeMerged(outDir, chunks, aliases);
   return saved;
+}
+
+/** Deletes the files of merged chunks that no chunk names any more (by file name, in any form). */
+function removeMerged(outDir, chunks, aliases) {
+  for (const [member, merged] of Object.entries(aliases)) {
+    if (member === merged || !member.startsWith('/')) continue;
+    const file = path.join(outDir, member.replace(/^\//, ''));
+    const name = path.basename(member);
+    const named = chunks.some((chunk) => chunk.file !== file && chunk.code.includes(name));
+    if (!named && fs.existsSync(file) && fs.existsSync(path.join(outDir, merged.replace(/^\//, ''))))
+      fs.unlinkSync(file);
+  }
 }
 
 module.exports = { compactChunkMaps, pathObjectsOf };

@@ -10,9 +10,9 @@
  */
 function unmatched(step, what) {
   return new Error(
-    `web build step "${step}" found ${what} in Metro's output. Adapt scripts/firstLoads.cjs to the ` +
-      `new output, or build without the step meanwhile (--without=${step}, or WEB_BUILD_WITHOUT=${step} ` +
-      'for npm start and the browser tests).',
+    `web build step "${step}" found ${what} in Metro's output. Adapt scripts/firstLoads.cjs or ` +
+      `scripts/chunkTable.cjs to the new output, or build without the step meanwhile (--without=${step}, ` +
+      `or WEB_BUILD_WITHOUT=${step} for npm start and the browser tests).`,
   );
 }
 
@@ -103,16 +103,77 @@ function namedChunksOf(entryCode, name) {
   return chunks;
 }
 
+// The trailer Expo ends every web chunk with: it notes the script's address once its modules are defined.
+const COMPLETION_TRAILER =
+  /\n?\(function\(\)\{var s=typeof document[^\n]*__expo_chunk_completion__[^\n]*\}\)\(\);\s*$/;
+
+const SOURCE_MAP_COMMENTS = /^\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?/gm;
+
 /**
- * Adds the inline script to an export's index.html. Returns `firstChunks`, the scripts of the first
- * pages, which are worth compiling eagerly.
+ * The first pages' chunks in few files: Metro splits what the login page and the home tab need into some
+ * twenty small shared chunks, which a browser fetches six at a time over HTTP/1.1 and runs one script
+ * each. Chunks of both first pages go into one shared file, those of one page only into one file of that
+ * page. Metro defines each module once (a second definition is ignored), so a member listed twice is safe.
+ * Returns the groups to write (a file name and its members); a group of one stays as it is.
  */
-function addFirstLoads(outDir) {
+function groupFirstChunks(pages) {
+  const login = new Set(pages.login.filter(isChunk));
+  const home = new Set([...pages.tabs, ...pages.home].filter(isChunk));
+  const groups = [
+    // The shared file's name keeps the shared chunks' prefix.
+    { name: '__shared-first', members: [...login].filter((c) => home.has(c)) },
+    { name: 'login', members: [...login].filter((c) => !home.has(c)) },
+    { name: 'home', members: [...home].filter((c) => !login.has(c)) },
+  ];
+  return groups.filter((g) => g.members.length > 1);
+}
+
+function isChunk(address) {
+  return address.startsWith('/_expo/static/js/');
+}
+
+/** Writes a group's members into one file named after its content; returns its address. */
+function writeGroup(outDir, { name, members }) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const { createHash } = require('node:crypto');
+  // A member's source map comments would name its own map (and file) for the whole merged file.
+  const codes = members.map((address) =>
+    fs.readFileSync(path.join(outDir, address.replace(/^\//, '')), 'utf8').replace(SOURCE_MAP_COMMENTS, ''),
+  );
+  const trailers = codes.map((code) => COMPLETION_TRAILER.exec(code)?.[0].trim());
+  // Expo's loader refuses a chunk that leaves no completion note.
+  const missing = members.filter((_, i) => !trailers[i]);
+  if (missing.length > 0)
+    throw unmatched('merge', `no "__expo_chunk_completion__" trailer at the end of ${missing.join(', ')}`);
+  // One completion note, after the last member: the file counts as loaded only once all of them are in.
+  const body = codes.map((code) => code.replace(COMPLETION_TRAILER, '')).join('\n');
+  const code = `${body}\n${trailers[0]}\n`;
+  const hash = createHash('md5').update(code).digest('hex');
+  const address = `${path.posix.dirname(members[0])}/${name}-${hash}.js`;
+  fs.writeFileSync(path.join(outDir, address.replace(/^\//, '')), code);
+  return address;
+}
+
+/** A page's list with every merged member replaced by its file, each address once. */
+function aliasList(list, aliases) {
+  return [...new Set(list.map((address) => aliases[address] ?? address))];
+}
+
+/**
+ * Adds the inline script to an export's index.html, after merging the first pages' chunks (unless
+ * `merge` is false). Returns `aliases`, the merged members' addresses each mapped to its file's (for
+ * scripts/chunkTable.cjs, which points every chunk list there), and `firstChunks`, the scripts of the
+ * first pages that are worth compiling eagerly: the merged files, or without the merge the members
+ * they would have held.
+ */
+function addFirstLoads(outDir, { merge = true } = {}) {
   const fs = require('node:fs');
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   if (!html.includes('</body>')) throw unmatched('first-loads', 'no "</body>" in index.html');
+  const aliases = {};
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const entry = scripts.find((src) => /\/index-[^/]*\.js$/.test(src));
   if (!entry) throw unmatched('first-loads', 'no entry script "index-<hash>.js" in index.html');
@@ -128,12 +189,18 @@ function addFirstLoads(outDir) {
       throw unmatched('first-loads', `no background picture in the chunks of ${pagePath}`);
     pages[name] = [...chunks, ...pictures];
   }
+  const groups = groupFirstChunks(pages);
+  if (merge) {
+    for (const group of groups) {
+      const address = writeGroup(outDir, group);
+      for (const member of group.members) aliases[member] = address;
+    }
+  }
+  for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
   const script = `<script>${firstLoadsScript({ pages })}</script>`;
   fs.writeFileSync(htmlFile, html.replace('</body>', `${script}\n</body>`));
-  const firstChunks = [...new Set(Object.values(pages).flat())].filter((address) =>
-    address.startsWith('/_expo/static/js/'),
-  );
-  return { firstChunks };
+  const firstChunks = merge ? [...new Set(Object.values(aliases))] : groups.flatMap((g) => g.members);
+  return { aliases, firstChunks };
 }
 
 // index.html's tag of the entry script.
@@ -206,7 +273,7 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks the scripts of a start for eager compiling: the entry's parts (index.html's scripts but the
- * runtime) and the given files (the first pages' chunks). Nearly all of
+ * runtime) and the given files (the first pages' merged chunks). Nearly all of
  * their code runs before the first page is drawn, so compiling it while the files are parsed, on
  * background threads and in parallel, takes that work off the page's thread. A source map beside a
  * file keeps pointing at the same code. Gives the files marked.
@@ -244,6 +311,8 @@ module.exports = {
   splitEntry,
   hintEagerCompile,
   EAGER_COMPILE_HINT,
+  groupFirstChunks,
+  aliasList,
   pageChunksOf,
   namedChunksOf,
   picturesOf,

@@ -1,35 +1,54 @@
 // The web build's steps after Metro's export, on hand-made exports: what each writes, and that each stops
 // the build when Metro's output is not what it reads. The browser tests' build runs them on the app's own.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Build scripts in CommonJS.
 const { addFirstLoads } = require('../scripts/firstLoads.cjs') as {
-  addFirstLoads: (outDir: string) => { firstChunks: string[] };
+  addFirstLoads: (
+    outDir: string,
+    options?: { merge?: boolean },
+  ) => { aliases: Record<string, string>; firstChunks: string[] };
 };
 const { compactChunkMaps } = require('../scripts/chunkTable.cjs') as {
-  compactChunkMaps: (outDir: string) => number;
+  compactChunkMaps: (
+    outDir: string,
+    aliases?: Record<string, string>,
+    options?: { table?: boolean },
+  ) => number;
 };
 
 /** A build step's stop, naming the step and the way to build without it. */
 const stopOf = (step: string) => new RegExp(`web build step "${step}" found .*--without=${step}`);
 
 const W = '/_expo/static/js/web/';
-const chunk = (id: number, body = '') => `__d(function(g,r,i,a,m){${body}},${id},[]);`;
+const TRAILER =
+  '(function(){var s=typeof document!=="undefined"&&document.currentScript;if(s&&s.src){var k="__expo_chunk_completion__";(globalThis[k]||(globalThis[k]=new Set())).add(s.src);}})();';
+const chunk = (id: number, body = '') => `__d(function(g,r,i,a,m){${body}},${id},[]);\n${TRAILER}`;
 
 // The entry's page table and tab navigator import, as a web export writes them.
 const ENTRY = [
-  '__d(function(g,r){},1,[]);',
-  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"]}});`,
+  "__d(function(g,r){const t='__OSTREL_CHUNK_TABLE__';},1,[]);",
+  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js","${W}__shared-both2.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","${W}__shared-both2.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"]}});`,
   '__r(2);',
 ].join('\n');
 const FILES: Record<string, string> = {
   'home-page.js': chunk(70, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
   'login-page.js': chunk(80, 'm.exports={uri:"/assets/src/assets/bg/layout-bg.0a1b.png"}'),
   '__shared-both.js': chunk(90),
+  '__shared-both2.js': chunk(94),
   '__shared-home.js': chunk(91),
-  '__shared-login.js': chunk(92),
+  // As a build with source maps writes it.
+  '__shared-login.js': `${chunk(92)}\n//# sourceMappingURL=${W}__shared-login.js.map\n//# debugId=1a2b`,
   'TabNavigator-ab12.js': chunk(93),
   'other.js': chunk(100),
   'index-e.js': ENTRY,
@@ -37,7 +56,7 @@ const FILES: Record<string, string> = {
 
 let dir: string;
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'web-steps-'));
+  dir = mkdtempSync(path.join(tmpdir(), 'first-merge-'));
   mkdirSync(path.join(dir, W), { recursive: true });
   for (const [name, code] of Object.entries(FILES)) writeFileSync(path.join(dir, W, name), code);
   writeFileSync(
@@ -49,18 +68,74 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const read = (address: string) => readFileSync(path.join(dir, address), 'utf8');
 
-/** The modules a file defines, in the order the browser defines them. */
-function defined(code: string) {
-  const ids: number[] = [];
-  new Function('__d', code)((_factory: unknown, id: number) => ids.push(id));
-  return ids;
+/** The modules a file defines, run the way the browser runs it; the completion notes it leaves. */
+function run(code: string) {
+  const defined: number[] = [];
+  const done = new Set<string>();
+  const scope = { __expo_chunk_completion__: done };
+  new Function('__d', 'document', 'globalThis', code)(
+    (_factory: unknown, id: number) => defined.push(id),
+    { currentScript: { src: 'merged' } },
+    scope,
+  );
+  return { defined, notes: code.split('__expo_chunk_completion__').length - 1, done };
 }
 
-it("index.html names each first page's chunks and picture after the entry's scripts; they are the ones marked for compiling", () => {
-  const { firstChunks } = addFirstLoads(dir);
+it('merges the chunks of both first pages, of the login page only and of the home tab only, each list naming the merged files once', () => {
+  const { aliases, firstChunks } = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases);
+  expect(firstChunks.sort()).toEqual([...new Set(Object.values(aliases))].sort());
+
+  const files = new Set(Object.values(aliases));
+  expect(files.size).toBe(3);
+  const [shared, login, home] = ['__shared-first-', 'login-', 'home-'].map((prefix) =>
+    [...files].find((f) => f.startsWith(`${W}${prefix}`))!,
+  );
+  // Both pages use it, though the login page lists it second: the shared file has the shared prefix.
+  expect(aliases[`${W}__shared-both.js`]).toBe(shared);
+  expect(run(read(login))).toEqual({ defined: [80, 92], notes: 1, done: new Set(['merged']) });
+  expect(read(login)).not.toContain('//#');
+  expect(run(read(home)).defined).toEqual([93, 70, 91]);
+  expect(run(read(shared))).toMatchObject({ defined: [90, 94], notes: 1 });
+
+  // index.html: the merged files and the picture.
+  const html = read('index.html');
+  expect(html).toContain(`"login":["${login}","${shared}","/assets/src/assets/bg/layout-bg.0a1b.png"]`);
+  expect(html).toContain(`"tabs":["${home}","${shared}"]`);
+
+  // The entry: every list names positions of the table, which holds no merged member.
+  const entry = read(`${W}index-e.js`);
+  const table = JSON.parse(/const t=(\[[^\]]*\])/.exec(entry)![1]) as string[];
+  const lists = JSON.parse(/"paths":(\{.*?\}\})/.exec(entry)![1].slice(0, -1)) as Record<string, number[]>;
+  const named = Object.fromEntries(
+    Object.entries(lists).map(([id, list]) => [id, list.map((p) => table[p])]),
+  );
+  expect(named).toEqual({
+    7: [home, shared],
+    8: [login, shared],
+    9: [home, shared],
+    10: [`${W}other.js`, login],
+  });
+  // The members' own files are gone; the others stay.
+  const left = readdirSync(path.join(dir, W));
+  expect(left.filter((f) => Object.keys(FILES).includes(f)).sort()).toEqual(['index-e.js', 'other.js']);
+});
+
+it('keeps a merged member that something still names by its own address', () => {
+  writeFileSync(path.join(dir, W, 'other.js'), `${chunk(100)}\nvar w="${W}__shared-login.js";`);
+  const { aliases } = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases);
+  expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(true);
+  expect(existsSync(path.join(dir, W, '__shared-home.js'))).toBe(false);
+});
+
+it('without the merge, index.html names the chunks themselves and they are the ones marked for compiling', () => {
+  const { aliases, firstChunks } = addFirstLoads(dir, { merge: false });
+  expect(aliases).toEqual({});
   expect(firstChunks.sort()).toEqual(
     [
       '__shared-both.js',
+      '__shared-both2.js',
       '__shared-home.js',
       '__shared-login.js',
       'TabNavigator-ab12.js',
@@ -70,13 +145,22 @@ it("index.html names each first page's chunks and picture after the entry's scri
       .map((f) => `${W}${f}`)
       .sort(),
   );
-  const html = read('index.html');
-  expect(html).toContain(`"tabs":["${W}TabNavigator-ab12.js","${W}__shared-both.js"]`);
-  expect(html).toContain(
-    `"login":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","/assets/src/assets/bg/layout-bg.0a1b.png"]`,
+  expect(read('index.html')).toContain(`"tabs":["${W}TabNavigator-ab12.js","${W}__shared-both.js"]`);
+  // After the entry's script tags, so that the browser asks for the entry first.
+  expect(read('index.html').indexOf('<script>')).toBeGreaterThan(
+    read('index.html').indexOf(`${W}index-e.js`),
   );
-  expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf(`${W}index-e.js`));
   expect(readdirSync(path.join(dir, W)).sort()).toEqual(Object.keys(FILES).sort());
+});
+
+it('with the merge but no table, every list names the merged files by address', () => {
+  const { aliases } = addFirstLoads(dir);
+  compactChunkMaps(dir, aliases, { table: false });
+  const entry = read(`${W}index-e.js`);
+  expect(entry).toContain('__OSTREL_CHUNK_TABLE__');
+  const lists = JSON.parse(/"paths":(\{.*?\}\})/.exec(entry)![1].slice(0, -1)) as Record<string, string[]>;
+  expect(lists[10]).toEqual([`${W}other.js`, aliases[`${W}__shared-login.js`]]);
+  expect(existsSync(path.join(dir, W, '__shared-login.js'))).toBe(false);
 });
 
 // Metro's output as an update might change it: each step stops the build, never ships it slower.
@@ -99,7 +183,18 @@ describe.each<[string, string, () => void, () => unknown]>([
     () => writeFileSync(path.join(dir, W, 'login-page.js'), chunk(80)),
     () => addFirstLoads(dir),
   ],
-  ['table', 'no table marker', () => undefined, () => compactChunkMaps(dir)],
+  [
+    'merge',
+    'a chunk without its completion trailer',
+    () => writeFileSync(path.join(dir, W, '__shared-home.js'), '__d(function(){},91,[]);'),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'table',
+    'no table marker',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace('__OSTREL_CHUNK_TABLE__', 'x')),
+    () => compactChunkMaps(dir),
+  ],
   [
     'table',
     'no chunk lists',
@@ -164,7 +259,7 @@ describe("the entry's definitions in parts", () => {
       for (const file of files) expect(file.startsWith('__d(')).toBe(true);
       expect(files.map((f) => f.replace(/\n?(\/\/#[^\n]*\n?)*$/, '')).join('\n')).toBe(DEFINITIONS);
       expect(files[0].endsWith(tail)).toBe(true);
-      expect(files.flatMap((f) => defined(f))).toEqual([1, 2, 3, 4, 5]);
+      expect(files.flatMap((f) => run(f).defined)).toEqual([1, 2, 3, 4, 5]);
       expect(read('index.html')).toBe(html(`${W}index-e.js`, ...parts, `${W}other-1.js`));
     },
   );
@@ -201,7 +296,7 @@ describe("the entry's definitions in parts", () => {
     writeFileSync(path.join(dir, W, 'index-e.js'), code);
     writeFileSync(path.join(dir, 'index.html'), html(`${W}index-e.js`, `${W}other-1.js`));
     const files = [`${W}index-e.js`, ...splitEntry(dir, parts)].map(read);
-    expect(files.map((f) => defined(f))).toEqual(groups);
+    expect(files.map((f) => run(f).defined)).toEqual(groups);
   });
 });
 
