@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { openConversationWith, storeTokenFor } from './hooks';
+import { openConversationWith, pick, storeTokenFor, visible } from './hooks';
 import { BUILD_DIR } from './ports';
 
 // Every page of the route table, opened as a user reaches it, checked by axe-core against WCAG 2.1 A and
@@ -97,7 +97,6 @@ function routePaths(): string[] {
 }
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const firstVisible = (page: Page, selector: string) =>
   page.locator(selector).filter({ visible: true }).first();
 
@@ -155,13 +154,6 @@ async function answerCall(page: Page) {
   await expect(page.getByTestId('calling-page')).toBeVisible();
   await page.request.post(`${SANDBOX}/__sandbox/rtc/join`, { data: { room: 'room-a11y', identity: STAFF } });
   await expect(page.getByTestId('rtc-end')).toBeVisible();
-}
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
 }
 
 /** A deposit through a channel whose payment page takes a posted form. */

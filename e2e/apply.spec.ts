@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import fc from 'fast-check';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sessionLoaded, storeTokenFor } from './hooks';
+import { pick, sessionLoaded, storeTokenFor } from './hooks';
 import { acceptAmountText } from '../src/components/ApplicationForm/amount';
 import apply from '../src/locales/namespaces/apply';
 import common from '../src/locales/namespaces/common';
@@ -61,13 +61,6 @@ async function openPage(page: Page, user: string, card: string, path: string) {
 }
 
 /** Opens a selection field, puts the wheel on row `index` and confirms. */
-async function pick(page: Page, field: string, index: number) {
-  await page.getByTestId(`${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
-}
-
 const agree = (page: Page, prefix: string) =>
   page.getByTestId(`${prefix}-agreement`).getByTestId('agreement-radio').click();
 const shown = (page: Page, field: string): Locator => page.getByTestId(`${field}-text`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 import { totpCode } from './totp';
 import common from '../src/locales/namespaces/common';
 import form from '../src/locales/namespaces/form';
@@ -12,7 +12,6 @@ const ANNA = 'anna.petrova';
 const PAGE = '/pages/change-password/index';
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The road a user takes: the personal tab, the gear, the settings' password row. */
 async function openChangePassword(page: Page, username: string) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 import college from '../src/locales/namespaces/collegeOfEducation';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -11,7 +11,6 @@ const COLLEGE = '/pages/college-of-education/index';
 const texts = college.enUS.tradingInstitute;
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openCollege(page: Page) {
   await storeTokenFor(page, LENA);

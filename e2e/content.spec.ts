@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 
 const LENA = 'lena.hoffmann@example.com';
 const UNVERIFIED = 'tran.minhkhoa@example.com';
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const webFrame = (page: Page) => visible(page, 'webview-frame').locator('iframe');
 
 async function openPage(page: Page, user: string, path: string) {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
 
 const DEMO_IB = 'wang.jun@example.com';
 const LENA = 'lena.hoffmann@example.com';
@@ -27,7 +27,6 @@ declare global {
   }
 }
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
 
 /** The directive `name` of a policy, as its list of sources. */
@@ -143,8 +142,8 @@ test.describe("web views' own documents run their scripts under the policy", () 
   test("a payment channel's form posts itself", async ({ page }) => {
     const reports = await watchPolicy(page);
     await openInApp(page, LENA, '/pages/apply/pages/deposit/index?mt_account=8100201');
-    await pickFirst(page, 'deposit-channel', 6);
-    await pickFirst(page, 'deposit-currency', 0);
+    await pick(page, 'deposit-channel', 6);
+    await pick(page, 'deposit-currency', 0);
     await visible(page, 'deposit-amount').fill('20');
     await visible(page, 'deposit-agreement').getByTestId('agreement-radio').click();
     await visible(page, 'deposit-submit').click();
@@ -153,13 +152,6 @@ test.describe("web views' own documents run their scripts under the policy", () 
     expect(reports, reports.join('\n')).toEqual([]);
   });
 });
-
-async function pickFirst(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
-}
 
 test.describe('every page under the policy', () => {
   test('a tour of all pages as the demo IB sees no policy violation', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
 import common from '../src/locales/namespaces/common';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -15,14 +15,6 @@ const en = { common: common.enUS };
 const CHANNEL = { bank: 0, wallet: 1, qr: 3, form: 6 };
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
-}
 
 /** Signed in, from the home tab's card of the live account to its deposit page, in English. */
 async function openFromHome(page: Page) {

@@ -24,7 +24,7 @@ import {
   MADE_UP_FIGURE,
   SHAPE_FAULTS,
 } from './faults/matrix';
-import { openConversationWith, sandboxLog, storeTokenFor } from './hooks';
+import { openConversationWith, pick, sandboxLog, storeTokenFor, visible } from './hooks';
 import { DEMO_PASSWORD } from '../sandbox/seed';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -62,17 +62,9 @@ const WITHIN = { timeout: CHECK_MS };
 // Before the first start there is no app in the page to ask.
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest?.pages() ?? []);
 const topPage = async (page: Page) => (await pages(page)).at(-1);
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const admin = (page: Page, path: string, data: object) =>
   page.request.put(`${SANDBOX}/__sandbox/${path}`, { data });
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
-}
 
 const agree = (page: Page, form: string) =>
   visible(page, `${form}-agreement`).getByTestId('agreement-radio').click();
@@ -369,7 +361,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'withdrawal',
-    api: '/api/apply/mt/gold/out',
+    api: WITHDRAWAL_API,
     method: 'POST',
     faults: [...COMMON_FAULTS, 'code1008', 'code1009', ...SHAPE_FAULTS],
     write: true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { CASHBACK_FESTIVAL_KEY, sandboxLog, storeTokenFor } from './hooks';
+import { CASHBACK_FESTIVAL_KEY, sandboxLog, storeTokenFor, visible } from './hooks';
 import { PORTS } from './ports';
 import common from '../src/locales/namespaces/common';
 import form from '../src/locales/namespaces/form';
@@ -19,7 +19,6 @@ const PROMPT_WINDOW_MS = 600;
 
 const en = { common: common.enUS, form: form.enUS };
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 interface Summary {
   mtTotalBalance: number;

@@ -103,3 +103,14 @@ export async function openConversationWith(page: Page, peer: string): Promise<vo
     .toBe(true);
   await expect(page.getByTestId('chat-header')).toBeVisible();
 }
+
+/** The one element of a test id that is on screen: pages under a stack keep theirs, hidden. */
+export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Picks row `index` of a wheel picker's first column and confirms it. */
+export async function pick(page: Page, field: string, index: number): Promise<void> {
+  await visible(page, `${field}-trigger`).click();
+  await page.getByTestId(`${field}-col-0-item-${index}`).click();
+  await page.getByTestId(`${field}-ok`).click();
+  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
 import { SANDBOX } from './ports';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -10,7 +10,6 @@ const KYC = '/pages/complete-account-information/index';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function setStatus(page: Page, status: string) {
   await page.request.put(`${SANDBOX}/__sandbox/kyc`, { data: { userName: LENA, status } });
@@ -24,13 +23,6 @@ async function openKyc(page: Page, status: string) {
   await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
   await page.evaluate((url) => window.__ostrelTest.navigateTo(url), KYC);
   await expect.poll(() => pages(page)).toEqual([HOME, KYC]);
-}
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
 }
 
 async function choosePicture(page: Page, image: string) {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeTokenFor } from './hooks';
+import { storeTokenFor, visible } from './hooks';
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test('the download list opens a sandbox file and ignores the "javascript:" one', async ({
   page,

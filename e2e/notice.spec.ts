@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 
 // The sandbox's notice board user: fifteen notices of every kind.
 const BOARD = 'jonas.berg';
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openPage(page: Page, path: string) {
   await storeTokenFor(page, BOARD);

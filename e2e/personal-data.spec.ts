@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
 import { SANDBOX } from './ports';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -14,7 +14,6 @@ const PNG = Buffer.from(
 const MIB = 1024 * 1024;
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openPersonalData(page: Page, query = '') {
   await storeTokenFor(page, LENA);
@@ -30,13 +29,6 @@ async function choosePicture(page: Page, picker: string, buffer: Buffer = PNG) {
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'action-sheet-menu-1').click();
   await (await chooser).setFiles({ name: `${picker}.png`, mimeType: 'image/png', buffer });
-}
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
 }
 
 const uploads = async (page: Page) =>

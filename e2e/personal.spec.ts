@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeTokenFor } from './hooks';
+import { storeTokenFor, visible } from './hooks';
 import { PORTS } from './ports';
 
 const LENA = 'lena.hoffmann@example.com';
@@ -9,7 +9,6 @@ const UNVERIFIED = 'tran.minhkhoa@example.com';
 const ENTRIES = ['personal-data', 'report', 'share-link', 'points-mall', 'website', 'download'];
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openPersonal(page: Page, username: string) {
   await storeTokenFor(page, username);

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 
 const UNVERIFIED = 'tran.minhkhoa@example.com';
 const IB = 'wang.jun@example.com';
@@ -15,7 +15,6 @@ test.use({ locale: 'en-US' });
 test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('ostrel:language', 'en_US')));
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test('an unverified customer opening the personal tab by its address meets the verification prompt', async ({
   page,

@@ -4,14 +4,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 import personal from '../src/locales/namespaces/personal';
 import setting from '../src/locales/namespaces/setting';
 
 const LENA = 'lena.hoffmann@example.com';
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openPersonal(page: Page) {
   await page.goto('/');

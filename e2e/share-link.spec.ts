@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeTokenFor } from './hooks';
+import { storeTokenFor, visible } from './hooks';
 import { PORTS } from './ports';
 import common from '../src/locales/namespaces/common';
 
@@ -9,7 +9,6 @@ const IB = 'wang.jun@example.com';
 const LINK_IDS = ['31', '32', '33'];
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test("the IB's invitation page shows three cards, each copying its registration link", async ({ page }) => {
   // The texts the page hands to the system clipboard.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 import { PORTS } from './ports';
 
 test.use({ locale: 'en-US' });
@@ -11,7 +11,6 @@ const TOOLS = '/pages/trading-tools/index';
 const WIDGETS = `http://127.0.0.1:${PORTS.http}/widget/calculators/79/Ostrel/24`;
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const frameOf = (page: Page, id: string) => visible(page, id).locator('iframe');
 
 async function openTools(page: Page, key?: string) {

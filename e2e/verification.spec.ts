@@ -1,8 +1,6 @@
 // The verification step asks for its document's pictures like every other required field.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { sandboxLog, storeTokenFor, visible } from './hooks';
 
 const UNVERIFIED = 'tran.minhkhoa@example.com';
 const KYC = '/pages/complete-account-information/index';
@@ -10,8 +8,6 @@ const KYC = '/pages/complete-account-information/index';
 test.use({ locale: 'en-US' });
 // English whatever the user's own language, so the texts below are known.
 test.beforeEach(({ page }) => page.addInitScript(() => localStorage.setItem('ostrel:language', 'en_US')));
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test('an empty verification step asks for the document pictures and sends nothing', async ({ page }) => {
   await storeTokenFor(page, UNVERIFIED);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor } from './hooks';
+import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
 
 const LENA = 'lena.hoffmann@example.com';
 const TRAN = 'tran.minhkhoa@example.com';
@@ -13,14 +13,6 @@ const WITHDRAWAL_API = '/api/apply/mt/gold/out';
 const WALLET = { card: 0, wallet: 1 };
 
 const pages = (page: Page) => page.evaluate(() => window.__ostrelTest.pages());
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function pick(page: Page, field: string, index: number) {
-  await visible(page, `${field}-trigger`).click();
-  await page.getByTestId(`${field}-col-0-item-${index}`).click();
-  await page.getByTestId(`${field}-ok`).click();
-  await expect(page.getByTestId(`${field}-sheet`)).toBeHidden();
-}
 
 async function signedIn(page: Page, user: string) {
   await storeTokenFor(page, user);
