@@ -2,9 +2,10 @@
 // Before the build it writes the web's per-language catalogs; after it, the first pages' chunks merged into
 // few files and named in index.html (scripts/firstLoads.cjs), the chunk lists written once
 // (scripts/chunkTable.cjs), the entry's definitions in a few parts and the start's scripts marked for eager
-// compiling (scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which scripts/serve.mjs sends to browsers that take them. A step that finds
-// Metro's output changed stops the build; `--without=<step>[,<step>]` (or WEB_BUILD_WITHOUT) leaves steps
-// out, for measuring each one (bench/coldstart.mjs --without) or until a step is adapted.
+// compiling (scripts/firstLoads.cjs), and a brotli and a gzip copy of every text file, which
+// scripts/serve.mjs sends to browsers that take them. A step that finds Metro's output changed stops the
+// build; `--without=<step>[,<step>]` (or WEB_BUILD_WITHOUT) leaves steps out, for measuring each one
+// (bench/coldstart.mjs --without) or until a step is adapted.
 //   node scripts/build-web.mjs [--sandbox[=e2e]] [--without=split,hints]
 //   or, for the catalogs alone: node scripts/build-web.mjs --catalogs
 import { spawnSync } from 'node:child_process';
