@@ -1,5 +1,5 @@
-// The chunks of the first page (the login page, or the tabs and the home tab for a start at the home)
-// and the picture it paints largest are fetched along with the entry, not once the entry has run: index.html
+// The chunks of the first page (the login page, or the tabs and the home tab for a start at the home),
+// the picture it paints largest and, for a signed-in start, the session API's chunk are fetched along with the entry, not once the entry has run: index.html
 // names them for the address it was opened at and asks for them after the entry's own scripts, at their
 // priority, so that on a slow network they take the bandwidth the entry leaves, and on a fast one they are
 // parsed while the entry is.
@@ -19,10 +19,13 @@ function unmatched(step, what) {
 /** The first pages of a start at `path`. It uses no outside names: its source goes into index.html. */
 function chooseFirstPages(path, token) {
   var at = path.replace(/\/+$/, '') || '/';
-  if (at === '/pages/login/index') return ['login'];
+  // A signed-in start asks for the user and the route tree at once, through the session API's chunk.
+  var session = token ? ['session'] : [];
+  if (at === '/pages/login/index') return ['login'].concat(session);
   // A start without a sign-in draws the home tab, which hands over to the login page.
-  if (at === '/' || at === '/pages/home/index') return token ? ['tabs', 'home'] : ['tabs', 'home', 'login'];
-  return [];
+  if (at === '/' || at === '/pages/home/index')
+    return token ? ['tabs', 'home', 'session'] : ['tabs', 'home', 'login'];
+  return session;
 }
 
 /** Where the web build keeps its sign-in: the app's own storage keys. */
@@ -181,6 +184,8 @@ function addFirstLoads(outDir, { merge = true } = {}) {
   const pages = {};
   // The tab navigator is a chunk of its own on the web (src/framework/tabsScreen.web.tsx).
   pages.tabs = namedChunksOf(entryCode, 'TabNavigator');
+  // The session API is a chunk of its own on the web (src/api/lazy.web.ts).
+  pages.session = namedChunksOf(entryCode, 'session');
   for (const [name, pagePath] of Object.entries(FIRST_PAGES)) {
     const chunks = pageChunksOf(entryCode, pagePath);
     const codes = chunks.map((chunk) => fs.readFileSync(path.join(outDir, chunk.replace(/^\//, '')), 'utf8'));

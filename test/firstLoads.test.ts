@@ -20,11 +20,13 @@ it('the background picture is taken from a page chunk that names it, and no othe
 describe('the first chunks of a start', () => {
   it.each<[string, string | null, string[]]>([
     ['/pages/login/index', null, ['login']],
-    ['/pages/login/index/', 'tok', ['login']],
-    ['/', 'tok', ['tabs', 'home']],
+    ['/pages/login/index/', 'tok', ['login', 'session']],
+    ['/', 'tok', ['tabs', 'home', 'session']],
     ['/', null, ['tabs', 'home', 'login']],
-    ['/pages/home/index', 'tok', ['tabs', 'home']],
+    ['/pages/home/index', 'tok', ['tabs', 'home', 'session']],
     ['/pages/register/index', null, []],
+    // A signed-in start loads the user whatever page it opens.
+    ['/pages/report/pages/deposit-report/index', 'tok', ['session']],
   ])('%s (token %s)', (path, token, pages) => {
     expect(firstLoads.chooseFirstPages(path, token)).toEqual(pages);
   });

@@ -35,10 +35,10 @@ const TRAILER =
   '(function(){var s=typeof document!=="undefined"&&document.currentScript;if(s&&s.src){var k="__expo_chunk_completion__";(globalThis[k]||(globalThis[k]=new Set())).add(s.src);}})();';
 const chunk = (id: number, body = '') => `__d(function(g,r,i,a,m){${body}},${id},[]);\n${TRAILER}`;
 
-// The entry's page table and tab navigator import, as a web export writes them.
+// The entry's page table and its imports of the tab navigator and the session API, as a web export writes them.
 const ENTRY = [
   "__d(function(g,r){const t='__OSTREL_CHUNK_TABLE__';},1,[]);",
-  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js","${W}__shared-both2.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","${W}__shared-both2.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"]}});`,
+  `__d(function(g,r,i,a,m,e,d){e.p={'/pages/home/index':()=>r(d[1])(d[0],d.paths),'/pages/login/index':()=>r(d[1])(d[2],d.paths),'/pages/other/index':()=>r(d[1])(d[4],d.paths)};e.t=()=>r(d[1])(d[3],d.paths);e.s=()=>r(d[1])(d[5],d.paths)},2,{"0":7,"1":3,"2":8,"3":9,"4":10,"5":11,"paths":{"7":["${W}home-page.js","${W}__shared-both.js","${W}__shared-home.js","${W}__shared-both2.js"],"8":["${W}login-page.js","${W}__shared-both.js","${W}__shared-login.js","${W}__shared-both2.js"],"9":["${W}TabNavigator-ab12.js","${W}__shared-both.js"],"10":["${W}other.js","${W}__shared-login.js"],"11":["${W}session-cd34.js","${W}__shared-both.js"]}});`,
   '__r(2);',
 ].join('\n');
 const FILES: Record<string, string> = {
@@ -50,6 +50,7 @@ const FILES: Record<string, string> = {
   // As a build with source maps writes it.
   '__shared-login.js': `${chunk(92)}\n//# sourceMappingURL=${W}__shared-login.js.map\n//# debugId=1a2b`,
   'TabNavigator-ab12.js': chunk(93),
+  'session-cd34.js': chunk(95),
   'other.js': chunk(100),
   'index-e.js': ENTRY,
 };
@@ -102,6 +103,8 @@ it('merges the chunks of both first pages, of the login page only and of the hom
   const html = read('index.html');
   expect(html).toContain(`"login":["${login}","${shared}","/assets/src/assets/bg/layout-bg.0a1b.png"]`);
   expect(html).toContain(`"tabs":["${home}","${shared}"]`);
+  // Not merged: it is asked for only by a signed-in start, whichever page that opens.
+  expect(html).toContain(`"session":["${W}session-cd34.js","${shared}"]`);
 
   // The entry: every list names positions of the table, which holds no merged member.
   const entry = read(`${W}index-e.js`);
@@ -115,10 +118,15 @@ it('merges the chunks of both first pages, of the login page only and of the hom
     8: [login, shared],
     9: [home, shared],
     10: [`${W}other.js`, login],
+    11: [`${W}session-cd34.js`, shared],
   });
   // The members' own files are gone; the others stay.
   const left = readdirSync(path.join(dir, W));
-  expect(left.filter((f) => Object.keys(FILES).includes(f)).sort()).toEqual(['index-e.js', 'other.js']);
+  expect(left.filter((f) => Object.keys(FILES).includes(f)).sort()).toEqual([
+    'index-e.js',
+    'other.js',
+    'session-cd34.js',
+  ]);
 });
 
 it('keeps a merged member that something still names by its own address', () => {
@@ -175,6 +183,12 @@ describe.each<[string, string, () => void, () => unknown]>([
     'first-loads',
     'no tab navigator chunk',
     () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/TabNavigator/g, 'Tabs')),
+    () => addFirstLoads(dir),
+  ],
+  [
+    'first-loads',
+    'no session API chunk',
+    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/session-/g, 'sess-')),
     () => addFirstLoads(dir),
   ],
   [

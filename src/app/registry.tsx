@@ -1,7 +1,7 @@
 // The start-up sequence runs first, before any other module of the app.
 import './startup';
 
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +15,7 @@ import { installTestHooks } from './testHooks';
 import { installWebFont } from '@/styles/webFont';
 import { useCatalogsReady } from '@/locales/loading';
 import { firstPageLoad } from './firstPage';
+import { startSafeAreaMetrics } from './safeAreaStart';
 
 const APP_NAME = 'Ostrel澄岳';
 
@@ -36,6 +37,19 @@ function useFirstPageSettled(): boolean {
 }
 
 /**
+ * True once `ready` has been; the first drawing of the app is rendered in a transition, which React
+ * does in slices between which the browser may run other work (the first page's replies, input), rather
+ * than in one long task. A test's or phone's start that is ready at once draws at once.
+ */
+function useDrawnOnceReady(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(ready);
+  useEffect(() => {
+    if (ready && !drawn) startTransition(() => setDrawn(true));
+  }, [ready, drawn]);
+  return drawn;
+}
+
+/**
  * Gesture root, then the overlay host that toasts and dialogs draw into, then `App` around the navigator.
  * Nothing is drawn before the texts are in (on the web the start catalog comes with the entry, not in it)
  * and the first page's chunk has loaded.
@@ -43,11 +57,11 @@ function useFirstPageSettled(): boolean {
 function Root() {
   const catalogsReady = useCatalogsReady();
   const firstPageSettled = useFirstPageSettled();
-  const ready = catalogsReady && firstPageSettled;
+  const ready = useDrawnOnceReady(catalogsReady && firstPageSettled);
   return (
     <GestureHandlerRootView style={styles.fill}>
       {ready ? (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
           <View style={styles.fill}>
             <App>
               <AppNavigator pages={pages} onStateChange={noteNavigationChange} />

@@ -66,7 +66,8 @@ export {
 export { eventCenter } from './eventCenter';
 export { parsePageUrl, parseQuery } from './url';
 export { AppNavigator, type PageTable } from './AppNavigator';
-export { preloadPageAt } from './screens';
+export { isTabPageAt, preloadPageAt } from './screens';
+export { preloadTabs } from './tabsScreen';
 export { resolvePage, type PageComponent, type PageLoader } from './lazyPage';
 export { FeedbackHost } from './FeedbackHost';
 export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from './atMessage';

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import { withPageFrame } from './PageFrame';
 import { preloadPage, resolvePage, type PageLoader } from './lazyPage';
 import { pageOfLinkPath } from './linking';
-import type { PagePath, RouteEntry } from './routes';
+import { TAB_ROUTES, type PagePath, type RouteEntry } from './routes';
 
 /**
  * What the app hands the navigator: a loader per page. The app's table has every route's page (its type
@@ -50,4 +50,10 @@ export function preloadPageAt(pages: PageTable, address: string): Promise<void> 
   const page = pageOfLinkPath(address);
   const load = page && pages[page.path as PagePath];
   return load ? preloadPage(load) : undefined;
+}
+
+/** Whether a start address opens a tab page, which is drawn inside the tab navigator. */
+export function isTabPageAt(address: string): boolean {
+  const page = pageOfLinkPath(address);
+  return page !== undefined && TAB_ROUTES.some((route) => route.path === page.path);
 }
