@@ -167,11 +167,11 @@ export function stepsNamed(list = '') {
 }
 
 /** Runs the steps on an export, but those in `without`; the merge needs the first loads' reading. */
-function postProcessExport(outDir, without = []) {
+function postProcessExport(outDir, without = [], catalogs = {}) {
   stepsNamed(without.join(','));
   const on = (step) => !without.includes(step);
   const first = on('first-loads')
-    ? firstLoads.addFirstLoads(outDir, { merge: on('merge') })
+    ? firstLoads.addFirstLoads(outDir, { merge: on('merge'), catalogs })
     : { aliases: {}, firstChunks: [] };
   if (on('table')) chunkTable.compactChunkMaps(outDir, first.aliases);
   else if (Object.keys(first.aliases).length > 0)
@@ -243,7 +243,7 @@ export function buildWebVariants({ sandbox, sourceMaps = false, postProcess = tr
   for (const other of others) cpSync(outDir, other.outDir, { recursive: true });
   for (const variant of variants) {
     if (variant.without.length > 0) console.log(`web build without: ${variant.without.join(', ')}`);
-    postProcessExport(variant.outDir, variant.without);
+    postProcessExport(variant.outDir, variant.without, catalogUrls);
     copyOpenIMFiles(variant.outDir);
     precompress(variant.outDir);
     // After the compressed copies: the server reads this file for its headers and never sends it.

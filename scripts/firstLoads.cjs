@@ -28,28 +28,84 @@ function chooseFirstPages(path, token) {
   return session;
 }
 
-/** Where the web build keeps its sign-in: the app's own storage keys. */
+/** Where the web build keeps its sign-in and its language: the app's own storage keys. */
 const STORED_KEYS = require('../src/platform/storage/keys.json');
 const STORED_TOKEN_KEY = STORED_KEYS.webPrefix + STORED_KEYS.crmToken;
+const STORED_LANGUAGE_KEY = STORED_KEYS.webPrefix + STORED_KEYS.language;
+/** The language store's table of browser languages (src/locales/language.ts). */
+const START_LANGUAGES = require('../src/locales/startLanguages.json');
 
 /**
- * The inline script for index.html: `pages` maps a first page ("login", "home") to its chunks' addresses.
- * It asks for the chunks of the address the page was opened at by preload links, this site's chunks and
- * pictures only, each once. It stands after the entry's script tags and its scripts ask at the entry's
- * low priority, so a browser sends the entry's requests first.
+ * The catalog the language store starts with, as src/locales/language.ts chooses it: the stored text
+ * itself, or the member "data" of a stored JSON object; else the browser's first language by the table
+ * (the full tag, then language-region, then the language); else the fallback. A language without a
+ * catalog reads the English one. It uses no outside names: its source goes into index.html.
  */
-function firstLoadsScript({ pages }) {
-  // Escaped for a script element: no "</script>" can end it early.
-  const data = JSON.stringify(pages).replace(/</g, '\\u003c');
+function chooseStartCatalog(stored, tags, languages, catalogs) {
+  var has = function (o, k) {
+    return Object.prototype.hasOwnProperty.call(o, k);
+  };
+  var lang = '';
+  if (stored) {
+    var parsed;
+    try {
+      parsed = JSON.parse(stored);
+    } catch {
+      lang = stored;
+    }
+    if (
+      !lang &&
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      !Array.isArray(parsed) &&
+      has(parsed, 'data')
+    )
+      lang = typeof parsed.data === 'string' ? parsed.data : '';
+  }
+  if (!lang) {
+    var tag = '';
+    for (var i = 0; i < tags.length && !tag; i++) if (typeof tags[i] === 'string') tag = tags[i];
+    tag = tag.trim();
+    var parts = tag.replace(/_/g, '-').split('-');
+    var base = (parts[0] || '').toLowerCase();
+    var region = '';
+    for (var j = 1; j < parts.length && !region; j++)
+      if (/^([A-Za-z]{2}|\d{3})$/.test(parts[j])) region = parts[j].toUpperCase();
+    var tries = [tag, region ? base + '-' + region : '', base];
+    for (var t = 0; t < tries.length && !lang; t++)
+      if (tries[t] !== '' && has(languages.byTag, tries[t])) lang = languages.byTag[tries[t]];
+    lang = lang || languages.fallback;
+  }
+  return has(catalogs, lang) ? lang : 'en_US';
+}
+
+// Escaped for a script element: no "</script>" can end it early.
+const inlineData = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The inline script for index.html: `pages` maps a first page ("login", "home") to its chunks' addresses,
+ * `catalogs` a language code to its catalog's. It asks for the chunks of the address the page was opened
+ * at and for the start language's catalog by preload links, this site's files only, each once. It stands
+ * after the entry's script tags and its scripts ask at the entry's low priority, so a browser sends the
+ * entry's requests first.
+ */
+function firstLoadsScript({ pages, catalogs = {} }) {
   return [
     '(function(){try{',
-    `var d=${data};var f=${chooseFirstPages.toString()};`,
+    `var d=${inlineData(pages)};var f=${chooseFirstPages.toString()};`,
+    `var k=${inlineData(catalogs)};var g=${chooseStartCatalog.toString()};`,
     `var c=f(location.pathname,localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}));`,
     'var seen={};c.forEach(function(p){(d[p]||[]).forEach(function(u){',
     'var as=/^\\/_expo\\/static\\/js\\//.test(u)?"script":/^\\/assets\\//.test(u)?"image":"";',
     'if(!as||seen[u])return;seen[u]=1;',
     'var l=document.createElement("link");l.rel="preload";l.as=as;l.href=u;',
     'if(as==="script")l.fetchPriority="low";document.head.appendChild(l);});});',
+    `var n=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];`,
+    `var u=k[g(localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)}),n,${inlineData(START_LANGUAGES)},k)];`,
+    // After the scripts, which are larger and need the connections first; asked for as the catalog
+    // loader's fetch asks: this site, no credentials of another.
+    'if(/^\\/_expo\\/static\\/catalogs\\//.test(u)){var q=document.createElement("link");q.rel="preload";',
+    'q.as="fetch";q.crossOrigin="anonymous";q.href=u;document.head.appendChild(q);}',
     // Storage refused (a private mode) or anything else amiss: the app loads them itself, only later.
     '}catch(e){}})();',
   ].join('');
@@ -170,7 +226,7 @@ function aliasList(list, aliases) {
  * first pages that are worth compiling eagerly: the merged files, or without the merge the members
  * they would have held.
  */
-function addFirstLoads(outDir, { merge = true } = {}) {
+function addFirstLoads(outDir, { merge = true, catalogs = {} } = {}) {
   const fs = require('node:fs');
   const path = require('node:path');
   const htmlFile = path.join(outDir, 'index.html');
@@ -201,8 +257,13 @@ function addFirstLoads(outDir, { merge = true } = {}) {
       for (const member of group.members) aliases[member] = address;
     }
   }
-  for (const name of Object.keys(pages)) pages[name] = aliasList(pages[name], aliases);
-  const script = `<script>${firstLoadsScript({ pages })}</script>`;
+  // The largest first: over HTTP/1.1 a browser opens six connections to the site, and the entry's scripts
+  // hold most of them at the start, so the file asked for last is the one that ends last.
+  const size = (address) =>
+    isChunk(address) ? fs.statSync(path.join(outDir, address.replace(/^\//, ''))).size : 0;
+  for (const name of Object.keys(pages))
+    pages[name] = aliasList(pages[name], aliases).sort((a, b) => size(b) - size(a));
+  const script = `<script>${firstLoadsScript({ pages, catalogs })}</script>`;
   fs.writeFileSync(htmlFile, html.replace('</body>', `${script}\n</body>`));
   const firstChunks = merge ? [...new Set(Object.values(aliases))] : groups.flatMap((g) => g.members);
   return { aliases, firstChunks };
@@ -322,5 +383,6 @@ module.exports = {
   namedChunksOf,
   picturesOf,
   chooseFirstPages,
+  chooseStartCatalog,
   firstLoadsScript,
 };

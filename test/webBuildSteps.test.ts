@@ -103,8 +103,9 @@ it('merges the chunks of both first pages, of the login page only and of the hom
   const html = read('index.html');
   expect(html).toContain(`"login":["${login}","${shared}","/assets/src/assets/bg/layout-bg.0a1b.png"]`);
   expect(html).toContain(`"tabs":["${home}","${shared}"]`);
-  // Not merged: it is asked for only by a signed-in start, whichever page that opens.
-  expect(html).toContain(`"session":["${W}session-cd34.js","${shared}"]`);
+  // Not merged: it is asked for only by a signed-in start, whichever page that opens. Each list names the
+  // largest first.
+  expect(html).toContain(`"session":["${shared}","${W}session-cd34.js"]`);
 
   // The entry: every list names positions of the table, which holds no merged member.
   const entry = read(`${W}index-e.js`);

@@ -4,6 +4,7 @@ import { LangCode } from './index';
 import { ensureCatalog, isCatalogLoaded } from './loading';
 import { deviceLocale } from '@/platform/locale';
 import { getLanguage } from '@/utils/storage';
+import startLanguages from './startLanguages.json';
 
 interface LanguageState {
   /** Normally a LangCode; a stored or server value outside the list is kept as it is. */
@@ -14,19 +15,12 @@ interface LanguageState {
   changeIsLangChanged: (flag: boolean) => void;
 }
 
-const START_LANGUAGE_TABLE: Readonly<Record<string, LangCode>> = {
-  'zh-CN': LangCode.zh_CN,
-  zh: LangCode.zh_CN,
-  en: LangCode.en_US,
-  'en-US': LangCode.en_US,
-  'en-GB': LangCode.en_US,
-  'vi-VN': LangCode.vi_VN,
-  vi: LangCode.vi_VN,
-  'ru-RU': LangCode.ru_RU,
-  ru: LangCode.ru_RU,
-};
-
-const FALLBACK_LANGUAGE = LangCode.zh_CN;
+// One table for the store and for the web build's index.html, which asks for the start catalog early.
+const START_LANGUAGE_TABLE: Readonly<Record<string, LangCode>> = startLanguages.byTag as Record<
+  string,
+  LangCode
+>;
+const FALLBACK_LANGUAGE = startLanguages.fallback as LangCode;
 
 /**
  * The start language for a device language tag: the full tag, then language-region, then the

@@ -9,13 +9,13 @@ export interface IMProfile {
 }
 
 export const STORAGE_KEYS = {
-  // One spelling for the app and for the web build's index.html.
+  // One spelling for the app and for the web build's index.html (these two).
   CRM_TOKEN: storedKeys.crmToken as 'CRM_TOKEN',
   IM_TOKEN: 'IM_TOKEN',
   CHAT_TOKEN: 'CHAT_TOKEN',
   USER_ID: 'USER_ID',
   CHAT_GUEST_ID: 'CHAT_GUEST_ID',
-  LANGUAGE: 'language',
+  LANGUAGE: storedKeys.language as 'language',
   CACHED_DOMAIN: 'cached-domain',
   /** The copy-trading portal's sign for this device; user-bound, so a sign-out deletes it. */
   FTS_TOKEN: 'FTS_TOKEN',

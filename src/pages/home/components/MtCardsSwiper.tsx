@@ -13,7 +13,7 @@ import { deviceMetrics } from '@/platform/device/metrics';
 import type { MtAccountSynopsis, RefreshAccounts } from '../types';
 import EmptyItem from './EmptyItem';
 import MtAccountCard from './MtAccountCard';
-import MtPasswordSheet from './MtPasswordSheet';
+import MtPasswordSheet from './PasswordSheetSlot';
 
 const { getStyle } = createComponentStyles({
   'mt-swiper': { height: 244 },
