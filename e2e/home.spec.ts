@@ -109,6 +109,24 @@ test.describe('the password sheet', () => {
     expect(sent[0].body).toEqual({ id: 501, pwd: 'Abcdef1!', ifSendMail: 0, newPassword: 'Abcdef1!' });
   });
 
+  test.describe('whose code the network loses once', () => {
+    test.use({ allowConsole: [/net::ERR_FAILED/] });
+
+    test('says so, and the next tap opens it', async ({ page, context }) => {
+      // The sheet's code comes with its first opening; the network loses it once.
+      let lost = 0;
+      await context.route('**/_expo/static/js/web/MtPasswordSheet-*.js', (route) =>
+        lost++ === 0 ? route.abort() : route.continue(),
+      );
+      await openHome(page, LENA, 'Lena Hoffmann');
+      await visible(page, `mt-card-${LIVE}-password`).click();
+      await expect(visible(page, 'toast-text')).toHaveText(en.common.error.checkNetworkError);
+      await expect(page.getByTestId('mt-password-pwd')).toHaveCount(0);
+      await visible(page, `mt-card-${LIVE}-password`).click();
+      await expect(visible(page, 'mt-password-pwd')).toBeVisible();
+    });
+  });
+
   test('a reply with another code shows its text, not "Updated!"', async ({ page }) => {
     await page.request.put(`${SANDBOX}/__sandbox/faults`, {
       data: { path: PASSWORD_PATH, method: 'PUT', fault: 'codeError', code: 1001 },
