@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { navigateTo } from '@/framework';
@@ -70,7 +70,7 @@ function handleNoticeClick(row: NoticeRecord): void {
 const handleMorePress = () => void navigateTo({ url: ANNOUNCEMENT_LIST_PATH });
 
 /** The system announcements: all unread ones (or the newest read one) in a line that scrolls when it does not fit. */
-export default function Announcement() {
+function Announcement() {
   const t = useI18n();
   const systemNotices = useNoticeStore((s) => s.systemNotices);
   const { unreadCount, shown } = useMemo(() => announcementView(systemNotices), [systemNotices]);
@@ -183,3 +183,6 @@ export default function Announcement() {
     </View>
   );
 }
+
+// Reads its own stores: the home tab's other loads do not draw it again.
+export default memo(Announcement);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useKYCAuth } from '@/components/KYCAuth';
@@ -64,7 +65,7 @@ const CELLS = [
 ] as const satisfies readonly { key: keyof TodayTotals; label: string; page: PagePath; id: string }[];
 
 /** Today's deposit, withdrawal and transfer totals, each a link to its report. */
-export default function DailyStatistics({ todayData }: { todayData?: TodayTotals }) {
+function DailyStatistics({ todayData }: { todayData?: TodayTotals }) {
   const t = useI18n();
   const { auth } = useKYCAuth();
   return (
@@ -84,3 +85,6 @@ export default function DailyStatistics({ todayData }: { todayData?: TodayTotals
     </View>
   );
 }
+
+// Drawn again only when today's totals change, not with each of the home tab's other loads.
+export default memo(DailyStatistics);

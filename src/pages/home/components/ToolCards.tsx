@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -69,7 +69,7 @@ interface Card {
 }
 
 /** The grid of tool cards; each passes the verification gate before it acts. */
-export default function ToolCards(props: ToolCardsProps) {
+function ToolCards(props: ToolCardsProps) {
   const t = useI18n();
   const {
     auth,
@@ -180,3 +180,6 @@ export default function ToolCards(props: ToolCardsProps) {
     </View>
   );
 }
+
+// Drawn again only when one of its inputs changes, not with each of the home tab's loads.
+export default memo(ToolCards);
