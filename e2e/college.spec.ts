@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sandboxLog, storeTokenFor, visible } from './hooks';
+import { sandboxLog, sessionLoaded, storeTokenFor, visible } from './hooks';
 import college from '../src/locales/namespaces/collegeOfEducation';
 
 test.use({ locale: 'en-US', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -16,6 +16,8 @@ async function openCollege(page: Page) {
   await storeTokenFor(page, LENA);
   await page.goto('/');
   await expect(visible(page, 'home-name')).toBeVisible();
+  // The tab is drawn before the user is known; a card passes its gate once the session is in.
+  await sessionLoaded(page);
   await visible(page, 'tool-card-coe').click();
   await expect.poll(async () => (await pages(page)).at(-1)).toBe(COLLEGE);
   await expect(visible(page, 'news-card-101')).toBeVisible();

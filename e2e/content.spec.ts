@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor, visible } from './hooks';
+import { sandboxLog, sessionLoaded, storeTokenFor, visible } from './hooks';
 
 const LENA = 'lena.hoffmann@example.com';
 const UNVERIFIED = 'tran.minhkhoa@example.com';
@@ -13,6 +13,8 @@ async function openPage(page: Page, user: string, path: string) {
   const token = await storeTokenFor(page, user);
   await page.goto('/');
   await expect(page.getByTestId('tabbar-0')).toBeVisible();
+  // The tabs are drawn before the API address is chosen; the pages' addresses are made from it.
+  await sessionLoaded(page);
   // Chosen on the device, so the server's language for the user changes nothing later.
   await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
   await page.evaluate((url) => window.__ostrelTest.navigateTo(url), path);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { sandboxLog, storeTokenFor, visible } from './hooks';
+import { sandboxLog, sessionLoaded, storeTokenFor, visible } from './hooks';
 import { PORTS } from './ports';
 
 test.use({ locale: 'en-US' });
@@ -17,6 +17,8 @@ async function openTools(page: Page, key?: string) {
   await storeTokenFor(page, LENA);
   await page.goto('/');
   await expect(visible(page, 'home-name')).toBeVisible();
+  // The tab is drawn before the user is known; a card passes its gate once the session is in.
+  await sessionLoaded(page);
   if (key === undefined) {
     await visible(page, 'tool-card-trading-tools').click();
   } else {

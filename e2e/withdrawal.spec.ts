@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
-import { pick, sandboxLog, storeTokenFor, visible } from './hooks';
+import { pick, sandboxLog, sessionLoaded, storeTokenFor, visible } from './hooks';
 
 const LENA = 'lena.hoffmann@example.com';
 const TRAN = 'tran.minhkhoa@example.com';
@@ -18,6 +18,8 @@ async function signedIn(page: Page, user: string) {
   await storeTokenFor(page, user);
   await page.goto('/');
   await expect(visible(page, 'home-name')).toBeVisible();
+  // The tab is drawn before the user is known; a card passes its gate once the session is in.
+  await sessionLoaded(page);
   await page.evaluate(() => window.__ostrelTest.changeLanguage('en_US'));
 }
 
