@@ -68,6 +68,6 @@ export { parsePageUrl, parseQuery } from './url';
 export { AppNavigator, type PageTable } from './AppNavigator';
 export { isTabPageAt, preloadPageAt } from './screens';
 export { preloadTabs } from './tabsScreen';
-export { resolvePage, type PageComponent, type PageLoader } from './lazyPage';
+export { resolvePage, useLoadedModule, type PageComponent, type PageLoader } from './lazyPage';
 export { FeedbackHost } from './FeedbackHost';
 export { atMessage, AT_MESSAGE_EVENT, type AtMessageOptions, type AtMessageType } from './atMessage';

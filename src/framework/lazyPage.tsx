@@ -13,19 +13,22 @@ export type PageLoader = () => AnyPage | Promise<{ default: AnyPage }>;
 
 const BUSY_COLOUR = colors.muted;
 
-// One load per loader, shared by an early start (the web's first page) and every screen of the page;
-// a failed one is forgotten, so that it can be tried again.
-const loads = new WeakMap<PageLoader, { page?: PageComponent; promise: Promise<PageComponent> }>();
+/** A module's default export behind `import()` (its own chunk on web), or the export at hand. */
+export type ModuleLoader<T> = () => T | Promise<{ default: T }>;
 
-/** The loader's page when it is at hand or in, else its load (begun now unless one is under way). */
-function loadPage(load: PageLoader): PageComponent | Promise<PageComponent> {
+// One load per loader, shared by an early start (the web's first page) and every screen that draws it;
+// a failed one is forgotten, so that it can be tried again.
+const loads = new WeakMap<ModuleLoader<unknown>, { value?: unknown; promise: Promise<unknown> }>();
+
+/** The loader's export when it is at hand or in, else its load (begun now unless one is under way). */
+function loadModule<T>(load: ModuleLoader<T>): T | Promise<T> {
   const known = loads.get(load);
-  if (known) return known.page ?? known.promise;
+  if (known) return (known.value as T | undefined) ?? (known.promise as Promise<T>);
   const first = load();
-  if (!(first instanceof Promise)) return first as PageComponent;
-  const entry: { page?: PageComponent; promise: Promise<PageComponent> } = {
+  if (!(first instanceof Promise)) return first;
+  const entry: { value?: T; promise: Promise<T> } = {
     promise: first.then(
-      (mod) => (entry.page = mod.default as PageComponent),
+      (mod) => (entry.value = mod.default),
       (error: unknown) => {
         loads.delete(load);
         throw error;
@@ -37,17 +40,49 @@ function loadPage(load: PageLoader): PageComponent | Promise<PageComponent> {
 }
 
 /**
- * Starts loading a page before its screen is drawn; resolves once it is in, or its load has failed
- * (the screen then tries again). A page already in is drawn at once, without the busy state.
+ * Starts loading a module before it is drawn; resolves once it is in, or its load has failed (the
+ * drawing then tries again). A module already in is drawn at once, without a busy state.
  */
-export function preloadPage(load: PageLoader): Promise<void> {
-  const page = loadPage(load);
-  return page instanceof Promise
-    ? page.then(
+export function preloadPage<T>(load: ModuleLoader<T>): Promise<void> {
+  const value = loadModule(load);
+  return value instanceof Promise
+    ? value.then(
         () => undefined,
         () => undefined,
       )
     : Promise.resolve();
+}
+
+/**
+ * A module's default export for drawing: at the first render when it is in already, else once its load
+ * (begun while `wanted`) is in. A failed load gives `error` and is forgotten: `retry`, or `wanted` turning
+ * true again, loads it anew.
+ */
+export function useLoadedModule<T>(
+  load: ModuleLoader<T>,
+  wanted = true,
+): { loaded?: T; error?: { cause: unknown }; retry: () => void } {
+  const [loaded, setLoaded] = useState<T | undefined>(() => loads.get(load)?.value as T | undefined);
+  const [error, setError] = useState<{ cause: unknown }>();
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!wanted || loaded !== undefined) return;
+    let live = true;
+    void Promise.resolve(loadModule(load)).then(
+      (value) => live && setLoaded(() => value),
+      (cause: unknown) => live && setError({ cause }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, wanted, loaded, attempt]);
+
+  const retry = useCallback(() => {
+    setError(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { loaded, error, retry };
 }
 
 /**
@@ -56,32 +91,15 @@ export function preloadPage(load: PageLoader): Promise<void> {
  * a failed load (a chunk the network lost) can be tried again.
  */
 export function resolvePage(load: PageLoader): PageComponent {
-  const first = loadPage(load);
-  if (!(first instanceof Promise)) return first;
+  const first = loadModule(load);
+  if (!(first instanceof Promise)) return first as PageComponent;
   // Keeps the first load from reporting an unhandled rejection before a screen asks for it.
   first.catch(() => undefined);
 
   function LazyPage(props: PageProps) {
-    const [Page, setPage] = useState<PageComponent | undefined>(() => loads.get(load)?.page);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Page) return;
-      let live = true;
-      void Promise.resolve(loadPage(load)).then(
-        (component) => live && setPage(() => component),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Page, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    }, []);
+    const { loaded, error, retry } = useLoadedModule(load);
+    const Page = loaded as PageComponent | undefined;
+    const failed = error !== undefined;
 
     if (Page) return <Page {...props} />;
     if (failed) {

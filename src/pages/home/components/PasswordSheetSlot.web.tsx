@@ -1,39 +1,24 @@
 // The web's home tab is drawn without the password sheet's code (and the form library under it): the
 // sheet loads the first time a card asks for it, and opens once it is in.
-import { memo, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 
-import { showToast } from '@/framework';
+import { showToast, useLoadedModule } from '@/framework';
 import { getLocale } from '@/locales/lookup';
 
 import type MtPasswordSheet from './MtPasswordSheet';
 
-type SheetProps = ComponentProps<typeof MtPasswordSheet>;
+const loadSheet = () => import('./MtPasswordSheet');
 
-let loaded: ComponentType<SheetProps> | undefined;
-
-function PasswordSheetSlot(props: SheetProps) {
+function PasswordSheetSlot(props: ComponentProps<typeof MtPasswordSheet>) {
   const { open, onCancel } = props;
-  const [Sheet, setSheet] = useState(() => loaded);
+  const { loaded: Sheet, error } = useLoadedModule(loadSheet, open);
 
+  // The tap is not lost silently: it is said, and the next tap tries again.
   useEffect(() => {
-    if (!open || Sheet) return;
-    let live = true;
-    import('./MtPasswordSheet').then(
-      (module) => {
-        loaded = module.default;
-        if (live) setSheet(() => module.default);
-      },
-      () => {
-        if (!live) return;
-        // The tap is not lost silently: it is said, and the next tap tries again.
-        onCancel();
-        void showToast({ title: getLocale('common.error.checkNetworkError'), icon: 'none' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, Sheet, onCancel]);
+    if (!error) return;
+    onCancel();
+    void showToast({ title: getLocale('common.error.checkNetworkError'), icon: 'none' });
+  }, [error, onCancel]);
 
   return Sheet ? <Sheet {...props} /> : null;
 }
