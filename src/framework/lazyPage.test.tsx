@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { preloadPage, resolvePage, useLoadedModule } from './lazyPage';
+import type { PageProps } from './types';
 
 /** A loader whose loads each fail or not, as `outcomes` says in turn (then succeed); counts its calls. */
 function loaderOf(value: string, outcomes: ('fail' | 'ok')[] = []) {
@@ -20,7 +21,7 @@ const settle = () => act(async () => undefined);
 describe('useLoadedModule', () => {
   it('loads nothing until wanted, then once for every user; a later user has it at its first render', async () => {
     const load = loaderOf('tabs');
-    const first = await renderHook(({ wanted }) => useLoadedModule(load, wanted), {
+    const first = await renderHook(({ wanted }: { wanted: boolean }) => useLoadedModule(load, wanted), {
       initialProps: { wanted: false },
     });
     await settle();
@@ -43,7 +44,7 @@ describe('useLoadedModule', () => {
 
   it('gives a failed load as an error; retry, or being wanted again, loads it anew', async () => {
     const load = loaderOf('sheet', ['fail', 'fail']);
-    const hook = await renderHook(({ wanted }) => useLoadedModule(load, wanted), {
+    const hook = await renderHook(({ wanted }: { wanted: boolean }) => useLoadedModule(load, wanted), {
       initialProps: { wanted: true },
     });
     await settle();
@@ -78,7 +79,7 @@ it('a page whose chunk is lost offers a retry that draws it', async () => {
   const LazyPage = resolvePage(() =>
     fails-- > 0 ? Promise.reject(new Error('chunk lost')) : Promise.resolve({ default: Page }),
   );
-  await render(<LazyPage {...({} as never)} />);
+  await render(<LazyPage {...({} as PageProps)} />);
   await settle();
   expect(screen.getByTestId('page-load-failed')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('page-load-retry')));
