@@ -13,8 +13,10 @@ import {
 import { deviceMetrics } from '@/platform/device/metrics';
 import SafeAreaView, { type Edge } from '../SafeAreaView';
 import StatusBar from '../StatusBar';
+import { warmPicture } from './warmPicture';
 
 const layoutBg = require('@/assets/bg/layout-bg.png') as number;
+warmPicture(layoutBg);
 
 export interface LayoutProps {
   className?: ClassList<LayoutClassName>;
