@@ -9,6 +9,7 @@ import type { ScreenProps } from './PageFrame';
 import { TAB_ROUTES, type RouteEntry } from './routes';
 import { checkPageTable, onPageTableChange, PagesContext, screenOf, type PageTable } from './screens';
 import { useTabBarStore } from './tabBar';
+import { useTabPageReady } from './tabPageReady';
 import type { RouteParams } from './types';
 
 type ParamList = Record<string, RouteParams | undefined>;
@@ -22,10 +23,11 @@ function deferUntilFocused(make: () => ComponentType<ScreenProps>): ComponentTyp
   let Made: ComponentType<ScreenProps> | undefined;
   function DeferredTab(props: ScreenProps) {
     const focused = useIsFocused();
+    const ready = useTabPageReady();
     // In front at its first render: mounted at once, its focus event is still to come.
     const [atOnce] = useState(() => Made !== undefined || focused);
     const opened = useRef(atOnce);
-    if (!opened.current && !focused) return null;
+    if (!ready || (!opened.current && !focused)) return null;
     opened.current = true;
     Made ??= make();
     return <Made {...props} shownAtMount={!atOnce} />;

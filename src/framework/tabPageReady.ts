@@ -1,0 +1,2 @@
+// Phones draw the first tab page along with the tab navigator.
+export const useTabPageReady = (): boolean => true;
