@@ -1,7 +1,6 @@
 // The chunks of the first page (the login page, or the tabs and the home tab for a start at the home),
-// the picture it paints largest, the start language's catalog and, for a signed-in start, the session
-// API's chunk are fetched along with the entry, not once the entry has run: index.html names them for the
-// address it was opened at and asks for them after the entry's own scripts, at their priority, so that on
+// the picture it paints largest and the start language's catalog are fetched along with the entry, not
+// once the entry has run: index.html names them for the address it was opened at and asks for them after the entry's own scripts, at their priority, so that on
 // a slow network they take the bandwidth the entry leaves, and on a fast one they are parsed while the
 // entry is.
 
@@ -20,13 +19,11 @@ function unmatched(step, what) {
 /** The first pages of a start at `path`. It uses no outside names: its source goes into index.html. */
 function chooseFirstPages(path, token) {
   var at = path.replace(/\/+$/, '') || '/';
-  // A signed-in start asks for the user and the route tree at once, through the session API's chunk.
-  var session = token ? ['session'] : [];
-  if (at === '/pages/login/index') return ['login'].concat(session);
+  // The reply modules are not among them: the first page draws before any request may leave.
+  if (at === '/pages/login/index') return ['login'];
   // A start without a sign-in draws the home tab, which hands over to the login page.
-  if (at === '/' || at === '/pages/home/index')
-    return token ? ['tabs', 'home', 'session'] : ['tabs', 'home', 'login'];
-  return session;
+  if (at === '/' || at === '/pages/home/index') return token ? ['tabs', 'home'] : ['tabs', 'home', 'login'];
+  return [];
 }
 
 /** Where the web build keeps its sign-in and its language: the app's own storage keys. */
@@ -174,16 +171,22 @@ const SOURCE_MAP_COMMENTS = /^\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?/gm;
  * twenty small shared chunks, which a browser fetches six at a time over HTTP/1.1 and runs one script
  * each. Chunks of both first pages go into one shared file, those of one page only into one file of that
  * page. Metro defines each module once (a second definition is ignored), so a member listed twice is safe.
- * Returns the groups to write (a file name and its members); a group of one stays as it is.
+ * The session API's chunks (`session`: the reply schemas and their library, which every signed-in start
+ * loads once its first page has drawn) go into a file of their own, so that they do not bring the login
+ * page's file along. Returns the groups to write (a file name and its members); a group of one stays as
+ * it is.
  */
-function groupFirstChunks(pages) {
+function groupFirstChunks(pages, session = []) {
   const login = new Set(pages.login.filter(isChunk));
   const home = new Set([...pages.tabs, ...pages.home].filter(isChunk));
+  const shared = (c) => login.has(c) && home.has(c);
+  const data = new Set(session.filter((c) => isChunk(c) && !shared(c)));
   const groups = [
-    // The shared file's name keeps the shared chunks' prefix.
-    { name: '__shared-first', members: [...login].filter((c) => home.has(c)) },
-    { name: 'login', members: [...login].filter((c) => !home.has(c)) },
-    { name: 'home', members: [...home].filter((c) => !login.has(c)) },
+    // The shared files' names keep the shared chunks' prefix.
+    { name: '__shared-first', members: [...login].filter(shared) },
+    { name: '__shared-session', members: [...data] },
+    { name: 'login', members: [...login].filter((c) => !home.has(c) && !data.has(c)) },
+    { name: 'home', members: [...home].filter((c) => !login.has(c) && !data.has(c)) },
   ];
   return groups.filter((g) => g.members.length > 1);
 }
@@ -241,8 +244,6 @@ function addFirstLoads(outDir, { merge = true, catalogs = {} } = {}) {
   const pages = {};
   // The tab navigator is a chunk of its own on the web (src/framework/tabsScreen.web.tsx).
   pages.tabs = namedChunksOf(entryCode, 'TabNavigator');
-  // The session API is a chunk of its own on the web (src/api/lazy.web.ts).
-  pages.session = namedChunksOf(entryCode, 'session');
   for (const [name, pagePath] of Object.entries(FIRST_PAGES)) {
     const chunks = pageChunksOf(entryCode, pagePath);
     const codes = chunks.map((chunk) => fs.readFileSync(path.join(outDir, chunk.replace(/^\//, '')), 'utf8'));
@@ -251,7 +252,8 @@ function addFirstLoads(outDir, { merge = true, catalogs = {} } = {}) {
       throw unmatched('first-loads', `no background picture in the chunks of ${pagePath}`);
     pages[name] = [...chunks, ...pictures];
   }
-  const groups = groupFirstChunks(pages);
+  // The session API is a chunk of its own on the web (src/api/lazy.web.ts).
+  const groups = groupFirstChunks(pages, namedChunksOf(entryCode, 'session'));
   if (merge) {
     for (const group of groups) {
       const address = writeGroup(outDir, group);

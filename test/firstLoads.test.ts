@@ -29,16 +29,44 @@ it('the background picture is taken from a page chunk that names it, and no othe
   ).toEqual(['/assets/src/assets/bg/layout-bg.5de9c5d4.png']);
 });
 
+it("the session API keeps its chunks in a file of their own, so that no first page's file brings them along", () => {
+  const { groupFirstChunks } = require('../scripts/firstLoads.cjs') as {
+    groupFirstChunks: (
+      pages: Record<string, string[]>,
+      session: string[],
+    ) => { name: string; members: string[] }[];
+  };
+  const W = '/_expo/static/js/web/';
+  const [login, schema, both, tabs, home, session] = [
+    'login',
+    'schema',
+    'both',
+    'tabs',
+    'home',
+    'session',
+  ].map((name) => `${W}${name}.js`);
+  // The schemas are the login page's own; a start at the home tab loads them only with its session.
+  expect(
+    groupFirstChunks({ login: [login, schema, both], tabs: [tabs], home: [home, both, '/assets/bg.png'] }, [
+      session,
+      schema,
+      both,
+    ]),
+  ).toEqual([
+    { name: '__shared-session', members: [session, schema] },
+    { name: 'home', members: [tabs, home] },
+  ]);
+});
+
 describe('the first chunks of a start', () => {
   it.each<[string, string | null, string[]]>([
     ['/pages/login/index', null, ['login']],
-    ['/pages/login/index/', 'tok', ['login', 'session']],
-    ['/', 'tok', ['tabs', 'home', 'session']],
+    ['/pages/login/index/', 'tok', ['login']],
+    ['/', 'tok', ['tabs', 'home']],
     ['/', null, ['tabs', 'home', 'login']],
-    ['/pages/home/index', 'tok', ['tabs', 'home', 'session']],
+    ['/pages/home/index', 'tok', ['tabs', 'home']],
     ['/pages/register/index', null, []],
-    // A signed-in start loads the user whatever page it opens.
-    ['/pages/report/pages/deposit-report/index', 'tok', ['session']],
+    ['/pages/report/pages/deposit-report/index', 'tok', []],
   ])('%s (token %s)', (path, token, pages) => {
     expect(firstLoads.chooseFirstPages(path, token)).toEqual(pages);
   });

@@ -103,9 +103,6 @@ it('merges the chunks of both first pages, of the login page only and of the hom
   const html = read('index.html');
   expect(html).toContain(`"login":["${login}","${shared}","/assets/src/assets/bg/layout-bg.0a1b.png"]`);
   expect(html).toContain(`"tabs":["${home}","${shared}"]`);
-  // Not merged: it is asked for only by a signed-in start, whichever page that opens. Each list names the
-  // largest first.
-  expect(html).toContain(`"session":["${shared}","${W}session-cd34.js"]`);
 
   // The entry: every list names positions of the table, which holds no merged member.
   const entry = read(`${W}index-e.js`);
@@ -184,12 +181,6 @@ describe.each<[string, string, () => void, () => unknown]>([
     'first-loads',
     'no tab navigator chunk',
     () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/TabNavigator/g, 'Tabs')),
-    () => addFirstLoads(dir),
-  ],
-  [
-    'first-loads',
-    'no session API chunk',
-    () => writeFileSync(path.join(dir, W, 'index-e.js'), ENTRY.replace(/session-/g, 'sess-')),
     () => addFirstLoads(dir),
   ],
   [

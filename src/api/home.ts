@@ -2,7 +2,6 @@
 // the IB agreement's signature, recovering an archived account and its trading password.
 import { z } from 'zod';
 
-import { userCacheKey } from './cache';
 import { request } from './client';
 import { anything, dataReply, id, maybe, numeric, okReply, record, rows, text } from './schema';
 
@@ -13,14 +12,6 @@ const HOME_PATHS = {
   recover: '/api/mt/archives/recoverMtAccount',
   updatePassword: '/api/mt/userAccount/updateAccountPassword',
 } as const;
-
-/** A rerun within this time after a stored result answers from the cache without a request. */
-export const HOME_STALE_MS = 5000;
-
-export const homeCacheKeys = {
-  mtAccounts: () => userCacheKey('home', 'mtAccount'),
-  todayData: () => userCacheKey('home', 'todayData'),
-};
 
 /** A total as the server sent it: null stays null (no accounts to sum), what is no number is undefined. */
 const total = z

@@ -1,14 +1,7 @@
 import { fetch } from '@/network';
 
-import {
-  fetchUserNotices,
-  loadNoticeDot,
-  loadNotices,
-  markAsRead,
-  noticeDetailUrl,
-  useNoticeStore,
-  usableNoticeId,
-} from './notice';
+import { fetchUserNotices, noticeDetailUrl, usableNoticeId } from './notice';
+import { loadNoticeDot, loadNotices, markAsRead, useNoticeStore } from './noticeStore';
 
 jest.mock('@/network', () => ({ ...jest.requireActual<object>('@/network'), fetch: jest.fn() }));
 jest.mock('@/network/feedbackToast', () => ({ feedbackToast: jest.fn() }));

@@ -22,7 +22,7 @@ import {
   startDomainBoot,
 } from './boot';
 import { watchOutsideLinks } from '@/framework/outsideLinks';
-import { afterFirstPage } from './afterFirstPage';
+import { afterFirstPage } from '@/utils/afterFirstPage';
 
 export { DATE_LOCALE_MAP } from './boot';
 

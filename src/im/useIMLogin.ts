@@ -1,4 +1,5 @@
-import { fetchIMCredentials, type IMCredentials } from '@/api/chat';
+import type { IMCredentials } from '@/api/chat';
+import { loadChatApi } from '@/api/lazy';
 import { chatClient, LoginStatus } from '@/platform/chatClient';
 import { randomUUID } from '@/platform/crypto';
 import { deviceMetrics } from '@/platform/device/metrics';
@@ -13,7 +14,8 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 /** The chat credentials of the signed-in user from the CRM; nothing when it has none to give. */
 async function fetchCredentials(): Promise<IMCredentials | undefined> {
   try {
-    return await fetchIMCredentials(deviceMetrics.platformName() === 'android' ? 'android' : 'ios');
+    const api = await loadChatApi();
+    return await api.fetchIMCredentials(deviceMetrics.platformName() === 'android' ? 'android' : 'ios');
   } catch (error) {
     console.warn('[IM] Fetch Token Error:', error);
     return undefined;

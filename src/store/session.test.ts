@@ -2,7 +2,7 @@ import useRequest from 'ahooks/es/useRequest';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { userCacheKey } from '@/api/cache';
-import { useNoticeStore } from '@/api/notice';
+import { useNoticeStore } from '@/api/noticeStore';
 import { fetch } from '@/network';
 import { getLang, useLanguageStore } from '@/store/language';
 import { clearCRMToken, getLanguage, setCRMToken, setLanguage, storage } from '@/utils/storage';

@@ -11,7 +11,7 @@ import { NoticeType } from '@/constants';
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { fetchUserNotices, markNoticeRead, noticeDetailUrl, type NoticeRecord } from '@/api/notice';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 36;

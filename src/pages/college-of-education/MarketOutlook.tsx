@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { articleQuery, useArticles, type ArticleQuery, type ArticleRecord } from '@/api/content';
-import { shown } from '@/api/schema';
+import { shown } from '@/api/values';
 import CalendarSvg from '@/assets/icons/calendar.svg';
 // The file of this name draws a left caret; its pair draws the right one.
 import ChevronRight from '@/assets/icons/chevron-left.svg';

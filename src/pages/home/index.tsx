@@ -23,7 +23,7 @@ import {
 import { useIMLogin } from '@/im/useIMLogin';
 import { useI18n } from '@/locales/lookup';
 import { splash } from '@/platform/splash';
-import { loadNotices, markAsRead, useNoticeStore } from '@/api/notice';
+import { loadNotices, markAsRead, useNoticeStore } from '@/api/noticeStore';
 import { isSignedIn, useIsSignedIn, useLanguageStore, usePermsByRouterName, useSessionStore } from '@/store';
 import { colors, createComponentStyles } from '@/styles';
 

@@ -1,14 +1,27 @@
 import useRequest, { clearCache } from 'ahooks/es/useRequest';
 import { useCallback } from 'react';
 
-import { HOME_STALE_MS, homeCacheKeys, loadMtAccounts, loadTodayData } from '@/api/home';
-import { loadNoticeDot } from '@/api/notice';
-import { fetchPointsMallCode } from '@/api/shop';
+import { HOME_STALE_MS, homeCacheKeys } from '@/api/homeKeys';
+import { loadHomeApi, loadShopApi } from '@/api/lazy';
+import { loadNoticeDot } from '@/api/noticeStore';
 import { ensureSession, loadSession, updateShopAuthCode } from '@/store';
 
 import type { RefreshAccounts } from './types';
 
 export { HOME_STALE_MS };
+
+// The reply modules come with the first load (on the web, once the tab has drawn). A module that did not
+// come reads like a failed load: nothing, and the next refresh asks again.
+const viaModule =
+  <M, T>(name: string, load: () => Promise<M>, call: (api: M) => Promise<T | undefined>) =>
+  (): Promise<T | undefined> =>
+    load().then(call, (error: unknown) => {
+      console.warn(`[Home] ${name}`, error);
+      return undefined;
+    });
+const loadMtAccounts = viaModule('trading accounts', loadHomeApi, (api) => api.loadMtAccounts());
+const loadTodayData = viaModule('today totals', loadHomeApi, (api) => api.loadTodayData());
+const fetchPointsMallCode = viaModule('points mall', loadShopApi, (api) => api.fetchPointsMallCode());
 
 /** The home page's four loads and `refreshHome`, which starts them with the user information and the route tree. */
 export function useHomeLoads() {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDidShow } from '@/framework';
 import { useLanguageStore, useSessionStore } from '@/store';
 
-import { signIBProtocol } from '@/api/home';
+import { loadHomeApi } from '@/api/lazy';
 
 /** The dialog opens this long after its conditions hold. */
 export const IB_DIALOG_DELAY_MS = 150;
@@ -48,7 +48,12 @@ export function useIBAgreement() {
   }, []);
 
   const onConfirm = useCallback(async () => {
-    if (!(await signIBProtocol())) return;
+    // A reply module that did not come is a failed confirmation: the dialog stays for another try.
+    const taken = await loadHomeApi().then(
+      (api) => api.signIBProtocol(),
+      () => false,
+    );
+    if (!taken) return;
     signed.current = true;
     setVisible(false);
   }, []);

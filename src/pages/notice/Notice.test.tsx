@@ -1,7 +1,7 @@
 import { ok, okData } from '@/components/ApplicationForm/testing';
 import { navigateTo } from '@/framework';
 import { fetch } from '@/network/request';
-import { useNoticeStore } from '@/api/notice';
+import { useNoticeStore } from '@/api/noticeStore';
 import { serverPerTest } from '@test/serverPerTest';
 import { fireEvent, flush, render, screen } from '@test/test-utils';
 

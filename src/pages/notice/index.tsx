@@ -13,11 +13,11 @@ import {
   fetchUserNotices,
   markNoticeRead,
   noticeDetailUrl,
-  updateNewNoticeMsg,
   usableNoticeId,
   type NoticeRecord,
 } from '@/api/notice';
-import { DASH } from '@/api/schema';
+import { updateNewNoticeMsg } from '@/api/noticeStore';
+import { DASH } from '@/api/values';
 import { colors, createComponentStyles } from '@/styles';
 
 const ICON_SIZE = 40;

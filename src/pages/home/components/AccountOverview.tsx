@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useI18n } from '@/locales/lookup';
 import { colors, createComponentStyles } from '@/styles';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import { formatToUSD } from '@/utils/format';
 
 import type { MtAccountSummary, RefreshAccounts } from '../types';

@@ -2,13 +2,14 @@ import { Animated } from 'react-native';
 import { act, fireEvent, flush, render, screen } from '@test/test-utils';
 
 import { navigateTo } from '@/framework';
-import { loadNotices, markAsRead, useNoticeStore, type NoticeRecord } from '@/api/notice';
+import type { NoticeRecord } from '@/api/notice';
+import { loadNotices, markAsRead, useNoticeStore } from '@/api/noticeStore';
 
 import Announcement from './Announcement';
 import { announcementText, announcementView, scrollDecision } from './announcementList';
 
-jest.mock('@/api/notice', () => ({
-  ...jest.requireActual<object>('@/api/notice'),
+jest.mock('@/api/noticeStore', () => ({
+  ...jest.requireActual<object>('@/api/noticeStore'),
   loadNotices: jest.fn(),
   markAsRead: jest.fn(),
 }));

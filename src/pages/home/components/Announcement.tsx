@@ -4,8 +4,10 @@ import { Animated, Easing, Text, TouchableOpacity, View, type LayoutChangeEvent 
 import { navigateTo } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { NoticeType } from '@/constants';
-import { DASH } from '@/api/schema';
-import { loadNotices, markAsRead, noticeDetailUrl, useNoticeStore, type NoticeRecord } from '@/api/notice';
+import { DASH } from '@/api/values';
+import type { NoticeRecord } from '@/api/notice';
+import { noticeDetailUrl } from '@/api/noticeIds';
+import { loadNotices, markAsRead, useNoticeStore } from '@/api/noticeStore';
 import { colors, createComponentStyles, zIndex } from '@/styles';
 
 import { announcementText, announcementView, MS_PER_POINT, scrollDecision } from './announcementList';

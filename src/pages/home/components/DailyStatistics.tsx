@@ -5,7 +5,7 @@ import { useKYCAuth } from '@/components/KYCAuth';
 import { navigateTo, type PagePath } from '@/framework';
 import { useI18n } from '@/locales/lookup';
 import { colors, createComponentStyles } from '@/styles';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import { formatToUSD } from '@/utils/format';
 
 import type { TodayTotals } from '../types';

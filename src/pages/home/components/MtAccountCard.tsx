@@ -10,7 +10,7 @@ import { commafy, firstLetterToUpperCase } from '@/utils/format';
 
 import CardIcon from '../images/icon-mt-card-circ.svg';
 import InfoIcon from '../images/moreInfo.svg';
-import { recoverMtAccount } from '@/api/home';
+import { loadHomeApi } from '@/api/lazy';
 import type { MtAccountSynopsis, RefreshAccounts } from '../types';
 
 const SERVER_NAME_TOAST_MS = 3000;
@@ -80,7 +80,7 @@ async function recover(item: MtAccountSynopsis, refreshFn: RefreshAccounts): Pro
   if (!confirm) return;
   void showLoading({ title: getLocale('common.loading') });
   try {
-    await recoverMtAccount(item);
+    await (await loadHomeApi()).recoverMtAccount(item);
     hideLoading();
     // Past the load's cache, so the card shows the account unarchived at once.
     refreshFn({ fresh: true });

@@ -1,5 +1,5 @@
 import type { NoticeRecord } from '@/api/notice';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 
 /** A date text as a time; 0 when there is none or it does not read as a date. */
 function timeOf(text: unknown): number {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { shown } from '@/api/schema';
+import { shown } from '@/api/values';
 import { useI18n, type Translate } from '@/locales/lookup';
 import { colors, createComponentStyles, fonts } from '@/styles';
 

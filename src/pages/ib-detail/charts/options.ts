@@ -3,7 +3,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
 import type { CapitalLinePoint, CustomerLinePoint, IbLinePoint, TradeDynamicPoint } from '@/api/ib';
-import { shown } from '@/api/schema';
+import { shown } from '@/api/values';
 import type { Translate } from '@/locales/lookup';
 import { colors } from '@/styles/tokens';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useIbCustomerStat } from '@/api/ib';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import Grid from '@/components/Grid';
 import { useI18n } from '@/locales/lookup';
 import { colors } from '@/styles';

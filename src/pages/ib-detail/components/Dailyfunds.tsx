@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { periodText, useIbDailyFunds, type IbDailyFunds, type IbDailyLots } from '@/api/ib';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import Grid from '@/components/Grid';
 import { useI18n, type Translate } from '@/locales/lookup';
 import { createComponentStyles } from '@/styles';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { IbRankEntry } from '@/api/ib';
-import { DASH } from '@/api/schema';
+import { DASH } from '@/api/values';
 import List from '@/components/List';
 import ListItem from '@/components/ListItem';
 import { colors, createComponentStyles, fonts } from '@/styles';
