@@ -138,6 +138,26 @@ test.describe('the password sheet', () => {
   });
 });
 
+test.describe('whose reply modules the network loses once', () => {
+  test.use({ allowConsole: [/net::ERR_FAILED/] });
+
+  test('says so, and the next page that needs them loads them', async ({ page, context }) => {
+    // They come once the tab has drawn, in the session API's shared file.
+    let lost = 0;
+    await context.route('**/_expo/static/js/web/__shared-session-*.js', (route) =>
+      lost++ === 0 ? route.abort() : route.continue(),
+    );
+    await storeTokenFor(page, LENA);
+    await page.goto('/');
+    // In the start language: the user's own comes with the session.
+    await expect(visible(page, 'toast-text')).toHaveText(common.zhCN.error.checkNetworkError);
+    await expect(visible(page, 'home-name')).toHaveText('-');
+    // The personal tab's own code needs that file too.
+    await visible(page, 'tabbar-3').click();
+    await expect(visible(page, 'personal-menu')).toBeVisible();
+  });
+});
+
 test('the IB sees the agreement dialog on every start until confirming it', async ({ page, context }) => {
   // The browser's own PDF viewer would load its parts from outside; the document's text is enough here.
   await context.route('**/site/download/doc/IB_Agreement.pdf', (route) =>
