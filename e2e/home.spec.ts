@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, SANDBOX, test } from './fixtures';
 import { CASHBACK_FESTIVAL_KEY, sandboxLog, storeTokenFor, visible } from './hooks';
@@ -35,6 +35,12 @@ async function summaryOf(page: Page, token: string): Promise<Summary> {
 
 const usd = (n: number) =>
   new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2 }).format(n);
+
+/** The network loses the first request for the files `pattern` names; later ones go through. */
+async function loseOnce(context: BrowserContext, pattern: string): Promise<void> {
+  let lost = 0;
+  await context.route(pattern, (route) => (lost++ === 0 ? route.abort() : route.continue()));
+}
 
 /** Signs in, opens the home tab and waits for the user's name. */
 async function openHome(page: Page, username: string, name: string | RegExp, options = {}) {
@@ -113,11 +119,8 @@ test.describe('the password sheet', () => {
     test.use({ allowConsole: [/net::ERR_FAILED/] });
 
     test('says so, and the next tap opens it', async ({ page, context }) => {
-      // The sheet's code comes with its first opening; the network loses it once.
-      let lost = 0;
-      await context.route('**/_expo/static/js/web/MtPasswordSheet-*.js', (route) =>
-        lost++ === 0 ? route.abort() : route.continue(),
-      );
+      // The sheet's code comes with its first opening.
+      await loseOnce(context, '**/_expo/static/js/web/MtPasswordSheet-*.js');
       await openHome(page, LENA, 'Lena Hoffmann');
       await visible(page, `mt-card-${LIVE}-password`).click();
       await expect(visible(page, 'toast-text')).toHaveText(en.common.error.checkNetworkError);
@@ -143,10 +146,7 @@ test.describe('whose reply modules the network loses once', () => {
 
   test('says so, and the next page that needs them loads them', async ({ page, context }) => {
     // They come once the tab has drawn, in the session API's shared file.
-    let lost = 0;
-    await context.route('**/_expo/static/js/web/__shared-session-*.js', (route) =>
-      lost++ === 0 ? route.abort() : route.continue(),
-    );
+    await loseOnce(context, '**/_expo/static/js/web/__shared-session-*.js');
     await storeTokenFor(page, LENA);
     await page.goto('/');
     // In the start language: the user's own comes with the session.
