@@ -1,8 +1,8 @@
 // The chunks of the first page (the login page, or the tabs and the home tab for a start at the home),
 // the picture it paints largest and the start language's catalog are fetched along with the entry, not
-// once the entry has run: index.html names them for the address it was opened at and asks for them after the entry's own scripts, at their priority, so that on
-// a slow network they take the bandwidth the entry leaves, and on a fast one they are parsed while the
-// entry is.
+// once the entry has run: index.html names them for the address it was opened at and asks for them after
+// the entry's own scripts, at their priority, so that on a slow network they take the bandwidth the entry
+// leaves, and on a fast one they are parsed while the entry is.
 
 /**
  * The error of a step that finds its pattern no more in Metro's output (after an Expo or Metro update):
@@ -282,9 +282,9 @@ const ENTRY_PARTS = 4;
  * Splits the entry into a few scripts, cut only where a module's definition begins, loaded deferred and
  * in order in its place (the lines that run the modules stay at the end of the last). A browser parses and
  * compiles each downloaded script on a thread of its own, so the parts are ready about when the largest
- * is, where one script of them all took the time of all. Parts are of about the same size, but a definition
- * is never cut: React DOM's one definition is a fifth of the entry, and a part holding it and a full share of the
- * rest besides was the last one ready. The first part keeps the entry's name and anything before the
+ * is, where one script of them all took the time of all. Parts are of about the same size, but a
+ * definition is never cut: React DOM's one definition is a fifth of the entry, and a part holding it and a
+ * full share of the rest besides was the last one ready. The first part keeps the entry's name and anything before the
  * first definition. Gives the new parts' addresses.
  */
 function splitEntry(outDir, parts = ENTRY_PARTS) {

@@ -10,9 +10,8 @@ export function useTabPageReady(): boolean {
   const [ready, setReady] = useState(navigatorDrawn);
   useEffect(() => {
     navigatorDrawn = true;
-    if (!ready) startTransition(() => setReady(true));
-    // Only the first drawing waits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Already true for a later tab page, which React then leaves as it is.
+    startTransition(() => setReady(true));
   }, []);
   return ready;
 }
