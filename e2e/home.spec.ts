@@ -69,6 +69,42 @@ test('without a token the start ends at the login page', async ({ page }) => {
   expect(await sandboxLog(page, '/api/home/customer/mtAccount')).toEqual([]);
 });
 
+test('the blocks the start-up replies reshape come drawn with them, so nothing on the page moves', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The route tree is held: the start-up wait ends with it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/api/getRouters', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const token = await openHome(page, LENA, 'Lena Hoffmann');
+  const summary = await summaryOf(page, token);
+  await expect(visible(page, 'home-bell')).toBeVisible();
+  await expect(page.getByTestId('account-total-balance')).toHaveCount(0);
+  await expect(page.getByTestId('tool-cards')).toHaveCount(0);
+
+  const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length);
+  release();
+  await expect(visible(page, 'account-total-balance')).toHaveText(usd(summary.mtTotalBalance));
+  await expect(visible(page, 'tool-cards')).toBeVisible();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const after = await page.evaluate(
+    (from) => (window as unknown as { __shifts: number[] }).__shifts.slice(from),
+    before,
+  );
+  expect(after.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.001);
+});
+
 test("an unverified user's Deposit shows the verification prompt and opens nothing", async ({ page }) => {
   await openHome(page, UNVERIFIED, 'Trần Minh Khoa');
   await visible(page, `mt-card-${UNVERIFIED_LIVE}-deposit`).click();

@@ -190,6 +190,22 @@ describe('initializeApp', () => {
     },
   );
 
+  it('where no launch screen covers the start, the blocks wait for the splash and come with the replies in', async () => {
+    fakeSplash.holding = true;
+    setCRMToken('crm-1');
+    const tree = deferred<Reply>();
+    routes({ '/api/getRouters': () => tree.promise });
+    await mountHome();
+    // The accounts have answered; the route tree has not, so the blocks it reshapes still wait.
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Lena Hoffmann');
+    expect(screen.queryByTestId('account-total-balance')).toBeNull();
+    expect(screen.queryByTestId('tool-card-live')).toBeNull();
+    await act(async () => tree.resolve(ok({ data: LIVE_TREE })));
+    await flush();
+    expect(screen.getByTestId('account-total-balance')).toHaveTextContent('$12.50');
+    expect(screen.getByTestId('tool-card-live')).toBeOnTheScreen();
+  });
+
   it('a rerun of the finish starts nothing', async () => {
     setCRMToken('crm-1');
     const { view } = await mountHome();

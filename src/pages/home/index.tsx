@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -77,6 +77,22 @@ function useSplashOnce(): () => void {
   }, []);
 }
 
+/**
+ * Whether the blocks the start-up replies reshape still wait (only where no launch screen covers the
+ * start). They come in a transition: the replies that landed with the user information and the route tree
+ * are read while it draws, so the blocks show them at once instead of jumping a frame later.
+ */
+function useHeldForSplash(): boolean {
+  const [held, setHeld] = useState(splash.holdsContent);
+  useEffect(() => {
+    if (!held) return;
+    const release = () => startTransition(() => setHeld(false));
+    if (!splash.holdsContent()) release();
+    return splash.subscribe(release);
+  }, [held]);
+  return held;
+}
+
 // A page opened by a link (registration, say) may stand over the home tab at start; it stays in front.
 function homeInFront(): boolean {
   const top = getCurrentPages().at(-1)?.route;
@@ -133,6 +149,7 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
   const started = useRef(false);
   const hideSplash = useSplashOnce();
   const handOver = useHandOverToLogin(navigation, hideSplash);
+  const holding = useHeldForSplash();
 
   useEffect(() => {
     void loadNotices(NoticeType.DAILY_MARKET_TRENDS);
@@ -199,24 +216,29 @@ function SignedInHome({ navigation }: Partial<PageProps>) {
           </TouchableOpacity>
         </View>
 
-        <AccountOverview data={mtAccounts} refreshFn={refreshAccounts} />
+        {/* Where no launch screen covers the start, the blocks the replies reshape wait for its end. */}
+        {holding ? null : (
+          <>
+            <AccountOverview data={mtAccounts} refreshFn={refreshAccounts} />
 
-        <BandedCard band={CARD_BAND} style={getStyle('home-card')}>
-          <Announcement />
-          <SectionHeading Icon={DailyIcon} title={t('home.todayDynamic')} />
-          <DailyStatistics todayData={todayData} />
-          <SectionHeading Icon={ToolsIcon} title={t('home.tools')} />
-          <ToolCards
-            auth={auth}
-            dailyMarketUpdatesNotices={dailyMarketUpdatesNotices}
-            markAsRead={markAsRead}
-            shopCode={shopCode}
-            userType={userInfo?.userType}
-            lang={lang}
-            livePerms={livePerms}
-            autochartistPerms={autochartistPerms}
-          />
-        </BandedCard>
+            <BandedCard band={CARD_BAND} style={getStyle('home-card')}>
+              <Announcement />
+              <SectionHeading Icon={DailyIcon} title={t('home.todayDynamic')} />
+              <DailyStatistics todayData={todayData} />
+              <SectionHeading Icon={ToolsIcon} title={t('home.tools')} />
+              <ToolCards
+                auth={auth}
+                dailyMarketUpdatesNotices={dailyMarketUpdatesNotices}
+                markAsRead={markAsRead}
+                shopCode={shopCode}
+                userType={userInfo?.userType}
+                lang={lang}
+                livePerms={livePerms}
+                autochartistPerms={autochartistPerms}
+              />
+            </BandedCard>
+          </>
+        )}
 
         <SignIBProtocolModal
           modalVisible={ibAgreement.visible}

@@ -16,4 +16,7 @@ export const splash = {
       console.warn('[splash] hide failed', error);
     }
   },
+  // The launch screen itself covers the start.
+  holdsContent: () => false,
+  subscribe: (_listener: () => void) => () => undefined,
 } satisfies SplashLayer;
