@@ -1,19 +1,24 @@
+import { contentHold } from './hold';
 import type { SplashLayer } from './types';
 
 export type * from './types';
 
-const listeners = new Set<() => void>();
+const hold = contentHold(false);
 
 /** Tests read how often the launch screen was held and hidden, and may make it hold content as the browser's does. */
 export const fakeSplash = {
   held: 0,
   hidden: 0,
-  holding: false,
+  get holding() {
+    return hold.holds();
+  },
+  set holding(to: boolean) {
+    hold.reset(to);
+  },
   reset() {
     this.held = 0;
     this.hidden = 0;
-    this.holding = false;
-    listeners.clear();
+    hold.reset(false);
   },
 };
 
@@ -24,13 +29,8 @@ export const splash = {
   },
   hide() {
     fakeSplash.hidden += 1;
-    if (!fakeSplash.holding) return;
-    fakeSplash.holding = false;
-    for (const listener of [...listeners]) listener();
+    hold.release();
   },
-  holdsContent: () => fakeSplash.holding,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  },
+  holdsContent: hold.holds,
+  subscribe: hold.subscribe,
 } satisfies SplashLayer;
